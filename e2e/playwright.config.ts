@@ -1,0 +1,62 @@
+import { defineConfig, devices } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+/** Debian's Chromium on PATH, or the one named by CHROMIUM_PATH; the project never downloads a browser. */
+function chromiumPath(): string {
+  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s chromium package or set CHROMIUM_PATH');
+}
+
+export const BACKEND = 'http://127.0.0.1:4310';
+const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  userAgent: devices['Pixel 7'].userAgent,
+};
+
+export default defineConfig({
+  testDir: '.',
+  outputDir: '../test-results',
+  fullyParallel: true,
+  workers: 4,
+  retries: process.env['CI'] ? 1 : 0,
+  timeout: 30_000,
+  reporter: [['list'], ['json', { outputFile: '../reports/e2e.json' }]],
+  use: {
+    ...phone,
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+    trace: 'retain-on-failure',
+  },
+  projects: [
+    // The desktop-browser build: native steps give their fixed browser results.
+    { name: 'desktop', testMatch: /.*\.desktop\.spec\.ts/, use: { baseURL: 'http://127.0.0.1:4311' } },
+    // The emulated device: every native step really runs.
+    { name: 'device', testMatch: /.*\.device\.spec\.ts/, use: { baseURL: 'http://127.0.0.1:4312' } },
+  ],
+  webServer: {
+    command: 'node backend/server.mjs --port 4310 --static 4311=dist/development/browser --static 4312=dist/emulated/browser',
+    cwd: '..',
+    url: `${BACKEND}/__log`,
+    reuseExistingServer: !process.env['CI'],
+    stdout: 'ignore',
+  },
+});

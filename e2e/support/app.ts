@@ -1,0 +1,43 @@
+import { expect, Page } from '@playwright/test';
+
+export const SAVED_STATE_KEY = 'ZURE_APP_STATE';
+
+/** Fails the test on any uncaught page error. */
+export function watchPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return errors;
+}
+
+/** The store of a development build, as the app exposes it. */
+export async function appState<T = Record<string, unknown>>(page: Page): Promise<T> {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const store = (window as unknown as { harborStore: { subscribe(f: (s: unknown) => void): { unsubscribe(): void } } }).harborStore;
+        const sub = store.subscribe((s) => resolve(s));
+        setTimeout(() => sub.unsubscribe());
+      }),
+  ) as Promise<T>;
+}
+
+export async function waitForHydration(page: Page): Promise<void> {
+  await page.waitForFunction(() => !!(window as unknown as { harborStore?: unknown }).harborStore);
+  await expect.poll(async () => (await appState(page))['hydrated']).toBe(true);
+}
+
+/** Seeds the saved state before the app's first load only (a reload keeps what the app wrote). */
+export async function seedSavedState(page: Page, saved: object): Promise<void> {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      localStorage.setItem(key, value);
+      sessionStorage.setItem('__seeded', '1');
+    },
+    [SAVED_STATE_KEY, JSON.stringify(saved)],
+  );
+}
+
+export async function localStorageDump(page: Page): Promise<string> {
+  return page.evaluate(() => JSON.stringify({ ...localStorage }));
+}

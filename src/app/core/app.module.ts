@@ -1,0 +1,91 @@
+import { provideHttpClient, withInterceptorsFromDi, HTTP_INTERCEPTORS } from '@angular/common/http';
+import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { EffectsModule } from '@ngrx/effects';
+import { MinimalRouterStateSerializer, StoreRouterConnectingModule } from '@ngrx/router-store';
+import { META_REDUCERS, StoreModule } from '@ngrx/store';
+import { StoreDevtoolsModule } from '@ngrx/store-devtools';
+import { build } from '../../environments/environment';
+import { AuthenticationModule } from '../accounts/authentication/authentication.module';
+import { RemoteContentModule } from '../accounts/remote-content/remote-content.module';
+import { SettingsModule } from '../accounts/settings/settings.module';
+import { CalculatorsModule } from '../calculators/calculators.module';
+import { ContentModule } from '../home/content/content.module';
+import { PushModule } from '../home/push/push.module';
+import { TaxTablesModule } from '../home/tax-tables/tax-tables.module';
+import { ReceiptBankModule } from '../integrations/receipt-bank/receipt-bank.module';
+import { SoftwareGatewayModule } from '../integrations/software-gateway/software-gateway.module';
+import { VirtualCabinetModule } from '../integrations/virtual-cabinet/virtual-cabinet.module';
+import { MileageModule } from '../mileage/mileage.module';
+import { provideNativePlatform } from '../native/native-platform.providers';
+import { ApiRouterService } from './api/api-router.service';
+import { AppComponent } from './app.component';
+import { AppRoutingModule } from './app-routing.module';
+import { BUILD } from './environment/build.token';
+import { AppErrorHandler, PageReloader, WindowPageReloader } from './error/app-error-handler';
+import { ErrorReporter } from './error/error-reporter';
+import { provideErrorReporting } from './error/error-reporting.providers';
+import { ApiHeadersInterceptor } from './http/api-headers.interceptor';
+import { InitModule } from './init/init.module';
+import { clearAllStateMetaReducer } from './persistence/clear-all-state.meta-reducer';
+import { HydrationEffects } from './persistence/hydration.effects';
+import { StatePersistence } from './persistence/state-persistence.service';
+import { storageSyncMetaReducer } from './persistence/storage-sync.meta-reducer';
+import { AppPausedEffects } from './store/app-paused.effects';
+import { provideDevStoreHook } from './store/dev-store-hook';
+import { rootReducers } from './store/root.reducers';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    IonApp,
+    IonRouterOutlet,
+    AppRoutingModule,
+    StoreModule.forRoot(rootReducers, {
+      metaReducers: [clearAllStateMetaReducer],
+      initialState: { hydrated: false } as never,
+    }),
+    EffectsModule.forRoot([HydrationEffects, AppPausedEffects]),
+    StoreRouterConnectingModule.forRoot({ serializer: MinimalRouterStateSerializer }),
+    // The inspector would show the signed-in client's token, so production builds leave it out.
+    ...(build.environment.production ? [] : [StoreDevtoolsModule.instrument({ maxAge: 75, connectInZone: true })]),
+    InitModule,
+    PushModule,
+    AuthenticationModule,
+    TaxTablesModule,
+    CalculatorsModule,
+    ContentModule,
+    RemoteContentModule,
+    SettingsModule,
+    MileageModule,
+    SoftwareGatewayModule,
+    VirtualCabinetModule,
+    ReceiptBankModule,
+  ],
+  providers: [
+    provideZoneChangeDetection(),
+    provideIonicAngular(),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: ApiHeadersInterceptor, multi: true },
+    { provide: BUILD, useValue: build },
+    ApiRouterService,
+    provideNativePlatform(build.settings.platform),
+    provideErrorReporting(build),
+    { provide: PageReloader, useClass: WindowPageReloader },
+    { provide: ErrorHandler, useClass: AppErrorHandler },
+    provideDevStoreHook(!build.environment.production),
+    {
+      // Inside the reset, so the reset's own result is written too.
+      provide: META_REDUCERS,
+      multi: true,
+      deps: [StatePersistence, ErrorReporter],
+      useFactory: storageSyncMetaReducer,
+    },
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,62 @@
+/** The build's constants, copied once into the `environment` slice at start-up. */
+export interface EnvironmentConfig {
+  production: boolean;
+  container: boolean;
+  demoApp: boolean;
+  hybridAppID: number | null;
+  version: string;
+  appName?: string;
+  apiURL?: string;
+  datastore: string;
+  mixpanel: { apikey: string };
+  apiStack: Partial<Record<ApiStackKey, string>>;
+}
+
+export const API_STACK_KEYS = [
+  'virtualCabinet', 'users', 'termsConditions', 'externalUrl', 'privacyPolicy', 'receiptBank', 'accessCode',
+  'videos', 'customForms', 'teams', 'upload', 'softwareInterest', 'taxDates', 'reminders', 'preciousMetals',
+  'receipts', 'rateUs', 'mileage', 'messages', 'images', 'income', 'legacy', 'forms', 'documents', 'financeNews',
+  'currency', 'content', 'budgetPack', 'contact', 'taxTables', 'settings', 'tobiasWren',
+] as const;
+
+export type ApiStackKey = (typeof API_STACK_KEYS)[number];
+
+/** Which native layer the build talks to. */
+export type NativePlatformKind = 'browser' | 'emulated';
+
+/**
+ * Addresses and keys that are settings of the build rather than part of the store's environment record.
+ * Development builds point everything at the local stand-in back end and leave the outside services' keys empty.
+ */
+export interface BuildSettings {
+  platform: NativePlatformKind;
+  /** Base of the update and export host, ending in "/". */
+  updateHost: string;
+  /** Base of the remote calculation service, ending in "/". */
+  calculationHost: string;
+  /** Receipt-capture photo store, ending in "/". */
+  receiptBankPhotoStore: string;
+  /** Referral-code address, ending in "/". */
+  referralHost: string;
+  receiptBankAuthHost: string;
+  receiptBankRedirectUri: string;
+  receiptBankClientId: string;
+  virtualCabinetHost: string;
+  virtualCabinetClientId: string;
+  /** Client access token of the error-reporting service; empty turns reporting to the console only. */
+  errorReportingToken: string;
+  /** Plain-HTTP loopback addresses may carry identity headers (development builds only). */
+  allowLoopbackHttp: boolean;
+}
+
+export interface BuildEnvironment {
+  environment: EnvironmentConfig;
+  settings: BuildSettings;
+}
+
+/** Builds the 32 stack bases from one pattern: `{stack}` is replaced by the stack key. */
+export function stackBases(pattern: string): Record<ApiStackKey, string> {
+  const out = {} as Record<ApiStackKey, string>;
+  for (const key of API_STACK_KEYS) out[key] = pattern.replace('{stack}', key);
+  return out;
+}

@@ -1,0 +1,158 @@
+import { TestBed } from '@angular/core/testing';
+import { EffectsModule } from '@ngrx/effects';
+import { ROUTER_CANCEL, ROUTER_NAVIGATED, ROUTER_NAVIGATION, ROUTER_REQUEST } from '@ngrx/router-store';
+import { Action, combineReducers, META_REDUCERS, ReducerManager, Store, StoreModule } from '@ngrx/store';
+import { firstValueFrom, filter } from 'rxjs';
+import { ClearAllStateAction, SetUserDeviceIdAction, SetUserStateAction } from '../../accounts/user/user.actions';
+import { KeyValueStorage } from '../../native/storage/key-value-storage';
+import { SecureStorage } from '../../native/storage/secure-storage';
+import { MemoryKeyValueStorage, MemorySecureStorage } from '../../native/testing/memory-storage';
+import { ErrorReporter, RecordingErrorReporter } from '../error/error-reporter';
+import { UpdateEnvironmentAction } from '../store/root.actions';
+import { environmentInitialState, rootReducers } from '../store/root.reducers';
+import { clearAllStateMetaReducer } from './clear-all-state.meta-reducer';
+import { HydrationEffects } from './hydration.effects';
+import { SAVED_STATE_KEY } from './saved-state';
+import { StatePersistence } from './state-persistence.service';
+import { storageSyncMetaReducer } from './storage-sync.meta-reducer';
+
+type AnyState = Record<string, any>;
+
+const slice = <T>(initial: T) => (state: T = initial, action: Action & { payload?: T }): T =>
+  action.type === 'set ' + JSON.stringify(initial) ? (action.payload as T) : state;
+
+const initReducers = combineReducers({
+  permission: slice({ mileage: null as number | null }),
+  update: slice({ checksum: '' }),
+  config: slice({ region: '' }),
+  open: slice({ cold: false }),
+});
+
+async function setup(saved?: unknown, secure: Record<string, string> = {}) {
+  const storage = new MemoryKeyValueStorage();
+  const secureStorage = new MemorySecureStorage();
+  const reporter = new RecordingErrorReporter();
+  if (saved !== undefined) storage.values.set(SAVED_STATE_KEY, typeof saved === 'string' ? saved : JSON.stringify(saved));
+  for (const [k, v] of Object.entries(secure)) secureStorage.values.set(k, v);
+  TestBed.configureTestingModule({
+    imports: [
+      StoreModule.forRoot(rootReducers, { metaReducers: [clearAllStateMetaReducer], initialState: { hydrated: false } as never }),
+      StoreModule.forFeature('init', initReducers),
+      EffectsModule.forRoot([HydrationEffects]),
+    ],
+    providers: [
+      { provide: KeyValueStorage, useValue: storage },
+      { provide: SecureStorage, useValue: secureStorage },
+      { provide: ErrorReporter, useValue: reporter },
+      { provide: META_REDUCERS, multi: true, deps: [StatePersistence, ErrorReporter], useFactory: storageSyncMetaReducer },
+    ],
+  });
+  const store = TestBed.inject(Store) as Store<AnyState>;
+  const persistence = TestBed.inject(StatePersistence);
+  const state = () => firstValueFrom(store.select((s) => s));
+  await firstValueFrom(store.select((s) => s['hydrated']).pipe(filter(Boolean)));
+  await persistence.settled();
+  const savedNow = () => JSON.parse(storage.values.get(SAVED_STATE_KEY) ?? 'null');
+  return { store, storage, secureStorage, reporter, persistence, state, savedNow };
+}
+
+describe('saved state in the store', () => {
+  it('a fresh install merges nothing, stays signed out and becomes hydrated', async () => {
+    const { state, storage } = await setup();
+    const s = await state();
+    expect(s['hydrated']).toBe(true);
+    expect(s['user'].authenticated).toBe(false);
+    expect(storage.writes).toEqual([]);
+  });
+
+  it('merges saved slices, refills missing sub-slices and puts the token back from secure storage', async () => {
+    const { state } = await setup(
+      { user: { token: '', email: 'a@b.c', authenticated: true, appId: 5, deviceId: 'd' }, init: { config: { region: 'GB' } } },
+      { 'user.token': 'secret-token' },
+    );
+    const s = await state();
+    expect(s['user']).toMatchObject({ token: 'secret-token', authenticated: true, appId: 5 });
+    expect(s['init']).toEqual({ permission: { mileage: null }, update: { checksum: '' }, config: { region: 'GB' }, open: { cold: false } });
+  });
+
+  it('writes after actions with the token only in secure storage, and moves a token left in the clear', async () => {
+    const { store, persistence, savedNow, secureStorage } = await setup({ user: { token: 'legacy-clear', authenticated: true } });
+    expect(savedNow().user.token).toBe('');
+    store.dispatch(new SetUserDeviceIdAction('dev-9'));
+    await persistence.settled();
+    expect(savedNow().user).toMatchObject({ token: '', deviceId: 'dev-9', authenticated: true });
+    expect(secureStorage.values.get('user.token')).toBe('legacy-clear');
+  });
+
+  it('skips writes for exempt actions and writes for cancelled navigations', async () => {
+    const { store, persistence, storage } = await setup();
+    for (const type of [ROUTER_REQUEST, ROUTER_NAVIGATION, ROUTER_NAVIGATED]) store.dispatch({ type, payload: {} } as Action);
+    await persistence.settled();
+    expect(storage.writes).toHaveLength(0);
+    store.dispatch({ type: ROUTER_CANCEL, payload: {} } as Action);
+    await persistence.settled();
+    expect(storage.writes).toHaveLength(1);
+  });
+
+  it('the newest state is the one stored, whatever the order the writes finish in', async () => {
+    const { store, persistence, savedNow } = await setup();
+    for (let i = 0; i < 20; i++) store.dispatch(new SetUserDeviceIdAction('dev-' + i));
+    await persistence.settled();
+    expect(savedNow().user.deviceId).toBe('dev-19');
+  });
+
+  it('the reset returns every slice to its initial value, stays hydrated and wipes the credentials', async () => {
+    const { store, persistence, state, secureStorage, savedNow } = await setup();
+    store.dispatch(new UpdateEnvironmentAction({ ...environmentInitialState, container: false, version: '1.2.3' }));
+    store.dispatch(new SetUserStateAction({ authenticated: true, appId: 1, email: 'e', token: 'tok' }));
+    await persistence.settled();
+    expect(secureStorage.values.get('user.token')).toBe('tok');
+    store.dispatch(new ClearAllStateAction());
+    await persistence.settled();
+    const s = await state();
+    expect(s['hydrated']).toBe(true);
+    expect(s['environment']).toMatchObject({ container: true, version: '0' });
+    expect(s['user'].authenticated).toBe(false);
+    expect(secureStorage.values.has('user.token')).toBe(false);
+    expect(savedNow().user.authenticated).toBe(false);
+  });
+
+  it('a member whose feature registers later is merged when it registers', async () => {
+    const office = { offices: { loading: false, offices: [] as string[] } };
+    const { store, state } = await setup({ 'kestrel-office-finder': { offices: { loading: false, offices: ['Leeds'] } } });
+    expect((await state())['kestrel-office-finder']).toBeUndefined();
+    TestBed.inject(ReducerManager).addReducer('kestrel-office-finder', slice(office));
+    const after = await state();
+    expect(after['kestrel-office-finder']).toEqual({ offices: { loading: false, offices: ['Leeds'] } });
+    expect(after['hydrated']).toBe(true);
+    void store;
+  });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['a list', '[1,2]'],
+  ])('a saved value that is %s is treated as nothing saved', async (_label, text) => {
+    const { state } = await setup(text);
+    expect((await state())['user'].authenticated).toBe(false);
+  });
+
+  it('a member of the wrong kind is dropped and reported, the rest merged', async () => {
+    const { state, reporter } = await setup({ user: 'not a record', init: { config: { region: 'IE' } } });
+    const s = await state();
+    expect(s['user'].authenticated).toBe(false);
+    expect(s['init'].config.region).toBe('IE');
+    expect(reporter.reports).toHaveLength(1);
+  });
+
+  it('a failed write is reported and the next action writes the whole object again', async () => {
+    const { store, persistence, storage, reporter, savedNow } = await setup();
+    storage.failWrites = true;
+    store.dispatch(new SetUserDeviceIdAction('a'));
+    await persistence.settled();
+    expect(reporter.reports).toHaveLength(1);
+    storage.failWrites = false;
+    store.dispatch(new SetUserDeviceIdAction('b'));
+    await persistence.settled();
+    expect(savedNow().user.deviceId).toBe('b');
+  });
+});

@@ -1,0 +1,30 @@
+import { KeyValueStorage } from '../storage/key-value-storage';
+import { SecureStorage } from '../storage/secure-storage';
+
+/** In-memory storage for tests; `failWrites`/`failReads` make the next operations reject. */
+class MemoryStore {
+  readonly values = new Map<string, string>();
+  failReads = false;
+  failWrites = false;
+  readonly writes: { key: string; value: string | null }[] = [];
+
+  async get(key: string): Promise<string | null> {
+    if (this.failReads) throw new Error('read failed');
+    return this.values.get(key) ?? null;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    if (this.failWrites) throw new Error('write failed');
+    this.writes.push({ key, value });
+    this.values.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    if (this.failWrites) throw new Error('write failed');
+    this.writes.push({ key, value: null });
+    this.values.delete(key);
+  }
+}
+
+export class MemoryKeyValueStorage extends MemoryStore implements KeyValueStorage {}
+export class MemorySecureStorage extends MemoryStore implements SecureStorage {}

@@ -1,0 +1,4 @@
+import { standInBuild } from './stand-in';
+
+/** Development build in a desktop browser, against the local stand-in back end. */
+export const build = standInBuild('browser');

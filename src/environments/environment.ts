@@ -1,0 +1,30 @@
+import { BuildEnvironment, stackBases } from '../app/core/environment/environment-config';
+
+/** Production build. */
+export const build: BuildEnvironment = {
+  environment: {
+    production: true,
+    container: false,
+    demoApp: false,
+    hybridAppID: 3008,
+    version: '10.562.3',
+    appName: 'Harbor Ledger',
+    datastore: 'https://login.harborledger.example/',
+    mixpanel: { apikey: 'd30b7e61a49c2f08b5e17a3c94d6f2b1' },
+    apiStack: stackBases('https://{stack}.api.harborledger.example/Prod/'),
+  },
+  settings: {
+    platform: 'browser',
+    updateHost: 'https://update.harborledger.example/',
+    calculationHost: 'https://calc.harborledger.example/',
+    receiptBankPhotoStore: 'https://photos.harborledger.example/',
+    referralHost: 'https://refer.harborledger.example/',
+    receiptBankAuthHost: 'https://receipt-bank.example/',
+    receiptBankRedirectUri: 'https://photos.harborledger.example/login/receipt-bank-integration/',
+    receiptBankClientId: '4817302965',
+    virtualCabinetHost: 'https://virtual-cabinet.example/',
+    virtualCabinetClientId: 'hl-mobile-2f9c1a7d-e04b',
+    errorReportingToken: '4e8a1c07b3d95f26e0a7c4d18b2f6e93',
+    allowLoopbackHttp: false,
+  },
+};

@@ -1,0 +1,52 @@
+// Lint, unit tests, the two development builds the browser tests load, then the browser tests.
+// Ends with one line that counts unit and browser tests together.
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { run } from './run.mjs';
+
+const NG = 'node_modules/.bin/ng';
+rmSync('reports', { recursive: true, force: true });
+mkdirSync('reports', { recursive: true });
+
+const steps = [];
+const step = async (name, command, args) => {
+  const code = await run(command, args);
+  steps.push({ name, code });
+  return code;
+};
+
+await step('lint', NG, ['lint']);
+await step('unit tests', NG, ['test', '--watch=false']);
+const builds = await Promise.all([
+  run(NG, ['build', '-c', 'development']),
+  run(NG, ['build', '-c', 'emulated']),
+]);
+steps.push({ name: 'builds for browser tests', code: builds.some((c) => c !== 0) ? 1 : 0 });
+if (builds.every((c) => c === 0)) await step('browser tests', 'node_modules/.bin/playwright', ['test', '-c', 'e2e/playwright.config.ts']);
+
+const counts = { passed: 0, failed: 0, skipped: 0 };
+if (existsSync('reports/unit.json')) {
+  const unit = JSON.parse(readFileSync('reports/unit.json', 'utf8'));
+  counts.passed += unit.numPassedTests ?? 0;
+  counts.failed += unit.numFailedTests ?? 0;
+  counts.skipped += (unit.numPendingTests ?? 0) + (unit.numTodoTests ?? 0);
+  // A spec file that failed to load reports no test of its own: count it as one failure.
+  for (const file of unit.testResults ?? []) {
+    if (file.status === 'failed' && (file.assertionResults ?? []).every((t) => t.status !== 'failed')) counts.failed += 1;
+  }
+} else {
+  counts.failed += 1;
+}
+if (existsSync('reports/e2e.json')) {
+  const e2e = JSON.parse(readFileSync('reports/e2e.json', 'utf8'));
+  counts.passed += (e2e.stats?.expected ?? 0) + (e2e.stats?.flaky ?? 0);
+  counts.failed += e2e.stats?.unexpected ?? 0;
+  counts.skipped += e2e.stats?.skipped ?? 0;
+  counts.failed += (e2e.errors ?? []).length;
+} else {
+  counts.failed += 1;
+}
+
+const broken = steps.filter((s) => s.code !== 0);
+for (const s of broken) console.log(`step failed: ${s.name}`);
+console.log(`${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`);
+process.exit(broken.length || counts.failed ? 1 : 0);
