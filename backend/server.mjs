@@ -36,7 +36,11 @@ export function createRouter() {
 /** Every request the stand-in answered, newest last; the browser tests read it to check headers. */
 export const requestLog = [];
 
-export function createBackend() {
+/**
+ * One listener: the stand-in routes, and for every other GET the built app in `appDir` (files as they are, every
+ * other address gets index.html), so the app and its back end share one origin.
+ */
+export function createBackend(appDir) {
   const router = createRouter();
   authRoutes(router);
   router.get('/__log', (req, res) => sendJson(res, 200, requestLog.slice(-200)));
@@ -44,18 +48,23 @@ export function createBackend() {
     requestLog.length = 0;
     sendJson(res, 200, {});
   });
+  const serveApp = appDir ? staticFiles(appDir) : undefined;
 
   return createServer(async (req, res) => {
-    res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
-    res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PATCH, PUT, DELETE, OPTIONS');
     if (req.method === 'OPTIONS') {
+      res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+      res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PATCH, PUT, DELETE, OPTIONS');
       res.writeHead(204);
       res.end();
       return;
     }
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const found = router.match(req.method ?? 'GET', url.pathname);
+    if (!found && serveApp && req.method === 'GET') {
+      serveApp(url.pathname, res);
+      return;
+    }
     if (!url.pathname.startsWith('/__')) {
       requestLog.push({ method: req.method, path: url.pathname, query: url.search, headers: req.headers });
     }
@@ -78,16 +87,14 @@ const TYPES = {
   '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.ico': 'image/x-icon', '.woff2': 'font/woff2',
 };
 
-/** Serves a built single-page app: files as they are, every other address gets index.html. */
-export function createStaticServer(root) {
+function staticFiles(root) {
   const base = resolve(root);
-  return createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
-    let file = normalize(join(base, path));
+  return (pathname, res) => {
+    let file = normalize(join(base, decodeURIComponent(pathname)));
     if (!file.startsWith(base + sep) || !existsSync(file) || !statSync(file).isFile()) file = join(base, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
-  });
+  };
 }
 
 function listen(server, port, label) {
@@ -101,17 +108,11 @@ function listen(server, port, label) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { values } = parseArgs({
-    options: {
-      port: { type: 'string', default: '4310' },
-      static: { type: 'string', multiple: true, default: [] },
-    },
-  });
-  await listen(createBackend(), Number(values.port), 'Stand-in back end');
-  // --static PORT=DIR serves a built app on its own port.
-  for (const spec of values.static) {
+  // --listen PORT serves the stand-in alone; --listen PORT=DIR serves it together with the built app in DIR.
+  const { values } = parseArgs({ options: { listen: { type: 'string', multiple: true, default: ['4310'] } } });
+  for (const spec of values.listen) {
     const [port, dir] = spec.split('=');
-    await listen(createStaticServer(dir), Number(port), `App (${dir})`);
+    await listen(createBackend(dir), Number(port), dir ? `Stand-in back end with the app in ${dir}` : 'Stand-in back end');
   }
   console.log(`Demo account: ${DEMO_CLIENT.email} / ${DEMO_CLIENT.password}`);
 }

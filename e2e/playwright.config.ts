@@ -14,7 +14,9 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install Debian\'s chromium package or set CHROMIUM_PATH');
 }
 
-export const BACKEND = 'http://127.0.0.1:4310';
+/** Two ports, each serving the stand-in back end with one build; E2E_PORT moves them (runs side by side). */
+const DESKTOP_PORT = Number(process.env['E2E_PORT'] ?? 4311);
+const DEVICE_PORT = DESKTOP_PORT + 1;
 const phone = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
@@ -48,14 +50,14 @@ export default defineConfig({
   },
   projects: [
     // The desktop-browser build: native steps give their fixed browser results.
-    { name: 'desktop', testMatch: /.*\.desktop\.spec\.ts/, use: { baseURL: 'http://127.0.0.1:4311' } },
+    { name: 'desktop', testMatch: /.*\.desktop\.spec\.ts/, use: { baseURL: `http://127.0.0.1:${DESKTOP_PORT}` } },
     // The emulated device: every native step really runs.
-    { name: 'device', testMatch: /.*\.device\.spec\.ts/, use: { baseURL: 'http://127.0.0.1:4312' } },
+    { name: 'device', testMatch: /.*\.device\.spec\.ts/, use: { baseURL: `http://127.0.0.1:${DEVICE_PORT}` } },
   ],
   webServer: {
-    command: 'node backend/server.mjs --port 4310 --static 4311=dist/development/browser --static 4312=dist/emulated/browser',
+    command: `node backend/server.mjs --listen ${DESKTOP_PORT}=dist/development/browser --listen ${DEVICE_PORT}=dist/emulated/browser`,
     cwd: '..',
-    url: `${BACKEND}/__log`,
+    url: `http://127.0.0.1:${DEVICE_PORT}/__log`,
     reuseExistingServer: !process.env['CI'],
     stdout: 'ignore',
   },

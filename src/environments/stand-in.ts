@@ -1,9 +1,14 @@
 import { BuildEnvironment, NativePlatformKind, stackBases } from '../app/core/environment/environment-config';
 
-/** Address of the local stand-in back end; the start and test scripts run it there. */
-export const STAND_IN = 'http://127.0.0.1:4310/';
+/**
+ * The local stand-in back end answers on the same origin as the app (the start script proxies it, the test server
+ * serves both), so a development build works on whatever loopback port it is served from.
+ */
+export function standInOrigin(): string {
+  return typeof location !== 'undefined' && /^https?:$/.test(location.protocol) ? location.origin + '/' : 'http://127.0.0.1:4310/';
+}
 
-export function standInBuild(platform: NativePlatformKind): BuildEnvironment {
+export function standInBuild(platform: NativePlatformKind, origin = standInOrigin()): BuildEnvironment {
   return {
     environment: {
       production: false,
@@ -12,20 +17,20 @@ export function standInBuild(platform: NativePlatformKind): BuildEnvironment {
       hybridAppID: 3008,
       version: '10.562.3',
       appName: 'Harbor Ledger',
-      datastore: STAND_IN + 'datastore/',
+      datastore: origin + 'datastore/',
       mixpanel: { apikey: '' },
-      apiStack: stackBases(STAND_IN + '{stack}/Prod/'),
+      apiStack: stackBases(origin + '{stack}/Prod/'),
     },
     settings: {
       platform,
-      updateHost: STAND_IN + 'update/',
-      calculationHost: STAND_IN + 'calc/',
-      receiptBankPhotoStore: STAND_IN + 'photos/',
-      referralHost: STAND_IN + 'refer/',
-      receiptBankAuthHost: STAND_IN + 'rb-auth/',
-      receiptBankRedirectUri: STAND_IN + 'photos/login/receipt-bank-integration/',
+      updateHost: origin + 'update/',
+      calculationHost: origin + 'calc/',
+      receiptBankPhotoStore: origin + 'photos/',
+      referralHost: origin + 'refer/',
+      receiptBankAuthHost: origin + 'rb-auth/',
+      receiptBankRedirectUri: origin + 'photos/login/receipt-bank-integration/',
       receiptBankClientId: '',
-      virtualCabinetHost: STAND_IN + 'vc-auth/',
+      virtualCabinetHost: origin + 'vc-auth/',
       virtualCabinetClientId: '',
       errorReportingToken: '',
       allowLoopbackHttp: true,
