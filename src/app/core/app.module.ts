@@ -36,10 +36,12 @@ import { storageSyncMetaReducer } from './persistence/storage-sync.meta-reducer'
 import { AppPausedEffects } from './store/app-paused.effects';
 import { provideDevStoreHook } from './store/dev-store-hook';
 import { rootReducers } from './store/root.reducers';
+import { SharedComponentsModule } from './ui/shared-components.module';
 
 @NgModule({
   declarations: [AppComponent],
   imports: [
+    SharedComponentsModule,
     BrowserModule,
     IonApp,
     IonRouterOutlet,
