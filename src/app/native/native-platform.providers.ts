@@ -2,6 +2,21 @@ import { Provider } from '@angular/core';
 import { NativePlatformKind } from '../core/environment/environment-config';
 import { EmailComposer } from './email-composer/email-composer';
 import { MailtoEmailComposer } from './email-composer/mailto-email-composer';
+import { BrowserFullScreen } from './full-screen/browser-full-screen';
+import { EmulatedFullScreen } from './full-screen/emulated-full-screen';
+import { FullScreen } from './full-screen/full-screen';
+import { BrowserLiveUpdateClient } from './live-update/browser-live-update-client';
+import { EmulatedLiveUpdateClient } from './live-update/emulated-live-update-client';
+import { LiveUpdateClient } from './live-update/live-update-client';
+import { BrowserDevicePlatform } from './platform/browser-device-platform';
+import { DevicePlatform } from './platform/device-platform';
+import { EmulatedDevicePlatform } from './platform/emulated-device-platform';
+import { BrowserSplashScreen } from './splash-screen/browser-splash-screen';
+import { EmulatedSplashScreen } from './splash-screen/emulated-splash-screen';
+import { SplashScreen } from './splash-screen/splash-screen';
+import { BrowserStatusBar } from './status-bar/browser-status-bar';
+import { EmulatedStatusBar } from './status-bar/emulated-status-bar';
+import { StatusBar } from './status-bar/status-bar';
 import { KeyValueStorage } from './storage/key-value-storage';
 import { LocalKeyValueStorage } from './storage/local-key-value-storage';
 import { SecureStorage } from './storage/secure-storage';
@@ -17,7 +32,24 @@ export function provideNativePlatform(kind: NativePlatformKind): Provider[] {
   const mail: Provider[] = [{ provide: EmailComposer, useFactory: () => new MailtoEmailComposer() }];
   switch (kind) {
     case 'browser':
+      return [
+        ...storage,
+        ...mail,
+        { provide: DevicePlatform, useClass: BrowserDevicePlatform },
+        { provide: StatusBar, useClass: BrowserStatusBar },
+        { provide: FullScreen, useClass: BrowserFullScreen },
+        { provide: SplashScreen, useClass: BrowserSplashScreen },
+        { provide: LiveUpdateClient, useClass: BrowserLiveUpdateClient },
+      ];
     case 'emulated':
-      return [...storage, ...mail];
+      return [
+        ...storage,
+        ...mail,
+        { provide: DevicePlatform, useClass: EmulatedDevicePlatform },
+        { provide: StatusBar, useClass: EmulatedStatusBar },
+        { provide: FullScreen, useClass: EmulatedFullScreen },
+        { provide: SplashScreen, useClass: EmulatedSplashScreen },
+        { provide: LiveUpdateClient, useFactory: () => new EmulatedLiveUpdateClient() },
+      ];
   }
 }
