@@ -28,6 +28,7 @@ import { AppErrorHandler, PageReloader, WindowPageReloader } from './error/app-e
 import { ErrorReporter } from './error/error-reporter';
 import { provideErrorReporting } from './error/error-reporting.providers';
 import { ApiHeadersInterceptor } from './http/api-headers.interceptor';
+import { InitRouteGuard } from './init/init-route.guard';
 import { InitModule } from './init/init.module';
 import { clearAllStateMetaReducer } from './persistence/clear-all-state.meta-reducer';
 import { HydrationEffects } from './persistence/hydration.effects';
@@ -74,6 +75,7 @@ import { SharedComponentsModule } from './ui/shared-components.module';
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: ApiHeadersInterceptor, multi: true },
     { provide: BUILD, useValue: build },
+    InitRouteGuard,
     ApiRouterService,
     provideNativePlatform(build.settings.platform),
     provideErrorReporting(build),

@@ -11,6 +11,7 @@ import { storageSyncMetaReducer } from '../persistence/storage-sync.meta-reducer
 import { StatePersistence } from '../persistence/state-persistence.service';
 import { RecordingErrorReporter } from '../error/error-reporter';
 import { rootReducers } from '../store/root.reducers';
+import { provideNativePlatform } from '../../native/native-platform.providers';
 import { InitModule } from './init.module';
 import { initInitialState, InitState, StudioUpdateMode, updateInitialState, UpdateStepStatus } from './init.state';
 import { selectInitState } from './init.selectors';
@@ -33,6 +34,7 @@ describe('InitModule', () => {
         EffectsModule.forRoot([]),
         InitModule,
       ],
+      providers: [provideNativePlatform('browser')],
     });
     store = TestBed.inject(Store);
   });

@@ -2,18 +2,28 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
+import { AppFlowLoadingPageModule } from './appflow-loading/appflow-loading-page.module';
+import { AppFlowLoadingPage } from './appflow-loading/appflow-loading.page';
+import { AppFlowUpdateEffects } from './app-flow-update.effects';
+import { AppFlowUpdateService } from './app-flow-update.service';
+import { InitRouteGuard } from './init-route.guard';
 import { initReducers } from './init.reducers';
 import { INIT_FEATURE_KEY } from './init.state';
+import { OpenEffects } from './open.effects';
 
 /** The start-up pages; each is guarded so that it cannot be reopened once the app is ready. */
-export const routes: Routes = [];
+export const routes: Routes = [
+  { path: 'appflow-loading', component: AppFlowLoadingPage, canActivate: [InitRouteGuard] },
+];
 
 /** The start-up flow's slice, effects and pages. */
 @NgModule({
   imports: [
     StoreModule.forFeature(INIT_FEATURE_KEY, initReducers),
-    EffectsModule.forFeature([]),
+    EffectsModule.forFeature([AppFlowUpdateEffects, OpenEffects]),
     RouterModule.forChild(routes),
+    AppFlowLoadingPageModule,
   ],
+  providers: [AppFlowUpdateService],
 })
 export class InitModule {}
