@@ -34,6 +34,12 @@ export function standInBuild(platform: NativePlatformKind, origin = standInOrigi
       virtualCabinetClientId: '',
       errorReportingToken: '',
       allowLoopbackHttp: true,
+      marketDataPages: {
+        'en-GB': origin + 'markets/uk/',
+        'en-IE': origin + 'markets/ie/',
+        'en-AU': origin + 'markets/au/',
+        'en-US': origin + 'markets/us/',
+      },
     },
   };
 }

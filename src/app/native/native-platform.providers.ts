@@ -1,5 +1,7 @@
 import { Provider } from '@angular/core';
 import { NativePlatformKind } from '../core/environment/environment-config';
+import { InAppBrowserPlugin } from './browser/in-app-browser-plugin';
+import { WebInAppBrowserPlugin } from './browser/web-in-app-browser-plugin';
 import { EmailComposer } from './email-composer/email-composer';
 import { MailtoEmailComposer } from './email-composer/mailto-email-composer';
 import { BrowserFullScreen } from './full-screen/browser-full-screen';
@@ -8,6 +10,8 @@ import { FullScreen } from './full-screen/full-screen';
 import { BrowserLiveUpdateClient } from './live-update/browser-live-update-client';
 import { EmulatedLiveUpdateClient } from './live-update/emulated-live-update-client';
 import { LiveUpdateClient } from './live-update/live-update-client';
+import { CallNumber } from './phone/call-number';
+import { TelLinkCallNumber } from './phone/tel-link-call-number';
 import { BrowserDevicePlatform } from './platform/browser-device-platform';
 import { DevicePlatform } from './platform/device-platform';
 import { EmulatedDevicePlatform } from './platform/emulated-device-platform';
@@ -30,11 +34,17 @@ export function provideNativePlatform(kind: NativePlatformKind): Provider[] {
   ];
   // Without a native composer both platforms hand the message to the system's mail program.
   const mail: Provider[] = [{ provide: EmailComposer, useFactory: () => new MailtoEmailComposer() }];
+  // Nor is there a browser plug-in or a dialer: pages open in browser tabs, calls go out as "tel:" addresses.
+  const links: Provider[] = [
+    { provide: InAppBrowserPlugin, useClass: WebInAppBrowserPlugin },
+    { provide: CallNumber, useClass: TelLinkCallNumber },
+  ];
   switch (kind) {
     case 'browser':
       return [
         ...storage,
         ...mail,
+        ...links,
         { provide: DevicePlatform, useClass: BrowserDevicePlatform },
         { provide: StatusBar, useClass: BrowserStatusBar },
         { provide: FullScreen, useClass: BrowserFullScreen },
@@ -45,6 +55,7 @@ export function provideNativePlatform(kind: NativePlatformKind): Provider[] {
       return [
         ...storage,
         ...mail,
+        ...links,
         { provide: DevicePlatform, useClass: EmulatedDevicePlatform },
         { provide: StatusBar, useClass: EmulatedStatusBar },
         { provide: FullScreen, useClass: EmulatedFullScreen },

@@ -47,6 +47,8 @@ export interface BuildSettings {
   errorReportingToken: string;
   /** Plain-HTTP loopback addresses may carry identity headers (development builds only). */
   allowLoopbackHttp: boolean;
+  /** The share and fund prices page of each region that has one, by locale id. */
+  marketDataPages?: Partial<Record<'en-GB' | 'en-IE' | 'en-AU' | 'en-US', string>>;
 }
 
 export interface BuildEnvironment {

@@ -1,0 +1,50 @@
+import { LoadingController } from '@ionic/angular';
+
+/** One overlay shown for one request. */
+export interface BlockingLoader {
+  readonly message: string;
+}
+
+interface Shown extends BlockingLoader {
+  ended: boolean;
+  overlay?: HTMLIonLoadingElement;
+}
+
+/**
+ * The blocking overlays shown and not yet dismissed, each dismissed by the request it was shown for. A request can
+ * end before its overlay has appeared; the overlay is then dismissed as soon as it exists, so none is ever left
+ * blocking the page.
+ */
+export class BlockingLoaders {
+  private readonly shown: Shown[] = [];
+
+  constructor(private readonly loading: LoadingController) {}
+
+  show(message: string): BlockingLoader {
+    const entry: Shown = { message, ended: false };
+    this.shown.push(entry);
+    void this.present(entry);
+    return entry;
+  }
+
+  hide(loader?: BlockingLoader): void {
+    const entry = loader ? this.shown.find((s) => s === loader) : this.shown[0];
+    if (!entry) return;
+    this.shown.splice(this.shown.indexOf(entry), 1);
+    entry.ended = true;
+    void entry.overlay?.dismiss();
+  }
+
+  private async present(entry: Shown): Promise<void> {
+    try {
+      const overlay = await this.loading.create({ message: entry.message, translucent: true });
+      entry.overlay = overlay;
+      if (entry.ended) return;
+      await overlay.present();
+      // Dismissing while the overlay was still appearing may not have taken.
+      if (entry.ended) await overlay.dismiss();
+    } catch {
+      // An overlay that could not be shown blocks nothing.
+    }
+  }
+}

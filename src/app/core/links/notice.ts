@@ -1,0 +1,20 @@
+import { AlertController } from '@ionic/angular';
+
+/**
+ * Shows a notice with "Cancel" and "Okay"; resolves true for "Okay" and false for "Cancel" or any other way of
+ * closing it. Resolves once the client has answered, so callers that must not wait simply don't await it.
+ */
+export async function confirmNotice(alerts: AlertController, header: string, message: string): Promise<boolean> {
+  let confirmed = false;
+  const alert = await alerts.create({
+    header,
+    message,
+    buttons: [
+      { text: 'Cancel', role: 'cancel' },
+      { text: 'Okay', handler: () => void (confirmed = true) },
+    ],
+  });
+  await alert.present();
+  await alert.onDidDismiss();
+  return confirmed;
+}
