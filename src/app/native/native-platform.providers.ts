@@ -4,6 +4,7 @@ import { InAppBrowserPlugin } from './browser/in-app-browser-plugin';
 import { WebInAppBrowserPlugin } from './browser/web-in-app-browser-plugin';
 import { EmailComposer } from './email-composer/email-composer';
 import { MailtoEmailComposer } from './email-composer/mailto-email-composer';
+import { provideFileSystem } from './file-system/file-system.providers';
 import { BrowserFullScreen } from './full-screen/browser-full-screen';
 import { EmulatedFullScreen } from './full-screen/emulated-full-screen';
 import { FullScreen } from './full-screen/full-screen';
@@ -50,6 +51,7 @@ export function provideNativePlatform(kind: NativePlatformKind): Provider[] {
         { provide: FullScreen, useClass: BrowserFullScreen },
         { provide: SplashScreen, useClass: BrowserSplashScreen },
         { provide: LiveUpdateClient, useClass: BrowserLiveUpdateClient },
+        ...provideFileSystem('browser'),
       ];
     case 'emulated':
       return [
@@ -61,6 +63,7 @@ export function provideNativePlatform(kind: NativePlatformKind): Provider[] {
         { provide: FullScreen, useClass: EmulatedFullScreen },
         { provide: SplashScreen, useClass: EmulatedSplashScreen },
         { provide: LiveUpdateClient, useFactory: () => new EmulatedLiveUpdateClient() },
+        ...provideFileSystem('emulated'),
       ];
   }
 }

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { SecureStorage } from './secure-storage';
+import { openSingleStoreDatabase } from './indexed-db';
 
 const DB_NAME = 'harbor-secure';
 const STORE = 'entries';
@@ -54,12 +55,7 @@ export class WebCryptoSecureStorage extends SecureStorage {
   }
 
   private database(): Promise<IDBDatabase> {
-    this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open(DB_NAME, 1);
-      open.onupgradeneeded = () => open.result.createObjectStore(STORE);
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
+    this.db ??= openSingleStoreDatabase(DB_NAME, STORE);
     this.db.catch(() => (this.db = undefined));
     return this.db;
   }

@@ -1,0 +1,25 @@
+import { APP_INITIALIZER, Provider } from '@angular/core';
+import { NativePlatformKind } from '../../core/environment/environment-config';
+import { BrowserLocalFileAddresses, LocalFileAddresses } from '../web-view/local-file-addresses';
+import { EmulatedLocalFileAddresses } from '../web-view/emulated-local-file-addresses';
+import { BrowserFileSystem } from './browser-file-system';
+import { EmulatedFileSystem } from './emulated-file-system';
+import { FileSystem } from './file-system';
+import { IndexedDbFileStore } from './indexed-db-file-store';
+
+/** The data directory and the web view's file addresses of the platform. */
+export function provideFileSystem(kind: NativePlatformKind): Provider[] {
+  if (kind === 'browser') {
+    return [
+      { provide: FileSystem, useFactory: () => new BrowserFileSystem() },
+      { provide: LocalFileAddresses, useFactory: () => new BrowserLocalFileAddresses() },
+    ];
+  }
+  return [
+    { provide: EmulatedFileSystem, useFactory: () => new EmulatedFileSystem(new IndexedDbFileStore()) },
+    { provide: FileSystem, useExisting: EmulatedFileSystem },
+    { provide: LocalFileAddresses, useFactory: (f: EmulatedFileSystem) => new EmulatedLocalFileAddresses(f), deps: [EmulatedFileSystem] },
+    // Pages convert file addresses synchronously, so the stored files are loaded before the first page draws.
+    { provide: APP_INITIALIZER, multi: true, useFactory: (f: EmulatedFileSystem) => () => f.ready, deps: [EmulatedFileSystem] },
+  ];
+}

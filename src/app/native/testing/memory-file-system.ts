@@ -1,0 +1,30 @@
+import { EmulatedFileSystem } from '../file-system/emulated-file-system';
+import { FileStore } from '../file-system/file-store';
+
+/** A file store in memory; `failCommits` makes the next changes fail as a full or broken disk would. */
+export class MemoryFileStore implements FileStore {
+  readonly files = new Map<string, Uint8Array>();
+  failCommits = false;
+
+  async load(): Promise<Map<string, Uint8Array>> {
+    return new Map(this.files);
+  }
+
+  async commit(writes: ReadonlyMap<string, Uint8Array>, deletes: readonly string[]): Promise<void> {
+    if (this.failCommits) throw new Error('commit failed');
+    for (const p of deletes) this.files.delete(p);
+    for (const [p, bytes] of writes) this.files.set(p, bytes);
+  }
+}
+
+/** The emulated device's file system over a memory store, for tests; `seed` puts files in before it loads. */
+export function memoryFileSystem(seed: Record<string, string | Uint8Array> = {}): {
+  files: EmulatedFileSystem;
+  store: MemoryFileStore;
+} {
+  const store = new MemoryFileStore();
+  for (const [path, data] of Object.entries(seed)) {
+    store.files.set(path, typeof data === 'string' ? new TextEncoder().encode(data) : data);
+  }
+  return { files: new EmulatedFileSystem(store), store };
+}
