@@ -1,13 +1,59 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonMenuButton,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmark } from 'ionicons/icons';
+import { AccordionItemComponent } from './accordion-item.component';
+import { AccordionComponent } from './accordion.component';
+import { ConnectFormDirective } from './connect-form.directive';
+import { HeaderComponent } from './header.component';
 import { KeepHtmlPipe } from './keep-html.pipe';
+import { RoundedHeaderComponent } from './rounded-header.component';
+import { RoundedSaveButtonComponent } from './rounded-save-button.component';
 
-const shared = [KeepHtmlPipe];
+const shared = [
+  HeaderComponent,
+  RoundedHeaderComponent,
+  AccordionComponent,
+  AccordionItemComponent,
+  RoundedSaveButtonComponent,
+  ConnectFormDirective,
+  KeepHtmlPipe,
+];
 
 /** The page furniture every feature module imports. */
 @NgModule({
   declarations: shared,
-  imports: [CommonModule],
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonMenuButton,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonFabButton,
+    IonSpinner,
+  ],
   exports: shared,
 })
-export class SharedComponentsModule {}
+export class SharedComponentsModule {
+  constructor() {
+    addIcons({ checkmark });
+  }
+}

@@ -1,0 +1,54 @@
+import { Component, Input, booleanAttribute } from '@angular/core';
+
+/** The tall primary-coloured banner with a rounded lower edge that opens the sign-in and feedback pages. */
+@Component({
+  selector: 'app-rounded-header',
+  standalone: false,
+  template: `
+    <div class="banner">
+      @if (!hideBackButton) {
+        <ion-back-button class="back" [text]="backText" defaultHref="/home"></ion-back-button>
+      }
+      <div class="lines">
+        <div class="small">{{ small }}</div>
+        <div class="large">{{ large }}</div>
+      </div>
+    </div>
+  `,
+  styles: `
+    :host { display: block; }
+    .banner {
+      position: relative;
+      overflow: hidden;
+      min-height: 220px;
+      padding: calc(var(--ion-safe-area-top, 0px) + 12px) 16px 48px;
+      background: var(--ion-color-primary);
+      color: var(--ion-color-primary-contrast);
+      border-bottom-left-radius: 48px;
+      border-bottom-right-radius: 48px;
+      display: flex;
+      flex-direction: column;
+    }
+    .banner::after {
+      content: '';
+      position: absolute;
+      top: -90px;
+      right: -110px;
+      width: 280px;
+      height: 280px;
+      border-radius: 50%;
+      background: rgba(255, 255, 255, 0.08);
+      pointer-events: none;
+    }
+    .back { align-self: flex-start; --color: var(--ion-color-primary-contrast); z-index: 1; }
+    .lines { margin: auto 0 0; text-align: center; }
+    .small { font-size: 1.25rem; }
+    .large { font-size: 2rem; font-weight: 700; }
+  `,
+})
+export class RoundedHeaderComponent {
+  @Input() small?: string;
+  @Input() large?: string;
+  @Input() backText = '';
+  @Input({ transform: booleanAttribute }) hideBackButton = false;
+}
