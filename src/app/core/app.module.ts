@@ -34,6 +34,8 @@ import { clearAllStateMetaReducer } from './persistence/clear-all-state.meta-red
 import { HydrationEffects } from './persistence/hydration.effects';
 import { StatePersistence } from './persistence/state-persistence.service';
 import { storageSyncMetaReducer } from './persistence/storage-sync.meta-reducer';
+import { provideAnalytics } from './services/analytics.providers';
+import { RouteTrackingEffects } from './services/route-tracking.effects';
 import { AppPausedEffects } from './store/app-paused.effects';
 import { provideDevStoreHook } from './store/dev-store-hook';
 import { rootReducers } from './store/root.reducers';
@@ -51,7 +53,7 @@ import { SharedComponentsModule } from './ui/shared-components.module';
       metaReducers: [clearAllStateMetaReducer],
       initialState: { hydrated: false } as never,
     }),
-    EffectsModule.forRoot([HydrationEffects, AppPausedEffects]),
+    EffectsModule.forRoot([HydrationEffects, RouteTrackingEffects, AppPausedEffects]),
     StoreRouterConnectingModule.forRoot({ serializer: MinimalRouterStateSerializer }),
     // The inspector would show the signed-in client's token, so production builds leave it out.
     ...(build.environment.production ? [] : [StoreDevtoolsModule.instrument({ maxAge: 75, connectInZone: true })]),
@@ -79,6 +81,7 @@ import { SharedComponentsModule } from './ui/shared-components.module';
     ApiRouterService,
     provideNativePlatform(build.settings.platform),
     provideErrorReporting(build),
+    provideAnalytics(build),
     { provide: PageReloader, useClass: WindowPageReloader },
     { provide: ErrorHandler, useClass: AppErrorHandler },
     provideDevStoreHook(!build.environment.production),

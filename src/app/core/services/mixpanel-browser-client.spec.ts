@@ -1,0 +1,53 @@
+import type { Mixpanel } from 'mixpanel-browser';
+import { MixpanelBrowserClient } from './mixpanel-browser-client';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function fakeLibrary() {
+  const calls: unknown[][] = [];
+  const lib = {
+    init: (...a: unknown[]) => calls.push(['init', ...a]),
+    identify: (...a: unknown[]) => calls.push(['identify', ...a]),
+    track: (...a: unknown[]) => calls.push(['track', ...a]),
+    reset: () => calls.push(['reset']),
+    alias: (...a: unknown[]) => calls.push(['alias', ...a]),
+    people: { set: (...a: unknown[]) => calls.push(['people.set', ...a]) },
+  };
+  return { calls, lib: lib as unknown as Mixpanel };
+}
+
+describe('MixpanelBrowserClient', () => {
+  it('sends calls made while the library loads in order once it is there, without page-view tracking', async () => {
+    const { calls, lib } = fakeLibrary();
+    const client = new MixpanelBrowserClient(async () => lib);
+    client.init('key-1');
+    client.identify('ann@example.com');
+    client.track('/home', { email: 'ann@example.com' });
+    await flush();
+    expect(calls).toEqual([
+      ['init', 'key-1', { track_pageview: false, persistence: 'localStorage' }],
+      ['identify', 'ann@example.com'],
+      ['track', '/home', { email: 'ann@example.com' }],
+    ]);
+  });
+
+  it('a library that fails to load makes every call a silent no-op', async () => {
+    const client = new MixpanelBrowserClient(() => Promise.reject(new Error('offline')));
+    client.init('k');
+    expect(() => client.track('x', {})).not.toThrow();
+    await flush();
+  });
+
+  it('a call that throws inside the library does not stop the calls after it', async () => {
+    const { calls, lib } = fakeLibrary();
+    (lib as unknown as { track: () => void }).track = () => {
+      throw new Error('boom');
+    };
+    const client = new MixpanelBrowserClient(async () => lib);
+    client.init('k');
+    client.track('x', {});
+    client.reset();
+    await flush();
+    expect(calls.at(-1)).toEqual(['reset']);
+  });
+});
