@@ -1,0 +1,124 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { HomeAction, HomeActionGroups, NavigationMenu } from '../config/client-config';
+import { SideMenuComponent } from './side-menu.component';
+import { SideMenuModule } from './side-menu.module';
+
+const tile = (label: string): HomeAction => ({ actionName: 'route', actionDetails: ['/' + label], label, icon: '' });
+
+describe('SideMenuComponent', () => {
+  let fixture: ComponentFixture<SideMenuComponent>;
+
+  /** Ionic's components move their children while they hydrate; the text is read once they are done. */
+  const hydrated = async () => {
+    fixture.detectChanges();
+    await new Promise((r) => setTimeout(r, 20));
+  };
+
+  async function render(inputs: Partial<SideMenuComponent>) {
+    // The menu slides over the page outlet and looks for it by id.
+    if (!document.getElementById('main-content')) document.body.insertAdjacentHTML('beforeend', '<div id="main-content"></div>');
+    TestBed.configureTestingModule({ imports: [SideMenuModule] });
+    fixture = TestBed.createComponent(SideMenuComponent);
+    Object.assign(fixture.componentInstance, inputs);
+    await hydrated();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  const entries = (el: HTMLElement) =>
+    Array.from(el.querySelectorAll('.menu-entries ion-item'), (item) => ({
+      label: item.querySelector('ion-label')?.textContent?.trim(),
+      arrow: (item as HTMLElement & { detail?: boolean }).detail === true,
+    }));
+
+  describe('"Replica" mode', () => {
+    it.each<[string, HomeActionGroups | HomeAction[], string[]]>([
+      ['the default configuration', { groupA: [] }, ['Home']],
+      ['the first block only', { groupA: [tile('Receipts'), tile('Mileage')] }, ['Home', 'Receipts', 'Mileage']],
+      ['both blocks', { groupA: [tile('Receipts')], groupB: [tile('News')] }, ['Home', 'Receipts', 'News']],
+      ['a plain list kept from an earlier format', [tile('Tax dates')], ['Home', 'Tax dates']],
+    ])('%s', async (_name, actions, labels) => {
+      const el = await render({ menu: { type: 'Replica' }, actions });
+      expect(entries(el)).toEqual(labels.map((label) => ({ label, arrow: true })));
+    });
+
+    it('reports "Home" and action taps', async () => {
+      const el = await render({ menu: { type: 'Replica' }, actions: { groupA: [tile('Receipts')] } });
+      const seen: unknown[] = [];
+      fixture.componentInstance.home.subscribe(() => seen.push('home'));
+      fixture.componentInstance.action.subscribe((a) => seen.push(a.label));
+      el.querySelectorAll<HTMLElement>('.menu-entries ion-item').forEach((item) => item.click());
+      expect(seen).toEqual(['home', 'Receipts']);
+    });
+  });
+
+  describe('"Custom" mode', () => {
+    const custom = (): NavigationMenu => ({
+      type: 'Custom',
+      structure: [
+        {
+          label: 'Records',
+          icon: 'receipt',
+          collapsed: true,
+          items: [{ label: 'Receipts', type: 'Route', uri: '/receipt-manager/index', arrows: true }],
+        },
+        {
+          label: 'Firm',
+          collapsed: false,
+          items: [
+            { label: 'Website', type: 'ChildBrowserURL', uri: 'https://firm.example/' },
+            { label: 'Call us', type: 'ExternalBrowserURL', uri: 'tel:0100', arrows: true },
+          ],
+        },
+      ],
+    });
+
+    it('shows each group with its chevron and only the entries of open groups', async () => {
+      const el = await render({ menu: custom() });
+      expect(entries(el)).toEqual([
+        { label: 'Records', arrow: false },
+        { label: 'Firm', arrow: false },
+        { label: 'Website', arrow: false },
+        { label: 'Call us', arrow: true },
+      ]);
+      const chevrons = Array.from(el.querySelectorAll('.menu-group ion-icon[slot="end"]'), (i) => i.getAttribute('name') ?? (i as HTMLElement & { name: string }).name);
+      expect(chevrons).toEqual(['chevron-down-outline', 'chevron-up-outline']);
+    });
+
+    it('a tap on a group row flips it in the given copy; an entry tap is reported', async () => {
+      const menu = custom();
+      const el = await render({ menu });
+      const items: string[] = [];
+      fixture.componentInstance.item.subscribe((i) => items.push(i.uri));
+      el.querySelector<HTMLElement>('.menu-group')!.click();
+      await hydrated();
+      expect(menu.structure![0].collapsed).toBe(false);
+      expect(entries(el).map((e) => e.label)).toEqual(['Records', 'Receipts', 'Firm', 'Website', 'Call us']);
+      el.querySelectorAll<HTMLElement>('.menu-entry')[0].click();
+      expect(items).toEqual(['/receipt-manager/index']);
+    });
+  });
+
+  it('a menu of any other type has no entries', async () => {
+    const el = await render({ menu: { type: 'Tabs' as never }, actions: { groupA: [tile('Receipts')] } });
+    expect(entries(el)).toEqual([]);
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('production %s: %i reset buttons', async (production, count) => {
+    const el = await render({ production, menu: { type: 'Replica' } });
+    expect(el.querySelectorAll('.menu-reset')).toHaveLength(count);
+    expect(el.querySelectorAll('.menu-settings')).toHaveLength(1);
+  });
+
+  it('shows the logo block only in the "Searchables" style, the image only when there is one', async () => {
+    const logo = { image: 'client/logo.png', width: '100%', background: 'rgb(0, 0, 128)' };
+    let el = await render({ menu: { type: 'Replica' }, homeConfiguration: { style: 'Icons' }, logo, logoAddress: 'blob:logo' });
+    expect(el.querySelector('.menu-logo')).toBeNull();
+    TestBed.resetTestingModule();
+    el = await render({ menu: { type: 'Replica' }, homeConfiguration: { style: 'Searchables' }, logo, logoAddress: undefined });
+    expect((el.querySelector('.menu-logo') as HTMLElement).style.background).toBe('rgb(0, 0, 128)');
+    expect(el.querySelector('.menu-logo img')).toBeNull();
+  });
+});
