@@ -38,7 +38,7 @@ export class SideMenuComponent {
 
   @Output() readonly home = new EventEmitter<void>();
   @Output() readonly settings = new EventEmitter<void>();
-  @Output() readonly reset = new EventEmitter<void>();
+  @Output() readonly resetApp = new EventEmitter<void>();
   @Output() readonly item = new EventEmitter<NavigationItem>();
   @Output() readonly action = new EventEmitter<HomeAction>();
 
