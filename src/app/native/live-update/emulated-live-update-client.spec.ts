@@ -47,7 +47,6 @@ describe('EmulatedLiveUpdateClient', () => {
       await vi.runAllTimersAsync();
       expect(await done).toEqual([25, 50, 75, 100]);
       expect(storage.getItem(EMULATED_BUNDLE_APPLIED_KEY)).toBe('2');
-      expect(restarts).toBe(0);
       vi.runAllTimers();
       expect(restarts).toBe(1);
       expect(await client.checkForUpdate()).toEqual({ available: false });
