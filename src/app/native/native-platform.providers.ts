@@ -5,6 +5,13 @@ import { WebInAppBrowserPlugin } from './browser/web-in-app-browser-plugin';
 import { EmailComposer } from './email-composer/email-composer';
 import { MailtoEmailComposer } from './email-composer/mailto-email-composer';
 import { provideFileSystem } from './file-system/file-system.providers';
+import { BrowserFileTransfer } from './file-transfer/browser-file-transfer';
+import { EmulatedFileTransfer } from './file-transfer/emulated-file-transfer';
+import { FileTransfer } from './file-transfer/file-transfer';
+import { FileSystem } from './file-system/file-system';
+import { BrowserKeyboard } from './keyboard/browser-keyboard';
+import { EmulatedKeyboard } from './keyboard/emulated-keyboard';
+import { Keyboard } from './keyboard/keyboard';
 import { BrowserFullScreen } from './full-screen/browser-full-screen';
 import { EmulatedFullScreen } from './full-screen/emulated-full-screen';
 import { FullScreen } from './full-screen/full-screen';
@@ -52,6 +59,8 @@ export function provideNativePlatform(kind: NativePlatformKind): Provider[] {
         { provide: SplashScreen, useClass: BrowserSplashScreen },
         { provide: LiveUpdateClient, useClass: BrowserLiveUpdateClient },
         ...provideFileSystem('browser'),
+        { provide: FileTransfer, useFactory: () => new BrowserFileTransfer() },
+        { provide: Keyboard, useFactory: () => new BrowserKeyboard() },
       ];
     case 'emulated':
       return [
@@ -64,6 +73,8 @@ export function provideNativePlatform(kind: NativePlatformKind): Provider[] {
         { provide: SplashScreen, useClass: EmulatedSplashScreen },
         { provide: LiveUpdateClient, useFactory: () => new EmulatedLiveUpdateClient() },
         ...provideFileSystem('emulated'),
+        { provide: FileTransfer, useFactory: (files: FileSystem) => new EmulatedFileTransfer(files), deps: [FileSystem] },
+        { provide: Keyboard, useFactory: () => new EmulatedKeyboard() },
       ];
   }
 }

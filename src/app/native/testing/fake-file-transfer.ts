@@ -1,0 +1,57 @@
+import { DownloadOptions, FileTransfer, TransferProgress, UploadOptions } from '../file-transfer/file-transfer';
+
+export interface FakeTransfer {
+  kind: 'download' | 'upload';
+  source: string;
+  target: string;
+  trustAllHosts?: boolean;
+  options: DownloadOptions | UploadOptions;
+  progress: (loaded: number, total: number) => void;
+  succeed: (address?: string) => void;
+  fail: (error: unknown) => void;
+}
+
+/** A transfer plug-in for tests: each call waits in `transfers` until the test drives its progress and outcome. */
+export class FakeFileTransfer extends FileTransfer {
+  readonly transfers: FakeTransfer[] = [];
+
+  download(
+    source: string,
+    target: string,
+    trustAllHosts: boolean,
+    options: DownloadOptions,
+    onProgress: (progress: TransferProgress) => void,
+  ): Promise<string> {
+    return new Promise<string>((resolve, reject) =>
+      this.transfers.push({
+        kind: 'download',
+        source,
+        target,
+        trustAllHosts,
+        options,
+        progress: (loaded, total) => onProgress({ loaded, total }),
+        succeed: (address = target) => resolve(address),
+        fail: reject,
+      }),
+    );
+  }
+
+  upload(
+    file: string,
+    target: string,
+    options: UploadOptions,
+    onProgress: (progress: TransferProgress) => void,
+  ): Promise<void> {
+    return new Promise<void>((resolve, reject) =>
+      this.transfers.push({
+        kind: 'upload',
+        source: file,
+        target,
+        options,
+        progress: (loaded, total) => onProgress({ loaded, total }),
+        succeed: () => resolve(),
+        fail: reject,
+      }),
+    );
+  }
+}
