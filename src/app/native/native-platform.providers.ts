@@ -2,6 +2,9 @@ import { Provider } from '@angular/core';
 import { NativePlatformKind } from '../core/environment/environment-config';
 import { InAppBrowserPlugin } from './browser/in-app-browser-plugin';
 import { WebInAppBrowserPlugin } from './browser/web-in-app-browser-plugin';
+import { BackgroundGeolocation } from './background-geolocation/background-geolocation';
+import { BrowserBackgroundGeolocation } from './background-geolocation/browser-background-geolocation';
+import { EmulatedBackgroundGeolocation } from './background-geolocation/emulated-background-geolocation';
 import { EmailComposer } from './email-composer/email-composer';
 import { MailtoEmailComposer } from './email-composer/mailto-email-composer';
 import { provideFileSystem } from './file-system/file-system.providers';
@@ -23,6 +26,10 @@ import { TelLinkCallNumber } from './phone/tel-link-call-number';
 import { BrowserDevicePlatform } from './platform/browser-device-platform';
 import { DevicePlatform } from './platform/device-platform';
 import { EmulatedDevicePlatform } from './platform/emulated-device-platform';
+import { BrowserPushNotifications } from './push/browser-push-notifications';
+import { EmulatedPushNotifications } from './push/emulated-push-notifications';
+import { PushNotifications } from './push/push-notifications';
+import { ScreenMetrics, WindowScreenMetrics } from './screen/screen-metrics';
 import { BrowserSplashScreen } from './splash-screen/browser-splash-screen';
 import { EmulatedSplashScreen } from './splash-screen/emulated-splash-screen';
 import { SplashScreen } from './splash-screen/splash-screen';
@@ -61,6 +68,9 @@ export function provideNativePlatform(kind: NativePlatformKind): Provider[] {
         ...provideFileSystem('browser'),
         { provide: FileTransfer, useFactory: () => new BrowserFileTransfer() },
         { provide: Keyboard, useFactory: () => new BrowserKeyboard() },
+        { provide: PushNotifications, useClass: BrowserPushNotifications },
+        { provide: BackgroundGeolocation, useClass: BrowserBackgroundGeolocation },
+        { provide: ScreenMetrics, useClass: WindowScreenMetrics },
       ];
     case 'emulated':
       return [
@@ -75,6 +85,9 @@ export function provideNativePlatform(kind: NativePlatformKind): Provider[] {
         ...provideFileSystem('emulated'),
         { provide: FileTransfer, useFactory: (files: FileSystem) => new EmulatedFileTransfer(files), deps: [FileSystem] },
         { provide: Keyboard, useFactory: () => new EmulatedKeyboard() },
+        { provide: PushNotifications, useClass: EmulatedPushNotifications },
+        { provide: BackgroundGeolocation, useClass: EmulatedBackgroundGeolocation },
+        { provide: ScreenMetrics, useClass: WindowScreenMetrics },
       ];
   }
 }

@@ -1,0 +1,17 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonButton, IonContent, IonIcon, IonProgressBar } from '@ionic/angular';
+import { PermissionMileagePage } from './permission-mileage.page';
+import { PermissionPushPage } from './permission-push.page';
+import { PermissionStageComponent } from './permission-stage.component';
+import { StudioLoadingPage } from './studio-loading.page';
+
+const pages = [StudioLoadingPage, PermissionMileagePage, PermissionPushPage];
+
+/** The pages of the package update, the permission questions and the splash image. */
+@NgModule({
+  declarations: [...pages, PermissionStageComponent],
+  imports: [CommonModule, IonContent, IonButton, IonIcon, IonProgressBar],
+  exports: pages,
+})
+export class StartupPagesModule {}
