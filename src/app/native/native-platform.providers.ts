@@ -6,6 +6,7 @@ import { BackgroundGeolocation } from './background-geolocation/background-geolo
 import { BrowserBackgroundGeolocation } from './background-geolocation/browser-background-geolocation';
 import { EmulatedBackgroundGeolocation } from './background-geolocation/emulated-background-geolocation';
 import { EmailComposer } from './email-composer/email-composer';
+import { EmulatedEmailComposer } from './email-composer/emulated-email-composer';
 import { MailtoEmailComposer } from './email-composer/mailto-email-composer';
 import { provideFileSystem } from './file-system/file-system.providers';
 import { BrowserFileTransfer } from './file-transfer/browser-file-transfer';
@@ -47,9 +48,7 @@ export function provideNativePlatform(kind: NativePlatformKind): Provider[] {
     { provide: KeyValueStorage, useFactory: () => new LocalKeyValueStorage(window.localStorage) },
     { provide: SecureStorage, useClass: WebCryptoSecureStorage },
   ];
-  // Without a native composer both platforms hand the message to the system's mail program.
-  const mail: Provider[] = [{ provide: EmailComposer, useFactory: () => new MailtoEmailComposer() }];
-  // Nor is there a browser plug-in or a dialer: pages open in browser tabs, calls go out as "tel:" addresses.
+  // There is no browser plug-in or dialer: pages open in browser tabs, calls go out as "tel:" addresses.
   const links: Provider[] = [
     { provide: InAppBrowserPlugin, useClass: WebInAppBrowserPlugin },
     { provide: CallNumber, useClass: TelLinkCallNumber },
@@ -58,7 +57,7 @@ export function provideNativePlatform(kind: NativePlatformKind): Provider[] {
     case 'browser':
       return [
         ...storage,
-        ...mail,
+        { provide: EmailComposer, useFactory: () => new MailtoEmailComposer() },
         ...links,
         { provide: DevicePlatform, useClass: BrowserDevicePlatform },
         { provide: StatusBar, useClass: BrowserStatusBar },
@@ -75,7 +74,7 @@ export function provideNativePlatform(kind: NativePlatformKind): Provider[] {
     case 'emulated':
       return [
         ...storage,
-        ...mail,
+        { provide: EmailComposer, useFactory: (files: FileSystem) => new EmulatedEmailComposer(files), deps: [FileSystem] },
         ...links,
         { provide: DevicePlatform, useClass: EmulatedDevicePlatform },
         { provide: StatusBar, useClass: EmulatedStatusBar },
