@@ -7,6 +7,7 @@ import { parseArgs } from 'node:util';
 import { DEMO_CLIENT } from './demo-data.mjs';
 import { sendJson } from './http-util.mjs';
 import { authRoutes } from './routes/auth.mjs';
+import { linksRoutes } from './routes/links.mjs';
 import { updateRoutes } from './routes/update.mjs';
 
 const ALLOWED_HEADERS = 'AppId, Email, Token, DeviceId, Accept, Content-Type, Filters, Authorization';
@@ -44,6 +45,7 @@ export const requestLog = [];
 export function createBackend(appDir) {
   const router = createRouter();
   authRoutes(router);
+  linksRoutes(router);
   updateRoutes(router);
   router.get('/__log', (req, res) => sendJson(res, 200, requestLog.slice(-200)));
   router.delete('/__log', (req, res) => {

@@ -1,0 +1,149 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { AlertController } from '@ionic/angular';
+import { BrowserOptions, InAppBrowserPlugin } from '../../native/browser/in-app-browser-plugin';
+import { EmailComposer } from '../../native/email-composer/email-composer';
+import { CallNumber } from '../../native/phone/call-number';
+import { ClientPackageService } from '../config/client-package.service';
+import { escapeHtml } from '../email/escape-html';
+import { ErrorReporter } from '../error/error-reporter';
+import { MixpanelService } from '../services/mixpanel.service';
+import { ToastService, ToastType } from '../services/toast.service';
+import {
+  LEAVING_APP_HEADER,
+  LEAVING_APP_MESSAGE,
+  NOTICE_BROWSER_OPTIONS,
+  PLAIN_BROWSER_OPTIONS,
+  SKYPE_BROWSER_OPTIONS,
+  SKYPE_MESSAGE,
+} from './browser-options';
+import { isScriptAddress, linkKinds, parseMailLink, schemeOf, telNumber } from './link-kinds';
+import { confirmNotice } from './notice';
+
+const OPEN_FAILED = 'An Error has occurred. Please try again';
+
+/**
+ * The one road out of the app: web pages to the in-app or system browser, mail links to the composer, telephone
+ * links to the dialer, Skype links after a notice of their own. It also takes over the web view's window opening,
+ * so that anything a page or downloaded content opens lands here too.
+ */
+@Injectable({ providedIn: 'root' })
+export class InAppBrowserService {
+  private readonly plugin = inject(InAppBrowserPlugin);
+  private readonly dialer = inject(CallNumber);
+  private readonly composer = inject(EmailComposer);
+  private readonly alerts = inject(AlertController);
+  private readonly mixpanel = inject(MixpanelService);
+  private readonly toast = inject(ToastService);
+  private readonly errors = inject(ErrorReporter);
+  private readonly clientPackage = inject(ClientPackageService);
+  private readonly zone = inject(NgZone);
+
+  /**
+   * Opens whatever the address asks for. An address can ask for more than one thing (a Skype web page gets the
+   * Skype notice and opens as a web page); nothing waits for a notice's answer. Anything else opens nothing.
+   */
+  openBrowserCheck(url: string, external = false): void {
+    const address = typeof url === 'string' ? url : '';
+    const kinds = linkKinds(address);
+    if (kinds.skype) void this.openSkype(address);
+    if (kinds.mail) this.composeMail(address);
+    if (kinds.tel) this.call(telNumber(address), true);
+    if (kinds.web) void this.openWebPage(address, external);
+  }
+
+  /** After the leaving-the-app notice: "Okay" opens the page, "Cancel" opens and counts nothing. */
+  async openBrowserWithPopUp(url: string, external = false): Promise<void> {
+    if (!(await this.confirmLeavingApp())) return;
+    this.open(url, external, NOTICE_BROWSER_OPTIONS);
+  }
+
+  /** Opens at once, without any notice. */
+  openBrowser(url: string, external = false): void {
+    this.open(url, external, PLAIN_BROWSER_OPTIONS);
+  }
+
+  /**
+   * From now on every window the web view would open goes through `openWindow` instead. Installed again at every
+   * resume, since the web view may have restored its own.
+   */
+  overwriteStandardBrowserWindowOpen(): void {
+    const open = (url?: string | URL, target?: string): null => {
+      const address = url === undefined || url === null ? '' : String(url);
+      this.zone.run(() => this.openWindow(address, target));
+      return null;
+    };
+    window.open = open as typeof window.open;
+  }
+
+  /**
+   * The replaced window opening: "tel:" addresses are dialled (the client may choose the app), everything else
+   * opens without a notice, in the system browser unless another target such as "_blank" is named. Mail addresses
+   * always go to the system.
+   */
+  openWindow(address: string, target?: string): void {
+    const scheme = schemeOf(address);
+    if (scheme === 'tel') {
+      this.call(telNumber(address), false);
+      return;
+    }
+    const chosen = scheme === 'mailto' ? '_system' : target;
+    this.openBrowser(address, !chosen || chosen === '_system');
+  }
+
+  /**
+   * Whether the firm's package asks for the leaving-the-app notice, read from its "client.json" afresh each time;
+   * undefined when there is no package to read or it has no `calculators` record.
+   */
+  async complianceNoticeOn(): Promise<boolean | undefined> {
+    if (!this.clientPackage.available) return undefined;
+    // No package yet is an ordinary state, not a fault worth reporting.
+    const clientJson = await firstValueFrom(this.clientPackage.clientJson$()).catch(() => undefined);
+    const calculators = (clientJson as { calculators?: unknown } | null | undefined)?.calculators;
+    if (!calculators || typeof calculators !== 'object') return undefined;
+    return (calculators as { compliance?: unknown }).compliance === true;
+  }
+
+  /** The leaving-the-app notice; true when the client chose "Okay". */
+  confirmLeavingApp(): Promise<boolean> {
+    return confirmNotice(this.alerts, LEAVING_APP_HEADER, LEAVING_APP_MESSAGE);
+  }
+
+  private async openWebPage(address: string, external: boolean): Promise<void> {
+    // Without a readable package the page still opens, only without the notice.
+    if (await this.complianceNoticeOn()) await this.openBrowserWithPopUp(address, external);
+    else this.openBrowser(address, external);
+  }
+
+  private async openSkype(address: string): Promise<void> {
+    if (!(await confirmNotice(this.alerts, LEAVING_APP_HEADER, SKYPE_MESSAGE))) return;
+    this.plugin.open(address, '_system', SKYPE_BROWSER_OPTIONS);
+  }
+
+  private open(url: string, external: boolean, options: BrowserOptions): void {
+    if (!url) return;
+    if (isScriptAddress(url)) {
+      this.errors.error(new Error('Refused to open a script address'), { scheme: schemeOf(url) });
+      return;
+    }
+    this.mixpanel.trackNamedEvent('Webpage Open', { url });
+    this.plugin.open(url, external ? '_system' : '_blank', options);
+  }
+
+  private composeMail(address: string): void {
+    const mail = parseMailLink(address);
+    const body = mail.body ? escapeHtml(mail.body).replace(/\r?\n/g, '<br>') : '';
+    this.composer
+      .open({ to: mail.to, subject: mail.subject || 'Mail', body, isHtml: true })
+      .catch((error: unknown) => this.failed(error, 'mail'));
+  }
+
+  private call(number: string, bypassAppChooser: boolean): void {
+    this.dialer.callNumber(number, bypassAppChooser).catch((error: unknown) => this.failed(error, 'call'));
+  }
+
+  private failed(error: unknown, what: string): void {
+    this.errors.error(error, { opening: what });
+    void this.toast.generateToast(ToastType.ERROR_TOAST, { message: OPEN_FAILED });
+  }
+}
