@@ -41,6 +41,9 @@ import { KeyValueStorage } from './storage/key-value-storage';
 import { LocalKeyValueStorage } from './storage/local-key-value-storage';
 import { SecureStorage } from './storage/secure-storage';
 import { WebCryptoSecureStorage } from './storage/web-crypto-secure-storage';
+import { BrowserZipPlugin } from './zip/browser-zip-plugin';
+import { EmulatedZipPlugin } from './zip/emulated-zip-plugin';
+import { ZipPlugin } from './zip/zip-plugin';
 
 /** The implementations of the native ports for the build's platform. */
 export function provideNativePlatform(kind: NativePlatformKind): Provider[] {
@@ -70,6 +73,7 @@ export function provideNativePlatform(kind: NativePlatformKind): Provider[] {
         { provide: PushNotifications, useClass: BrowserPushNotifications },
         { provide: BackgroundGeolocation, useClass: BrowserBackgroundGeolocation },
         { provide: ScreenMetrics, useClass: WindowScreenMetrics },
+        { provide: ZipPlugin, useFactory: () => new BrowserZipPlugin() },
       ];
     case 'emulated':
       return [
@@ -87,6 +91,7 @@ export function provideNativePlatform(kind: NativePlatformKind): Provider[] {
         { provide: PushNotifications, useClass: EmulatedPushNotifications },
         { provide: BackgroundGeolocation, useClass: EmulatedBackgroundGeolocation },
         { provide: ScreenMetrics, useClass: WindowScreenMetrics },
+        { provide: ZipPlugin, useFactory: (files: FileSystem) => new EmulatedZipPlugin(files), deps: [FileSystem] },
       ];
   }
 }

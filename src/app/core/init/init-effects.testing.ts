@@ -1,4 +1,4 @@
-import { Provider, Type } from '@angular/core';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Actions, EffectsModule } from '@ngrx/effects';
@@ -17,7 +17,7 @@ import { INIT_FEATURE_KEY, initInitialState, InitState } from './init.state';
  */
 export function startStartupStore(
   effects: Type<unknown>[],
-  providers: Provider[],
+  providers: (Provider | EnvironmentProviders)[],
   seed: { init?: Partial<InitState>; user?: Partial<UserState>; environment?: Partial<EnvironmentConfig> } = {},
 ) {
   const navigations: { url: string; replaceUrl: boolean }[] = [];

@@ -1,3 +1,4 @@
+import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { EffectsModule } from '@ngrx/effects';
 import { Store, StoreModule } from '@ngrx/store';
@@ -9,7 +10,7 @@ import { HydrateAction } from '../persistence/hydrate.action';
 import { buildSavedSnapshot } from '../persistence/saved-state';
 import { storageSyncMetaReducer } from '../persistence/storage-sync.meta-reducer';
 import { StatePersistence } from '../persistence/state-persistence.service';
-import { RecordingErrorReporter } from '../error/error-reporter';
+import { ErrorReporter, RecordingErrorReporter } from '../error/error-reporter';
 import { rootReducers } from '../store/root.reducers';
 import { provideNativePlatform } from '../../native/native-platform.providers';
 import { InitModule } from './init.module';
@@ -34,7 +35,7 @@ describe('InitModule', () => {
         EffectsModule.forRoot([]),
         InitModule,
       ],
-      providers: [provideNativePlatform('browser')],
+      providers: [provideNativePlatform('browser'), provideHttpClient(), { provide: ErrorReporter, useValue: new RecordingErrorReporter() }],
     });
     store = TestBed.inject(Store);
   });

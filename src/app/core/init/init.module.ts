@@ -15,7 +15,9 @@ import { PermissionEffects } from './permission.effects';
 import { PermissionMileagePage } from './permission-mileage.page';
 import { PermissionPushPage } from './permission-push.page';
 import { StartupPagesModule } from './startup-pages.module';
+import { SplashPage } from './splash.page';
 import { StudioLoadingPage } from './studio-loading.page';
+import { UpdateEffects } from './update.effects';
 
 /** The start-up pages; each is guarded so that it cannot be reopened once the app is ready. */
 export const routes: Routes = [
@@ -23,13 +25,14 @@ export const routes: Routes = [
   { path: 'init-loading', component: StudioLoadingPage, canActivate: [InitRouteGuard] },
   { path: 'permission-mileage', component: PermissionMileagePage, canActivate: [InitRouteGuard] },
   { path: 'permission-push', component: PermissionPushPage, canActivate: [InitRouteGuard] },
+  { path: 'splash', component: SplashPage, canActivate: [InitRouteGuard] },
 ];
 
 /** The start-up flow's slice, effects and pages. */
 @NgModule({
   imports: [
     StoreModule.forFeature(INIT_FEATURE_KEY, initReducers),
-    EffectsModule.forFeature([AppFlowUpdateEffects, OpenEffects, PermissionEffects, InitialiseEffects]),
+    EffectsModule.forFeature([AppFlowUpdateEffects, OpenEffects, UpdateEffects, PermissionEffects, InitialiseEffects]),
     RouterModule.forChild(routes),
     AppFlowLoadingPageModule,
     StartupPagesModule,

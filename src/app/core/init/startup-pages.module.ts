@@ -4,9 +4,10 @@ import { IonButton, IonContent, IonIcon, IonProgressBar } from '@ionic/angular';
 import { PermissionMileagePage } from './permission-mileage.page';
 import { PermissionPushPage } from './permission-push.page';
 import { PermissionStageComponent } from './permission-stage.component';
+import { SplashPage } from './splash.page';
 import { StudioLoadingPage } from './studio-loading.page';
 
-const pages = [StudioLoadingPage, PermissionMileagePage, PermissionPushPage];
+const pages = [StudioLoadingPage, PermissionMileagePage, PermissionPushPage, SplashPage];
 
 /** The pages of the package update, the permission questions and the splash image. */
 @NgModule({

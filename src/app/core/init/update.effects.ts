@@ -1,0 +1,299 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action, Store } from '@ngrx/store';
+import { catchError, defer, EMPTY, filter, map, Observable, of, switchMap, take, tap, throwError, timeout, withLatestFrom } from 'rxjs';
+import { UserActionTypes } from '../../accounts/user/user.actions';
+import { FileSystem } from '../../native/file-system/file-system';
+import { BrandService } from '../config/brand.service';
+import { ConfigureAppAction, ConfigureActionTypes } from '../config/configure.actions';
+import { selectConfigRegion } from '../config/config.selectors';
+import { ConfigureService } from '../config/configure.service';
+import { BUILD } from '../environment/build.token';
+import { ErrorReporter } from '../error/error-reporter';
+import { IdentityHeaderPolicy } from '../http/identity-header-policy';
+import { TransferStatus } from '../file-transfer/download-progress';
+import { FileDownloadService } from '../file-transfer/file-download.service';
+import { selectEnvironmentContainer, selectUserAppId, selectUserAuthenticated } from '../store/root.selectors';
+import { ChecksumReply } from './checksum-reply';
+import { ChecksumService } from './checksum.service';
+import { selectStudioUpdateComplete, selectStudioUpdateMode } from './init.selectors';
+import { StudioUpdateMode } from './init.state';
+import { InitialiseActionTypes } from './initialise.actions';
+import { RedirectToAuthenticationAction } from './open.actions';
+import { FullCheckAction } from './permission.actions';
+import { RenderUmbrellaSplashScreenUpdateAction } from './splash.actions';
+import { SPLASH_IMAGE_PATH, SplashService } from './splash.service';
+import { PACKAGE_ZIP_PATH, StudioPackageService } from './studio-package.service';
+import {
+  SplashDownloadErrorAction,
+  SplashDownloadSuccessAction,
+  StudioBrandErrorAction,
+  StudioBrandSuccessAction,
+  StudioCheckErrorAction,
+  StudioCheckFirstAction,
+  StudioConfigureErrorAction,
+  StudioConfigureSuccessAction,
+  StudioExtractErrorAction,
+  StudioExtractSuccessAction,
+  StudioMiniBrandAction,
+  StudioUpdateErrorAction,
+  StudioUpdateIgnoreAction,
+  StudioUpdateNeededAction,
+  StudioUpdateSuccessAction,
+  StudioZipDownloadAction,
+  StudioZipDownloadErrorAction,
+  StudioZipDownloadSuccessAction,
+  UpdateActionTypes,
+} from './update.actions';
+
+/** A download or an extraction that has not finished by then fails into the loading page's retry. */
+export const STUDIO_DOWNLOAD_TIME_LIMIT_MS = 120_000;
+export const STUDIO_EXTRACT_TIME_LIMIT_MS = 60_000;
+
+/** What the start-up does once the live update of the web bundle has ended. */
+export function startupDecision(signedIn: boolean, allStepsDone: boolean, mode: StudioUpdateMode): Action {
+  if (!signedIn) return new RedirectToAuthenticationAction();
+  if (allStepsDone || mode === StudioUpdateMode.DEFAULT) return new StudioMiniBrandAction();
+  // A first update that failed or was cut short starts over.
+  return new StudioCheckFirstAction();
+}
+
+/** The configuration package update: check, download, extract, configure, brand and splash image. */
+@Injectable()
+export class UpdateEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly alerts = inject(AlertController);
+  private readonly checksumService = inject(ChecksumService);
+  private readonly downloads = inject(FileDownloadService);
+  private readonly studioPackage = inject(StudioPackageService);
+  private readonly configureService = inject(ConfigureService);
+  private readonly brandService = inject(BrandService);
+  private readonly splashService = inject(SplashService);
+  private readonly files = inject(FileSystem);
+  private readonly errors = inject(ErrorReporter);
+  private readonly transferPolicy = new IdentityHeaderPolicy(inject(BUILD));
+
+  firstStudioCheck$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(UserActionTypes.SET_USER_STATE),
+      map(() => new StudioCheckFirstAction()),
+    ),
+  );
+
+  studioCheck$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(UpdateActionTypes.STUDIO_CHECK, UpdateActionTypes.STUDIO_CHECK_FIRST),
+      tap(() => void this.router.navigateByUrl('/init-loading', { replaceUrl: true })),
+      switchMap(() =>
+        this.checksumService.check$().pipe(
+          // The loading page waits for a package: a reply that offers none shows its error state and retry.
+          map((reply): Action => (reply.update ? new StudioUpdateNeededAction(reply) : new StudioCheckErrorAction())),
+          catchError(() => of(new StudioCheckErrorAction())),
+        ),
+      ),
+    ),
+  );
+
+  promptedStudioCheck$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(UpdateActionTypes.PROMPTED_STUDIO_CHECK),
+      switchMap(() =>
+        this.checksumService.check$().pipe(
+          switchMap((reply) => (reply.update ? defer(() => this.offer(reply)).pipe(switchMap(() => EMPTY)) : of(new StudioUpdateIgnoreAction()))),
+          catchError(() => of(new StudioUpdateIgnoreAction())),
+        ),
+      ),
+    ),
+  );
+
+  studioDownload$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<StudioUpdateNeededAction | StudioZipDownloadAction>(UpdateActionTypes.STUDIO_UPDATE_NEEDED, UpdateActionTypes.STUDIO_ZIP_DOWNLOAD),
+      switchMap(({ payload }) =>
+        this.downloadPackage$(payload.url).pipe(
+          map((): Action => new StudioZipDownloadSuccessAction()),
+          catchError((error: unknown) => this.failed(error, 'package download', new StudioZipDownloadErrorAction())),
+        ),
+      ),
+    ),
+  );
+
+  studioExtract$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(UpdateActionTypes.STUDIO_ZIP_DOWNLOAD_SUCCESS, UpdateActionTypes.STUDIO_EXTRACT),
+      switchMap(() =>
+        this.studioPackage.unpack$().pipe(
+          timeout({ first: STUDIO_EXTRACT_TIME_LIMIT_MS }),
+          map((): Action => new StudioExtractSuccessAction()),
+          catchError((error: unknown) => this.failed(error, 'package extraction', new StudioExtractErrorAction())),
+        ),
+      ),
+    ),
+  );
+
+  studioConfigure$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(UpdateActionTypes.STUDIO_EXTRACT_SUCCESS, UpdateActionTypes.STUDIO_CONFIGURE),
+      switchMap(() =>
+        this.studioPackage.configure$().pipe(
+          take(1),
+          map((config): Action => new ConfigureAppAction(config)),
+          catchError((error: unknown) => this.failed(error, 'package configuration', new StudioConfigureErrorAction())),
+        ),
+      ),
+    ),
+  );
+
+  configureActionJoin$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ConfigureActionTypes.CONFIGURE_APP),
+      map(() => new StudioConfigureSuccessAction()),
+    ),
+  );
+
+  i18nConfigure$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(InitialiseActionTypes.APP_READY),
+        withLatestFrom(this.store.select(selectConfigRegion)),
+        tap(([, region]) => {
+          if (region) this.configureService.configureLocale(region);
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  studioBrand$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(UpdateActionTypes.STUDIO_CONFIGURE_SUCCESS, UpdateActionTypes.STUDIO_BRAND),
+      switchMap(() =>
+        this.brandService.brand$().pipe(
+          take(1),
+          map((): Action => new StudioBrandSuccessAction()),
+          catchError((error: unknown) => this.failed(error, 'package branding', new StudioBrandErrorAction())),
+        ),
+      ),
+    ),
+  );
+
+  splashDownload$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(UpdateActionTypes.STUDIO_BRAND_SUCCESS, UpdateActionTypes.SPLASH_DOWNLOAD),
+      withLatestFrom(this.store.select(selectEnvironmentContainer), this.store.select(selectUserAppId)),
+      switchMap(([, container, appId]) => {
+        if (!container) return of(new SplashDownloadSuccessAction());
+        return this.splashService.downloadSplashScreen(appId).pipe(
+          filter((p) => p.status === TransferStatus.COMPLETE),
+          take(1),
+          map((): Action => new SplashDownloadSuccessAction()),
+          catchError((error: unknown) => {
+            this.errors.error(error, { step: 'splash download' });
+            // The update goes on without a splash image rather than showing a stale or partial one.
+            if (this.files.available) void this.files.remove(SPLASH_IMAGE_PATH).catch(() => undefined);
+            return of(new SplashDownloadErrorAction());
+          }),
+        );
+      }),
+    ),
+  );
+
+  studioUpdateSuccessLink$ = createEffect(() =>
+    this.actions$.pipe(
+      // A failed splash download does not fail the update: the firm's package is in place all the same.
+      ofType(UpdateActionTypes.SPLASH_DOWNLOAD_SUCCESS, UpdateActionTypes.SPLASH_DOWNLOAD_ERROR),
+      map(() => new StudioUpdateSuccessAction()),
+    ),
+  );
+
+  studioUpdateSuccess$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(UpdateActionTypes.STUDIO_UPDATE_SUCCESS),
+      withLatestFrom(this.store.select(selectStudioUpdateMode)),
+      map(([, mode]): Action => (mode === StudioUpdateMode.FIRST_UPDATE ? new FullCheckAction() : new RenderUmbrellaSplashScreenUpdateAction())),
+    ),
+  );
+
+  studioUpdateError$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(
+        UpdateActionTypes.STUDIO_CHECK_ERROR,
+        UpdateActionTypes.STUDIO_ZIP_DOWNLOAD_ERROR,
+        UpdateActionTypes.STUDIO_EXTRACT_ERROR,
+        UpdateActionTypes.STUDIO_CONFIGURE_ERROR,
+        UpdateActionTypes.STUDIO_BRAND_ERROR,
+      ),
+      map(() => new StudioUpdateErrorAction()),
+    ),
+  );
+
+  appFlowUpdateComplete$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(UpdateActionTypes.APPFLOW_UPDATE_UP_TO_DATE, UpdateActionTypes.APPFLOW_UPDATE_ERROR),
+      withLatestFrom(
+        this.store.select(selectUserAuthenticated),
+        this.store.select(selectStudioUpdateComplete),
+        this.store.select(selectStudioUpdateMode),
+      ),
+      map(([, signedIn, done, mode]) => startupDecision(signedIn, done, mode)),
+    ),
+  );
+
+  miniBrand$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(UpdateActionTypes.STUDIO_MINI_BRAND),
+      switchMap(() =>
+        this.brandService.brand$().pipe(
+          take(1),
+          catchError((error: unknown) => {
+            // The stored configuration still holds; start-up goes on with the theme's own colours.
+            this.errors.error(error, { step: 'mini brand' });
+            return of(false);
+          }),
+          map(() => new FullCheckAction()),
+        ),
+      ),
+    ),
+  );
+
+  /** Fetches the offered package, from a secure address only, without the client's identity. */
+  private downloadPackage$(url: string): Observable<unknown> {
+    if (!this.transferPolicy.isSecureEnough(url)) {
+      return throwError(() => new Error(`Refused to download the package from an insecure address: ${url}`));
+    }
+    return this.downloads.download$(url, PACKAGE_ZIP_PATH).pipe(
+      filter((p) => p.status === TransferStatus.COMPLETE),
+      take(1),
+      timeout({ first: STUDIO_DOWNLOAD_TIME_LIMIT_MS }),
+    );
+  }
+
+  private failed(error: unknown, step: string, action: Action): Observable<Action> {
+    this.errors.error(error, { step });
+    return of(action);
+  }
+
+  /** The "New Updates Available!" offer; its buttons carry the chain on. */
+  private async offer(reply: ChecksumReply): Promise<void> {
+    const top = await this.alerts.getTop();
+    if (top) await top.dismiss();
+    const alert = await this.alerts.create({
+      header: 'New Updates Available!',
+      message: 'We have launched new updates for your App, hit the Update Now button to get started.',
+      buttons: [
+        { text: 'Later', role: 'cancel', handler: () => this.store.dispatch(new StudioUpdateIgnoreAction()) },
+        {
+          text: 'Update Now',
+          handler: () => {
+            void this.router.navigateByUrl('/init-loading', { replaceUrl: true });
+            this.store.dispatch(new StudioUpdateNeededAction(reply));
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+}
