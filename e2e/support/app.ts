@@ -41,3 +41,8 @@ export async function seedSavedState(page: Page, saved: object): Promise<void> {
 export async function localStorageDump(page: Page): Promise<string> {
   return page.evaluate(() => JSON.stringify({ ...localStorage }));
 }
+
+/** The types of the actions the app has dispatched so far (development builds). */
+export async function dispatchedActions(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...((window as unknown as { harborActions?: string[] }).harborActions ?? [])]);
+}
