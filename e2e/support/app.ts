@@ -46,3 +46,19 @@ export async function localStorageDump(page: Page): Promise<string> {
 export async function dispatchedActions(page: Page): Promise<string[]> {
   return page.evaluate(() => [...((window as unknown as { harborActions?: string[] }).harborActions ?? [])]);
 }
+
+/** A drag from the start edge of the screen towards its middle, as a user opens the side menu with a swipe. */
+export async function swipeFromStartEdge(page: Page): Promise<void> {
+  const y = 420;
+  await page.mouse.move(6, y);
+  await page.mouse.down();
+  await page.mouse.move(300, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** Waits until the side menu has finished opening. */
+export async function waitForOpenMenu(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as unknown as { isOpen(): Promise<boolean> })?.isOpen()))
+    .toBe(true);
+}

@@ -29,6 +29,7 @@ import { ErrorReporter } from './error/error-reporter';
 import { provideErrorReporting } from './error/error-reporting.providers';
 import { ApiHeadersInterceptor } from './http/api-headers.interceptor';
 import { InitRouteGuard } from './init/init-route.guard';
+import { SideMenuModule } from './menu/side-menu.module';
 import { InitModule } from './init/init.module';
 import { clearAllStateMetaReducer } from './persistence/clear-all-state.meta-reducer';
 import { HydrationEffects } from './persistence/hydration.effects';
@@ -48,6 +49,7 @@ import { SharedComponentsModule } from './ui/shared-components.module';
     BrowserModule,
     IonApp,
     IonRouterOutlet,
+    SideMenuModule,
     AppRoutingModule,
     StoreModule.forRoot(rootReducers, {
       metaReducers: [clearAllStateMetaReducer],

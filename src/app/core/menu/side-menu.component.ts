@@ -32,7 +32,7 @@ export class SideMenuComponent {
   @Input() logo: HomeLogo | null = null;
   @Input() homeConfiguration: HomeConfiguration | null = null;
   /** The loadable address of the logo image, when there is one. */
-  @Input() logoAddress: SafeUrl | undefined;
+  @Input() logoAddress: SafeUrl | null | undefined;
   /** The page outlet the menu slides over. */
   @Input() contentId = 'main-content';
 

@@ -1,5 +1,5 @@
 import { inject, provideAppInitializer } from '@angular/core';
-import { ActionsSubject, Store } from '@ngrx/store';
+import { ScannedActionsSubject, Store } from '@ngrx/store';
 
 /**
  * Development builds only: the store is reachable from the browser console (and from the browser tests) as
@@ -12,6 +12,7 @@ export function provideDevStoreHook(enabled: boolean) {
     const hook = window as unknown as { harborStore: Store; harborActions: string[] };
     hook.harborStore = inject(Store);
     hook.harborActions = [];
-    inject(ActionsSubject).subscribe((action) => hook.harborActions.push(action.type));
+    // In the order the reducers took them, which is also the order the effects saw them.
+    inject(ScannedActionsSubject).subscribe((action) => hook.harborActions.push(action.type));
   });
 }

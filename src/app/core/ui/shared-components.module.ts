@@ -22,6 +22,7 @@ import { HeaderComponent } from './header.component';
 import { KeepHtmlPipe } from './keep-html.pipe';
 import { RoundedHeaderComponent } from './rounded-header.component';
 import { RoundedSaveButtonComponent } from './rounded-save-button.component';
+import { TabsModule } from '../tabs/tabs.module';
 
 const shared = [
   HeaderComponent,
@@ -49,8 +50,10 @@ const shared = [
     IonLabel,
     IonFabButton,
     IonSpinner,
+    TabsModule,
   ],
-  exports: shared,
+  // The tab bar comes with its own module and is handed on with the rest.
+  exports: [...shared, TabsModule],
 })
 export class SharedComponentsModule {
   constructor() {

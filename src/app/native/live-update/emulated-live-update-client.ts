@@ -43,7 +43,8 @@ export async function sha256Hex(bytes: Uint8Array<ArrayBuffer>): Promise<string>
 export class EmulatedLiveUpdateClient extends LiveUpdateClient {
   constructor(
     private readonly storage: Storage = window.localStorage,
-    private readonly restart: () => void = () => window.location.reload(),
+    // A restart opens the app afresh at its start address, as a device does.
+    private readonly restart: () => void = () => window.location.replace(document.baseURI),
   ) {
     super();
   }
