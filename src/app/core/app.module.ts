@@ -6,8 +6,8 @@ import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from
 import { EffectsModule } from '@ngrx/effects';
 import { MinimalRouterStateSerializer, StoreRouterConnectingModule } from '@ngrx/router-store';
 import { META_REDUCERS, StoreModule } from '@ngrx/store';
-import { StoreDevtoolsModule } from '@ngrx/store-devtools';
 import { build } from '../../environments/environment';
+import { storeInspectorImports } from '../../environments/store-inspector';
 import { AuthenticationModule } from '../accounts/authentication/authentication.module';
 import { RemoteContentModule } from '../accounts/remote-content/remote-content.module';
 import { SettingsModule } from '../accounts/settings/settings.module';
@@ -57,8 +57,7 @@ import { SharedComponentsModule } from './ui/shared-components.module';
     }),
     EffectsModule.forRoot([HydrationEffects, RouteTrackingEffects, AppPausedEffects]),
     StoreRouterConnectingModule.forRoot({ serializer: MinimalRouterStateSerializer }),
-    // The inspector would show the signed-in client's token, so production builds leave it out.
-    ...(build.environment.production ? [] : [StoreDevtoolsModule.instrument({ maxAge: 75, connectInZone: true })]),
+    ...storeInspectorImports,
     InitModule,
     PushModule,
     AuthenticationModule,

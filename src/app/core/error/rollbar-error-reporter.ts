@@ -1,4 +1,4 @@
-import Rollbar from 'rollbar';
+import type Rollbar from 'rollbar';
 import { ErrorReporter, ErrorReportingIdentity } from './error-reporter';
 
 export interface ErrorReportingConfig {
@@ -17,26 +17,54 @@ export function errorReportingConfig(accessToken: string, production: boolean): 
   };
 }
 
-/** Sends reports to the error-reporting service through its browser client. */
-export class RollbarErrorReporter extends ErrorReporter {
-  private readonly client: Rollbar;
+type Call = (client: Rollbar) => void;
 
-  constructor(config: ErrorReportingConfig) {
+/**
+ * Sends reports to the error-reporting service through its browser client. The client is a large part of the first
+ * download, so it is fetched after start; until it is there, reports (and uncaught errors, which the client catches
+ * itself once loaded) wait in a queue.
+ */
+export class RollbarErrorReporter extends ErrorReporter {
+  private client?: Rollbar;
+  private queue: Call[] = [];
+  private readonly early = (event: ErrorEvent | PromiseRejectionEvent) =>
+    this.error('reason' in event ? event.reason : (event.error ?? event.message));
+
+  constructor(config: ErrorReportingConfig, load: () => Promise<{ default: typeof Rollbar }> = () => import('rollbar')) {
     super();
-    this.client = new Rollbar(config);
+    addEventListener('error', this.early);
+    addEventListener('unhandledrejection', this.early);
+    load()
+      .then(({ default: RollbarClient }) => {
+        this.client = new RollbarClient(config);
+        for (const call of this.queue) call(this.client);
+      })
+      .catch((error) => console.error('Error reporting could not start', error))
+      .finally(() => {
+        this.queue = [];
+        removeEventListener('error', this.early);
+        removeEventListener('unhandledrejection', this.early);
+      });
   }
 
   error(error: unknown, extra?: Record<string, unknown>): void {
-    this.client.error(error as Error, extra);
+    this.call((client) => client.error(error as Error, extra));
   }
 
   identify(identity: ErrorReportingIdentity): void {
-    this.client.configure({
-      ignoredMessages: identity.ignoredMessages,
-      payload: {
-        person: { id: identity.email },
-        client: { javascript: { code_version: identity.codeVersion } },
-      },
-    });
+    this.call((client) =>
+      client.configure({
+        ignoredMessages: identity.ignoredMessages,
+        payload: {
+          person: { id: identity.email },
+          client: { javascript: { code_version: identity.codeVersion } },
+        },
+      }),
+    );
+  }
+
+  private call(call: Call): void {
+    if (this.client) call(this.client);
+    else this.queue.push(call);
   }
 }

@@ -1,0 +1,44 @@
+import { RollbarErrorReporter, errorReportingConfig } from './rollbar-error-reporter';
+
+class FakeClient {
+  static last?: FakeClient;
+  readonly calls: unknown[][] = [];
+  constructor(readonly config: unknown) {
+    FakeClient.last = this;
+  }
+  error(...args: unknown[]) {
+    this.calls.push(['error', ...args]);
+  }
+  configure(options: unknown) {
+    this.calls.push(['configure', options]);
+  }
+}
+
+describe('RollbarErrorReporter', () => {
+  it('is configured as the production client expects', () => {
+    expect(errorReportingConfig('tok', true)).toEqual({
+      accessToken: 'tok', captureUncaught: true, captureUnhandledRejections: true, environment: 'prod',
+    });
+    expect(errorReportingConfig('tok', false).environment).toBe('dev');
+  });
+
+  it('keeps reports made before the client has loaded and sends them, in order, once it has', async () => {
+    let resolve!: (m: { default: never }) => void;
+    const loaded = new Promise<{ default: never }>((r) => (resolve = r));
+    const reporter = new RollbarErrorReporter(errorReportingConfig('tok', true), () => loaded);
+    reporter.error(new Error('early'));
+    reporter.identify({ email: 'a@b.c', codeVersion: '1', ignoredMessages: ['x'] });
+    dispatchEvent(new ErrorEvent('error', { error: new Error('uncaught early') }));
+    resolve({ default: FakeClient as never });
+    await loaded;
+    await new Promise((r) => setTimeout(r));
+    const client = FakeClient.last!;
+    expect(client.calls.map((c) => c[0])).toEqual(['error', 'configure', 'error']);
+    expect((client.calls[2][1] as Error).message).toBe('uncaught early');
+    reporter.error('later');
+    expect(client.calls[3]).toEqual(['error', 'later', undefined]);
+    // Once loaded, the client catches uncaught errors itself.
+    dispatchEvent(new ErrorEvent('error', { error: new Error('after') }));
+    expect(client.calls).toHaveLength(4);
+  });
+});
