@@ -25,10 +25,11 @@ describe('RollbarErrorReporter', () => {
   it('keeps reports made before the client has loaded and sends them, in order, once it has', async () => {
     let resolve!: (m: { default: never }) => void;
     const loaded = new Promise<{ default: never }>((r) => (resolve = r));
-    const reporter = new RollbarErrorReporter(errorReportingConfig('tok', true), () => loaded);
+    const page = new EventTarget();
+    const reporter = new RollbarErrorReporter(errorReportingConfig('tok', true), () => loaded, page);
     reporter.error(new Error('early'));
     reporter.identify({ email: 'a@b.c', codeVersion: '1', ignoredMessages: ['x'] });
-    dispatchEvent(new ErrorEvent('error', { error: new Error('uncaught early') }));
+    page.dispatchEvent(new ErrorEvent('error', { error: new Error('uncaught early') }));
     resolve({ default: FakeClient as never });
     await loaded;
     await new Promise((r) => setTimeout(r));
@@ -38,7 +39,7 @@ describe('RollbarErrorReporter', () => {
     reporter.error('later');
     expect(client.calls[3]).toEqual(['error', 'later', undefined]);
     // Once loaded, the client catches uncaught errors itself.
-    dispatchEvent(new ErrorEvent('error', { error: new Error('after') }));
+    page.dispatchEvent(new ErrorEvent('error', { error: new Error('after') }));
     expect(client.calls).toHaveLength(4);
   });
 });

@@ -30,10 +30,14 @@ export class RollbarErrorReporter extends ErrorReporter {
   private readonly early = (event: ErrorEvent | PromiseRejectionEvent) =>
     this.error('reason' in event ? event.reason : (event.error ?? event.message));
 
-  constructor(config: ErrorReportingConfig, load: () => Promise<{ default: typeof Rollbar }> = () => import('rollbar')) {
+  constructor(
+    config: ErrorReportingConfig,
+    load: () => Promise<{ default: typeof Rollbar }> = () => import('rollbar'),
+    target: EventTarget = window,
+  ) {
     super();
-    addEventListener('error', this.early);
-    addEventListener('unhandledrejection', this.early);
+    target.addEventListener('error', this.early as EventListener);
+    target.addEventListener('unhandledrejection', this.early as EventListener);
     load()
       .then(({ default: RollbarClient }) => {
         this.client = new RollbarClient(config);
@@ -42,8 +46,8 @@ export class RollbarErrorReporter extends ErrorReporter {
       .catch((error) => console.error('Error reporting could not start', error))
       .finally(() => {
         this.queue = [];
-        removeEventListener('error', this.early);
-        removeEventListener('unhandledrejection', this.early);
+        target.removeEventListener('error', this.early as EventListener);
+        target.removeEventListener('unhandledrejection', this.early as EventListener);
       });
   }
 

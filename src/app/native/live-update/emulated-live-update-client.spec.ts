@@ -40,19 +40,14 @@ describe('EmulatedLiveUpdateClient', () => {
   });
 
   it('downloads in steps, applies a verified bundle and then restarts', async () => {
-    vi.useFakeTimers();
-    try {
-      offer({ version: '2', chunks: 4 });
-      const done = sync();
-      await vi.runAllTimersAsync();
-      expect(await done).toEqual([25, 50, 75, 100]);
-      expect(storage.getItem(EMULATED_BUNDLE_APPLIED_KEY)).toBe('2');
-      vi.runAllTimers();
-      expect(restarts).toBe(1);
-      expect(await client.checkForUpdate()).toEqual({ available: false });
-    } finally {
-      vi.useRealTimers();
-    }
+    offer({ version: '2', chunks: 4 });
+    expect(await sync()).toEqual([25, 50, 75, 100]);
+    expect(storage.getItem(EMULATED_BUNDLE_APPLIED_KEY)).toBe('2');
+    // The restart follows the answer, as on a device.
+    expect(restarts).toBe(0);
+    await new Promise((r) => setTimeout(r, 600));
+    expect(restarts).toBe(1);
+    expect(await client.checkForUpdate()).toEqual({ available: false });
   });
 
   it('discards a bundle that fails the integrity check: nothing is applied and nothing restarts', async () => {
