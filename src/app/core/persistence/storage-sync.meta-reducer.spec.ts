@@ -28,7 +28,7 @@ const initReducers = combineReducers({
   open: slice({ cold: false }),
 });
 
-async function setup(saved?: unknown, secure: Record<string, string> = {}) {
+async function setup(saved?: unknown, secure: Record<string, string> = {}, beforeMerge: Action[] = []) {
   const storage = new MemoryKeyValueStorage();
   const secureStorage = new MemorySecureStorage();
   const reporter = new RecordingErrorReporter();
@@ -48,6 +48,8 @@ async function setup(saved?: unknown, secure: Record<string, string> = {}) {
     ],
   });
   const store = TestBed.inject(Store) as Store<AnyState>;
+  // Dispatched while the saved state is still being read.
+  for (const action of beforeMerge) store.dispatch(action);
   const persistence = TestBed.inject(StatePersistence);
   const state = () => firstValueFrom(store.select((s) => s));
   await firstValueFrom(store.select((s) => s['hydrated']).pipe(filter(Boolean)));
@@ -82,6 +84,17 @@ describe('saved state in the store', () => {
     await persistence.settled();
     expect(savedNow().user).toMatchObject({ token: '', deviceId: 'dev-9', authenticated: true });
     expect(secureStorage.values.get('user.token')).toBe('legacy-clear');
+  });
+
+  it('an action before the merge does not overwrite the saved state or its credentials', async () => {
+    const { state, savedNow, secureStorage } = await setup(
+      { user: { token: '', email: 'a@b.c', authenticated: true, appId: 5, deviceId: 'd' }, init: { config: { region: 'IE' } } },
+      { 'user.token': 'secret-token' },
+      [{ type: ROUTER_CANCEL, payload: {} } as Action],
+    );
+    expect((await state())['user']).toMatchObject({ token: 'secret-token', authenticated: true });
+    expect(savedNow()).toMatchObject({ user: { token: '', authenticated: true }, init: { config: { region: 'IE' } } });
+    expect(secureStorage.values.get('user.token')).toBe('secret-token');
   });
 
   it('skips writes for exempt actions and writes for cancelled navigations', async () => {

@@ -32,6 +32,9 @@ export function storageSyncMetaReducer(persistence: StatePersistence, reporter: 
   // Held outside the wrapped reducer: the store wraps a new reducer each time a feature registers.
   let merged = false;
   let keptAside: SavedObject = {};
+  // Before the merge the store holds only initial values: writing them would replace the saved state (and clear its
+  // credentials) while it is still being read, so such a write waits for the merge and stores the merged state.
+  let writeAskedBeforeMerge = false;
   return (reducer: ActionReducer<State>): ActionReducer<State> => {
 
     return (state: State | undefined, action: Action): State => {
@@ -64,8 +67,15 @@ export function storageSyncMetaReducer(persistence: StatePersistence, reporter: 
       }
 
       if (next['hydrated'] !== merged) next = { ...next, hydrated: merged };
-      const migrate = action.type === HYDRATE && persistence.clearCredentialsRead;
-      if (migrate || !UNSAVED_ACTIONS.has(action.type)) persistence.save(next);
+      const wanted = !UNSAVED_ACTIONS.has(action.type);
+      if (!merged) {
+        writeAskedBeforeMerge ||= wanted;
+      } else if (action.type === HYDRATE) {
+        if (persistence.clearCredentialsRead || writeAskedBeforeMerge) persistence.save(next);
+        writeAskedBeforeMerge = false;
+      } else if (wanted) {
+        persistence.save(next);
+      }
       return next;
     };
   };
