@@ -64,9 +64,17 @@ export function createBackend(appDir) {
       return;
     }
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const found = router.match(req.method ?? 'GET', url.pathname);
-    if (!found && serveApp && req.method === 'GET') {
-      serveApp(url.pathname, res);
+    let found;
+    try {
+      found = router.match(req.method ?? 'GET', url.pathname);
+      if (!found && serveApp && req.method === 'GET') {
+        serveApp(url.pathname, res);
+        return;
+      }
+    } catch (error) {
+      // A malformed percent escape in the address: answered, never left to take the whole server down.
+      if (!(error instanceof URIError)) throw error;
+      sendJson(res, 400, { message: `Malformed address: ${url.pathname}` });
       return;
     }
     if (!url.pathname.startsWith('/__')) {
