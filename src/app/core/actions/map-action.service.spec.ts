@@ -131,6 +131,25 @@ describe('MapActionService.map: navigations', () => {
     expect(errors.reports[0].extra).toEqual({ actionName: 'RenderHome' });
   });
 
+  it('takes numbers in a record parsed from an entry\'s JSON as their text', async () => {
+    const { mapper, navigated, dispatched, alerts } = setup();
+    mapper.map(JSON.parse('{"actionName":"renderList","actionDetails":[12]}') as HomeAction);
+    mapper.map(JSON.parse('{"actionName":"renderContent","actionDetails":[5,12]}') as HomeAction);
+    mapper.map(JSON.parse('{"actionName":"renderHomepageSubgroup","actionDetails":[3]}') as HomeAction);
+    mapper.map(JSON.parse('{"actionName":"renderContent","actionDetails":[5,null]}') as HomeAction);
+    await settle();
+    expect(dispatched.map((a) => a.type)).toEqual([
+      '[Map Action Service Open Content List] Map action service to open content section',
+      '[MAP ACTION SERIVCE OPEN ADDITIONAL CONTENT SECTION] Map action service to oepn additional content section',
+    ]);
+    expect(dispatched.map((a) => (a as Action & { payload: unknown }).payload)).toEqual([
+      { section_id_list: '12', section_title: 'Content Items' },
+      { section_id_article: '12', actionDetails: '5', additional_section_title: 'Additional Content Item' },
+    ]);
+    expect(navigated).toEqual(['/home/subgroup/3']);
+    expect(alerts.created.map((a) => a.options['header'])).toEqual(['Oops...']);
+  });
+
   it('survives a malformed record from a package', async () => {
     const { mapper, navigated } = setup();
     mapper.map({ actionName: 'renderFormList' } as HomeAction);

@@ -68,7 +68,7 @@ export class MapActionService {
       this.errors.error(new Error('No action is mapped to this action name'), { actionName: name });
       return;
     }
-    handler({ ...action, actionDetails: Array.isArray(action.actionDetails) ? action.actionDetails : [] });
+    handler({ ...action, actionDetails: Array.isArray(action.actionDetails) ? action.actionDetails.map(asDetail) : [] });
   }
 
   mapPushAction(button: PushMessageButton): void {
@@ -333,6 +333,16 @@ function articleByReference(sectionReference: string, article: string | undefine
     redirectParams: { articleID: isBlank(article) ? 0 : article },
     title,
   });
+}
+
+/**
+ * A detail as text, as the package mapping reads details. A record parsed straight from a menu or tab entry's JSON
+ * may carry numbers (a section id written as 12); anything that isn't a text, a number or a switch is empty.
+ */
+function asDetail(detail: unknown): string {
+  if (typeof detail === 'string') return detail;
+  if ((typeof detail === 'number' && Number.isFinite(detail)) || typeof detail === 'boolean') return String(detail);
+  return '';
 }
 
 function named(actionName: string): HomeAction {
