@@ -3,12 +3,13 @@ import { BrowserOptions, BrowserTarget, InAppBrowserPlugin } from './in-app-brow
 import { openInWebView } from './web-view-window';
 
 /**
- * Without a native shell both targets become a new browser tab. A page meant for the system browser is opened
- * without a link back to the app's window.
+ * Without a native shell both targets become a new browser tab. Neither keeps a link back to the app's window: a
+ * device's browsers can't reach into the app, and a page opened from content must not be able to navigate it.
+ * A page meant for the system browser is sent without the app's address as referrer, too.
  */
 @Injectable()
 export class WebInAppBrowserPlugin extends InAppBrowserPlugin {
   open(url: string, target: BrowserTarget, _options: BrowserOptions): void {
-    openInWebView(url, '_blank', target === '_system' ? 'noopener,noreferrer' : undefined);
+    openInWebView(url, '_blank', target === '_system' ? 'noopener,noreferrer' : 'noopener');
   }
 }
