@@ -141,6 +141,17 @@ describe('saved state in the store', () => {
     void store;
   });
 
+  it('a member kept aside for a feature not registered yet stays in the saved object across writes', async () => {
+    const saved = { offices: { loading: false, offices: ['Leeds'] } };
+    const { store, persistence, savedNow } = await setup({ 'kestrel-office-finder': saved });
+    store.dispatch(new SetUserDeviceIdAction('dev-2'));
+    await persistence.settled();
+    expect(savedNow()).toMatchObject({ 'kestrel-office-finder': saved, user: { deviceId: 'dev-2' } });
+    store.dispatch(new ClearAllStateAction());
+    await persistence.settled();
+    expect(savedNow()['kestrel-office-finder']).toBeUndefined();
+  });
+
   it.each([
     ['not JSON', '{oops'],
     ['a list', '[1,2]'],

@@ -67,14 +67,16 @@ export function storageSyncMetaReducer(persistence: StatePersistence, reporter: 
       }
 
       if (next['hydrated'] !== merged) next = { ...next, hydrated: merged };
+      // Kept-aside members go on being written while their features are away, or the first write would lose them.
+      const toSave = () => (Object.keys(keptAside).length ? { ...keptAside, ...next } : next);
       const wanted = !UNSAVED_ACTIONS.has(action.type);
       if (!merged) {
         writeAskedBeforeMerge ||= wanted;
       } else if (action.type === HYDRATE) {
-        if (persistence.clearCredentialsRead || writeAskedBeforeMerge) persistence.save(next);
+        if (persistence.clearCredentialsRead || writeAskedBeforeMerge) persistence.save(toSave());
         writeAskedBeforeMerge = false;
       } else if (wanted) {
-        persistence.save(next);
+        persistence.save(toSave());
       }
       return next;
     };
