@@ -5,7 +5,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { EffectsModule } from '@ngrx/effects';
 import { MinimalRouterStateSerializer, StoreRouterConnectingModule } from '@ngrx/router-store';
-import { META_REDUCERS, StoreModule } from '@ngrx/store';
+import { StoreModule } from '@ngrx/store';
 import { build } from '../../environments/environment';
 import { storeInspectorImports } from '../../environments/store-inspector';
 import { AuthenticationModule } from '../accounts/authentication/authentication.module';
@@ -25,16 +25,13 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { BUILD } from './environment/build.token';
 import { AppErrorHandler, PageReloader, WindowPageReloader } from './error/app-error-handler';
-import { ErrorReporter } from './error/error-reporter';
 import { provideErrorReporting } from './error/error-reporting.providers';
 import { ApiHeadersInterceptor } from './http/api-headers.interceptor';
 import { InitRouteGuard } from './init/init-route.guard';
 import { SideMenuModule } from './menu/side-menu.module';
 import { InitModule } from './init/init.module';
-import { clearAllStateMetaReducer } from './persistence/clear-all-state.meta-reducer';
 import { HydrationEffects } from './persistence/hydration.effects';
-import { StatePersistence } from './persistence/state-persistence.service';
-import { storageSyncMetaReducer } from './persistence/storage-sync.meta-reducer';
+import { provideRootMetaReducers } from './persistence/root-meta-reducers.providers';
 import { provideAnalytics } from './services/analytics.providers';
 import { RouteTrackingEffects } from './services/route-tracking.effects';
 import { AppPausedEffects } from './store/app-paused.effects';
@@ -52,7 +49,6 @@ import { SharedComponentsModule } from './ui/shared-components.module';
     SideMenuModule,
     AppRoutingModule,
     StoreModule.forRoot(rootReducers, {
-      metaReducers: [clearAllStateMetaReducer],
       initialState: { hydrated: false } as never,
     }),
     EffectsModule.forRoot([HydrationEffects, RouteTrackingEffects, AppPausedEffects]),
@@ -86,13 +82,7 @@ import { SharedComponentsModule } from './ui/shared-components.module';
     { provide: PageReloader, useClass: WindowPageReloader },
     { provide: ErrorHandler, useClass: AppErrorHandler },
     provideDevStoreHook(!build.environment.production),
-    {
-      // Inside the reset, so the reset's own result is written too.
-      provide: META_REDUCERS,
-      multi: true,
-      deps: [StatePersistence, ErrorReporter],
-      useFactory: storageSyncMetaReducer,
-    },
+    provideRootMetaReducers(),
   ],
   bootstrap: [AppComponent],
 })

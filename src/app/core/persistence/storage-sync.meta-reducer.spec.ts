@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { EffectsModule } from '@ngrx/effects';
 import { ROUTER_CANCEL, ROUTER_NAVIGATED, ROUTER_NAVIGATION, ROUTER_REQUEST } from '@ngrx/router-store';
-import { Action, combineReducers, META_REDUCERS, ReducerManager, Store, StoreModule } from '@ngrx/store';
+import { Action, combineReducers, ReducerManager, Store, StoreModule } from '@ngrx/store';
 import { firstValueFrom, filter } from 'rxjs';
 import { ClearAllStateAction, SetUserDeviceIdAction, SetUserStateAction } from '../../accounts/user/user.actions';
 import { KeyValueStorage } from '../../native/storage/key-value-storage';
@@ -10,11 +10,10 @@ import { MemoryKeyValueStorage, MemorySecureStorage } from '../../native/testing
 import { ErrorReporter, RecordingErrorReporter } from '../error/error-reporter';
 import { UpdateEnvironmentAction } from '../store/root.actions';
 import { environmentInitialState, rootReducers } from '../store/root.reducers';
-import { clearAllStateMetaReducer } from './clear-all-state.meta-reducer';
 import { HydrationEffects } from './hydration.effects';
 import { SAVED_STATE_KEY } from './saved-state';
+import { provideRootMetaReducers } from './root-meta-reducers.providers';
 import { StatePersistence } from './state-persistence.service';
-import { storageSyncMetaReducer } from './storage-sync.meta-reducer';
 
 type AnyState = Record<string, any>;
 
@@ -36,7 +35,7 @@ async function setup(saved?: unknown, secure: Record<string, string> = {}, befor
   for (const [k, v] of Object.entries(secure)) secureStorage.values.set(k, v);
   TestBed.configureTestingModule({
     imports: [
-      StoreModule.forRoot(rootReducers, { metaReducers: [clearAllStateMetaReducer], initialState: { hydrated: false } as never }),
+      StoreModule.forRoot(rootReducers, { initialState: { hydrated: false } as never }),
       StoreModule.forFeature('init', initReducers),
       EffectsModule.forRoot([HydrationEffects]),
     ],
@@ -44,7 +43,7 @@ async function setup(saved?: unknown, secure: Record<string, string> = {}, befor
       { provide: KeyValueStorage, useValue: storage },
       { provide: SecureStorage, useValue: secureStorage },
       { provide: ErrorReporter, useValue: reporter },
-      { provide: META_REDUCERS, multi: true, deps: [StatePersistence, ErrorReporter], useFactory: storageSyncMetaReducer },
+      provideRootMetaReducers(),
     ],
   });
   const store = TestBed.inject(Store) as Store<AnyState>;
