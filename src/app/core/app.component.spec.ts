@@ -18,7 +18,7 @@ import { defaultClientConfig, NavigationMenu } from './config/client-config';
 import { PackageImageService } from './config/package-image.service';
 import { BUILD } from './environment/build.token';
 import { ErrorReporter, RecordingErrorReporter } from './error/error-reporter';
-import { OpenActionTypes } from './init/open.actions';
+import { OpenActionTypes } from './init/opens/open.actions';
 import { InAppBrowserService } from './links/in-app-browser.service';
 import { LinkHandlerService } from './links/link-handler.service';
 import { NavigationItemService } from './menu/navigation-item.service';

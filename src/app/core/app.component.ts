@@ -21,8 +21,8 @@ import {
 import { PackageImageService } from './config/package-image.service';
 import { BUILD } from './environment/build.token';
 import { ErrorReporter } from './error/error-reporter';
-import { OpenedColdAction, OpenedWarmAction } from './init/open.actions';
-import { resumeIsWarmOpen } from './init/warm-open';
+import { OpenedColdAction, OpenedWarmAction } from './init/opens/open.actions';
+import { resumeIsWarmOpen } from './init/opens/warm-open';
 import { InAppBrowserService } from './links/in-app-browser.service';
 import { LinkHandlerService } from './links/link-handler.service';
 import { serveConfiguredIcons } from './menu/frame-icons';

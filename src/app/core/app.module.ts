@@ -27,7 +27,7 @@ import { BUILD } from './environment/build.token';
 import { AppErrorHandler, PageReloader, WindowPageReloader } from './error/app-error-handler';
 import { provideErrorReporting } from './error/error-reporting.providers';
 import { ApiHeadersInterceptor } from './http/api-headers.interceptor';
-import { InitRouteGuard } from './init/init-route.guard';
+import { InitRouteGuard } from './init/opens/init-route.guard';
 import { SideMenuModule } from './menu/side-menu.module';
 import { InitModule } from './init/init.module';
 import { HydrationEffects } from './persistence/hydration.effects';

@@ -16,9 +16,9 @@ import { provideNativePlatform } from '../../native/native-platform.providers';
 import { InitModule } from './init.module';
 import { initInitialState, InitState, StudioUpdateMode, updateInitialState, UpdateStepStatus } from './init.state';
 import { selectInitState } from './init.selectors';
-import { OpenedColdAction } from './open.actions';
-import { MileagePermissionDeniedAction } from './permission.actions';
-import { StudioCheckAction } from './update.actions';
+import { OpenedColdAction } from './opens/open.actions';
+import { MileagePermissionDeniedAction } from './permissions/permission.actions';
+import { StudioCheckAction } from './package-update/update.actions';
 
 describe('InitModule', () => {
   let store: Store;

@@ -2,22 +2,22 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { AppFlowLoadingPageModule } from './appflow-loading/appflow-loading-page.module';
-import { AppFlowLoadingPage } from './appflow-loading/appflow-loading.page';
-import { AppFlowUpdateEffects } from './app-flow-update.effects';
-import { AppFlowUpdateService } from './app-flow-update.service';
-import { InitRouteGuard } from './init-route.guard';
+import { AppFlowLoadingPageModule } from './pages/appflow-loading/appflow-loading-page.module';
+import { AppFlowLoadingPage } from './pages/appflow-loading/appflow-loading.page';
+import { AppFlowUpdateEffects } from './live-update/app-flow-update.effects';
+import { AppFlowUpdateService } from './live-update/app-flow-update.service';
+import { InitRouteGuard } from './opens/init-route.guard';
 import { initReducers } from './init.reducers';
 import { INIT_FEATURE_KEY } from './init.state';
-import { OpenEffects } from './open.effects';
-import { InitialiseEffects } from './initialise.effects';
-import { PermissionEffects } from './permission.effects';
-import { PermissionMileagePage } from './permission-mileage.page';
-import { PermissionPushPage } from './permission-push.page';
-import { StartupPagesModule } from './startup-pages.module';
-import { SplashPage } from './splash.page';
-import { StudioLoadingPage } from './studio-loading.page';
-import { UpdateEffects } from './update.effects';
+import { OpenEffects } from './opens/open.effects';
+import { InitialiseEffects } from './permissions/initialise.effects';
+import { PermissionEffects } from './permissions/permission.effects';
+import { PermissionMileagePage } from './pages/permission-mileage.page';
+import { PermissionPushPage } from './pages/permission-push.page';
+import { StartupPagesModule } from './pages/startup-pages.module';
+import { SplashPage } from './pages/splash.page';
+import { StudioLoadingPage } from './pages/studio-loading.page';
+import { UpdateEffects } from './package-update/update.effects';
 
 /** The start-up pages; each is guarded so that it cannot be reopened once the app is ready. */
 export const routes: Routes = [

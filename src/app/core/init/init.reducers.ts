@@ -1,11 +1,11 @@
 import { ActionReducerMap } from '@ngrx/store';
 import { configReducer } from '../config/config.reducer';
-import { deepLinkReducer } from './deep-link.reducer';
+import { deepLinkReducer } from './deep-links/deep-link.reducer';
 import { InitState } from './init.state';
-import { initialiseReducer } from './initialise.reducer';
-import { openReducer } from './open.reducer';
-import { permissionReducer } from './permission.reducer';
-import { updateReducer } from './update.reducer';
+import { initialiseReducer } from './permissions/initialise.reducer';
+import { openReducer } from './opens/open.reducer';
+import { permissionReducer } from './permissions/permission.reducer';
+import { updateReducer } from './package-update/update.reducer';
 
 /** The reducers of the start-up slice, one per sub-slice. */
 export const initReducers: ActionReducerMap<InitState> = {

@@ -1,5 +1,5 @@
 import { ClientConfig, defaultClientConfig } from '../config/client-config';
-import { deepLinkInitialState, DeepLinkState } from './deep-link.state';
+import { deepLinkInitialState, DeepLinkState } from './deep-links/deep-link.state';
 
 /** What the client answered to a permission question; `DENIED` (0) is an answer, only `UNSET` (null) is not. */
 export const PermissionStatus = {

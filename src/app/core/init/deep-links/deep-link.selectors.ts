@@ -1,5 +1,5 @@
 import { createSelector } from '@ngrx/store';
-import { selectInitState } from './init.selectors';
+import { selectInitState } from '../init.selectors';
 
 const selectDeepLink = createSelector(selectInitState, (s) => s.deepLink);
 export const selectDeepLinkSubscribed = createSelector(selectDeepLink, (d) => d.subscribed);

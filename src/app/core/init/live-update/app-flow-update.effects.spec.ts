@@ -3,12 +3,12 @@ import { Router } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { Subject } from 'rxjs';
-import { standInBuild } from '../../../environments/stand-in';
-import { LiveUpdateClient } from '../../native/live-update/live-update-client';
-import { SplashScreen } from '../../native/splash-screen/splash-screen';
-import { FakeLiveUpdateClient } from '../../native/testing/fake-live-update-client';
-import { FakeSplashScreen, NativeScreenCalls } from '../../native/testing/fake-native-screen';
-import { BUILD } from '../environment/build.token';
+import { standInBuild } from '../../../../environments/stand-in';
+import { LiveUpdateClient } from '../../../native/live-update/live-update-client';
+import { SplashScreen } from '../../../native/splash-screen/splash-screen';
+import { FakeLiveUpdateClient } from '../../../native/testing/fake-live-update-client';
+import { FakeSplashScreen, NativeScreenCalls } from '../../../native/testing/fake-native-screen';
+import { BUILD } from '../../environment/build.token';
 import { AppFlowUpdateEffects } from './app-flow-update.effects';
 import { AppFlowUpdateService } from './app-flow-update.service';
 import {
@@ -18,7 +18,7 @@ import {
   AppFlowUpdateNeededAction,
   AppFlowUpdateProgressAction,
   UpdateActionTypes,
-} from './update.actions';
+} from '../package-update/update.actions';
 
 /** Lets the client's promises settle. */
 const settle = () => new Promise((r) => setTimeout(r));

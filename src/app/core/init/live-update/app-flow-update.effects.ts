@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { catchError, concatMap, distinctUntilChanged, from, map, Observable, of, switchMap, takeWhile, tap } from 'rxjs';
-import { SplashScreen } from '../../native/splash-screen/splash-screen';
-import { BUILD } from '../environment/build.token';
+import { SplashScreen } from '../../../native/splash-screen/splash-screen';
+import { BUILD } from '../../environment/build.token';
 import { AppFlowUpdateService } from './app-flow-update.service';
 import {
   AppFlowUpdateAction,
@@ -14,7 +14,7 @@ import {
   AppFlowUpdateSuccessAction,
   AppFlowUpdateUpToDateAction,
   UpdateActionTypes,
-} from './update.actions';
+} from '../package-update/update.actions';
 
 export const APPFLOW_LOADING_URL = '/appflow-loading';
 const PROGRESS_PAGES = [APPFLOW_LOADING_URL, '/init/appflow-loading'];

@@ -1,6 +1,6 @@
 import { inject, Injectable, NgZone } from '@angular/core';
 import { defer, from, map, Observable, of } from 'rxjs';
-import { LiveUpdateClient } from '../../native/live-update/live-update-client';
+import { LiveUpdateClient } from '../../../native/live-update/live-update-client';
 
 /** The app's side of the live update of its web bundle. */
 @Injectable()

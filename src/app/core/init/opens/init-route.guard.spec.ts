@@ -3,7 +3,7 @@ import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
 import { provideMockStore } from '@ngrx/store/testing';
 import { firstValueFrom } from 'rxjs';
 import { InitRouteGuard, initRouteAllowed } from './init-route.guard';
-import { selectAppInitialised } from './init.selectors';
+import { selectAppInitialised } from '../init.selectors';
 
 describe('initRouteAllowed', () => {
   const onHome = '/home';

@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { map, Observable, take } from 'rxjs';
-import { selectAppInitialised } from './init.selectors';
+import { selectAppInitialised } from '../init.selectors';
 
 /** While this page is on screen no start-up or sign-in page may be opened over it. */
 export const CUSTOM_REGISTRATION_FORM_PATH = '/init/custom-registration-form';

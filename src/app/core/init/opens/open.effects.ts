@@ -2,9 +2,9 @@ import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { map, tap } from 'rxjs';
-import { UserActionTypes } from '../../accounts/user/user.actions';
+import { UserActionTypes } from '../../../accounts/user/user.actions';
 import { OpenActionTypes } from './open.actions';
-import { AppFlowCheckAction } from './update.actions';
+import { AppFlowCheckAction } from '../package-update/update.actions';
 
 export const AUTHENTICATION_INDEX = '/authentication/auth-index';
 

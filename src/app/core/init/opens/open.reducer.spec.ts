@@ -1,5 +1,5 @@
 import { OpenedColdAction, OpenedWarmAction, RedirectToAuthenticationAction } from './open.actions';
-import { openInitialState } from './init.state';
+import { openInitialState } from '../init.state';
 import { openReducer } from './open.reducer';
 
 describe('open reducer', () => {

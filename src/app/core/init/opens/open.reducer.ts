@@ -1,6 +1,6 @@
 import { Action } from '@ngrx/store';
 import { OpenActions, OpenActionTypes } from './open.actions';
-import { openInitialState, OpenState } from './init.state';
+import { openInitialState, OpenState } from '../init.state';
 
 export function openReducer(state: OpenState = openInitialState, action: Action): OpenState {
   const a = action as OpenActions;

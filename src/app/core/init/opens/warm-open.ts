@@ -1,4 +1,4 @@
-import { DeviceOs } from '../../native/platform/device-platform';
+import { DeviceOs } from '../../../native/platform/device-platform';
 
 /** An Android app counts as reopened only after this many whole seconds in the background. */
 export const ANDROID_WARM_OPEN_AFTER_S = 60;

@@ -3,11 +3,11 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideMockStore } from '@ngrx/store/testing';
 import { firstValueFrom } from 'rxjs';
-import { standInBuild } from '../../../environments/stand-in';
-import { BUILD } from '../environment/build.token';
-import { userInitialState } from '../store/user.state';
+import { standInBuild } from '../../../../environments/stand-in';
+import { BUILD } from '../../environment/build.token';
+import { userInitialState } from '../../store/user.state';
 import { CHECKSUM_TIME_LIMIT_MS, ChecksumService } from './checksum.service';
-import { initInitialState } from './init.state';
+import { initInitialState } from '../init.state';
 
 const build = standInBuild('emulated', 'https://app.example/');
 const checkUrl = (checksum: string) =>

@@ -2,10 +2,10 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { combineLatest, map, Observable, retry, switchMap, take, timeout } from 'rxjs';
-import { ApiRouterService } from '../api/api-router.service';
-import { selectUserAppId } from '../store/root.selectors';
+import { ApiRouterService } from '../../api/api-router.service';
+import { selectUserAppId } from '../../store/root.selectors';
 import { ChecksumReply } from './checksum-reply';
-import { selectStudioChecksum } from './init.selectors';
+import { selectStudioChecksum } from '../init.selectors';
 
 export const CHECKSUM_TIME_LIMIT_MS = 10_000;
 

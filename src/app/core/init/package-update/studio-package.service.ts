@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { defer, filter, from, Observable, switchMap, take } from 'rxjs';
-import { FileSystem } from '../../native/file-system/file-system';
-import { ClientConfig, defaultClientConfig } from '../config/client-config';
-import { ConfigureService } from '../config/configure.service';
-import { PACKAGE_FOLDER } from '../config/package-path';
+import { FileSystem } from '../../../native/file-system/file-system';
+import { ClientConfig, defaultClientConfig } from '../../config/client-config';
+import { ConfigureService } from '../../config/configure.service';
+import { PACKAGE_FOLDER } from '../../config/package-path';
 import { ExtractProgress, ZipService, ZipStatus } from './zip.service';
 
 /** The downloaded package, the installed package's folder and the folder a new package is unpacked into. */

@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { StudioUpdateMode, updateInitialState, UpdateState, UpdateStepStatus as S } from './init.state';
+import { StudioUpdateMode, updateInitialState, UpdateState, UpdateStepStatus as S } from '../init.state';
 import * as A from './update.actions';
 import { updateReducer } from './update.reducer';
 

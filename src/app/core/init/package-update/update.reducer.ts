@@ -6,7 +6,7 @@ import {
   updateInitialState,
   UpdateState,
   UpdateStepStatus,
-} from './init.state';
+} from '../init.state';
 import { UpdateActions, UpdateActionTypes } from './update.actions';
 
 /** The step record back at its start, with the one named step set. */

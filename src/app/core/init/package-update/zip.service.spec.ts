@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, toArray } from 'rxjs';
-import { DevicePlatform } from '../../native/platform/device-platform';
-import { FakeDevicePlatform } from '../../native/testing/fake-device-platform';
-import { FakeZipPlugin } from '../../native/testing/fake-zip-plugin';
-import { ZipPlugin } from '../../native/zip/zip-plugin';
+import { DevicePlatform } from '../../../native/platform/device-platform';
+import { FakeDevicePlatform } from '../../../native/testing/fake-device-platform';
+import { FakeZipPlugin } from '../../../native/testing/fake-zip-plugin';
+import { ZipPlugin } from '../../../native/zip/zip-plugin';
 import { ZipService, ZipStatus } from './zip.service';
 
 function setup(native = true) {

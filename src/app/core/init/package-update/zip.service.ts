@@ -1,7 +1,7 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
-import { DevicePlatform } from '../../native/platform/device-platform';
-import { ZipPlugin } from '../../native/zip/zip-plugin';
+import { DevicePlatform } from '../../../native/platform/device-platform';
+import { ZipPlugin } from '../../../native/zip/zip-plugin';
 
 export enum ZipStatus {
   PENDING = 'pending',

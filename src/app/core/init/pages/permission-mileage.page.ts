@@ -4,10 +4,10 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { arrowForward, checkmarkCircle } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { DevicePlatform } from '../../native/platform/device-platform';
-import { SplashScreen } from '../../native/splash-screen/splash-screen';
-import { InitialiseMileageAction } from './initialise.actions';
-import { MileagePermissionServiceCheckAction } from './permission.actions';
+import { DevicePlatform } from '../../../native/platform/device-platform';
+import { SplashScreen } from '../../../native/splash-screen/splash-screen';
+import { InitialiseMileageAction } from '../permissions/initialise.actions';
+import { MileagePermissionServiceCheckAction } from '../permissions/permission.actions';
 
 /** Explains journey tracking and starts the tracker, the first time the firm's app has it switched on. */
 @Component({

@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { arrowForward, checkmarkCircle } from 'ionicons/icons';
-import { SplashScreen } from '../../native/splash-screen/splash-screen';
-import { InitialisePushAction } from './initialise.actions';
-import { PushPermissionServiceCheckAction } from './permission.actions';
+import { SplashScreen } from '../../../native/splash-screen/splash-screen';
+import { InitialisePushAction } from '../permissions/initialise.actions';
+import { PushPermissionServiceCheckAction } from '../permissions/permission.actions';
 
 /** Explains push notices and sets the push plug-in up, which raises the system's question on iOS. */
 @Component({

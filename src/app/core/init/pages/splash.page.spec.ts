@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { FileSystem } from '../../native/file-system/file-system';
-import { DevicePlatform } from '../../native/platform/device-platform';
-import { SplashScreen } from '../../native/splash-screen/splash-screen';
-import { FakeDevicePlatform } from '../../native/testing/fake-device-platform';
-import { FakeSplashScreen, NativeScreenCalls } from '../../native/testing/fake-native-screen';
-import { BrowserLocalFileAddresses, LocalFileAddresses } from '../../native/web-view/local-file-addresses';
+import { FileSystem } from '../../../native/file-system/file-system';
+import { DevicePlatform } from '../../../native/platform/device-platform';
+import { SplashScreen } from '../../../native/splash-screen/splash-screen';
+import { FakeDevicePlatform } from '../../../native/testing/fake-device-platform';
+import { FakeSplashScreen, NativeScreenCalls } from '../../../native/testing/fake-native-screen';
+import { BrowserLocalFileAddresses, LocalFileAddresses } from '../../../native/web-view/local-file-addresses';
 import { SplashPage } from './splash.page';
 import { StartupPagesModule } from './startup-pages.module';
 

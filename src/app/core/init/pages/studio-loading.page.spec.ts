@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { initInitialState, StudioUpdateMode, studioUpdateStatusInitialState, UpdateStepStatus } from './init.state';
+import { initInitialState, StudioUpdateMode, studioUpdateStatusInitialState, UpdateStepStatus } from '../init.state';
 import { StartupPagesModule } from './startup-pages.module';
 import { StudioLoadingPage } from './studio-loading.page';
-import { UpdateActionTypes } from './update.actions';
+import { UpdateActionTypes } from '../package-update/update.actions';
 
 const S = UpdateStepStatus;
 

@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { combineLatest, map } from 'rxjs';
-import { selectStudioUpdateFailed, selectStudioUpdateMode, selectStudioUpdatePercentage } from './init.selectors';
-import { StudioUpdateMode } from './init.state';
-import { StudioCheckAction, StudioCheckFirstAction } from './update.actions';
+import { selectStudioUpdateFailed, selectStudioUpdateMode, selectStudioUpdatePercentage } from '../init.selectors';
+import { StudioUpdateMode } from '../init.state';
+import { StudioCheckAction, StudioCheckFirstAction } from '../package-update/update.actions';
 
 /** The page shown while a configuration package is installed, with a retry when a step fails. */
 @Component({

@@ -2,9 +2,9 @@ import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { firstValueFrom } from 'rxjs';
-import { PushActionTypes } from '../../home/push/push.actions';
-import { PushNotifications } from '../../native/push/push-notifications';
-import { FakePushNotifications } from '../../native/testing/fake-push-notifications';
+import { PushActionTypes } from '../../../home/push/push.actions';
+import { PushNotifications } from '../../../native/push/push-notifications';
+import { FakePushNotifications } from '../../../native/testing/fake-push-notifications';
 import { InitPushService } from './init-push.service';
 
 function setup() {

@@ -1,8 +1,8 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { defer, map, Observable } from 'rxjs';
-import { PushNotificationAction, PushRegistrationAction } from '../../home/push/push.actions';
-import { PushInitOptions, PushNotifications, PushObject } from '../../native/push/push-notifications';
+import { PushNotificationAction, PushRegistrationAction } from '../../../home/push/push.actions';
+import { PushInitOptions, PushNotifications, PushObject } from '../../../native/push/push-notifications';
 
 export const PUSH_INIT_OPTIONS: PushInitOptions = {
   android: {},

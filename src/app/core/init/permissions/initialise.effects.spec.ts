@@ -1,9 +1,9 @@
 import { Observable, of, throwError } from 'rxjs';
-import { InitMileageService } from '../../mileage/init-mileage.service';
-import { PushNotifications } from '../../native/push/push-notifications';
-import { FakePushNotifications } from '../../native/testing/fake-push-notifications';
-import { settle, startStartupStore } from './init-effects.testing';
-import { initialiseInitialState, permissionInitialState, PermissionStatus } from './init.state';
+import { InitMileageService } from '../../../mileage/init-mileage.service';
+import { PushNotifications } from '../../../native/push/push-notifications';
+import { FakePushNotifications } from '../../../native/testing/fake-push-notifications';
+import { settle, startStartupStore } from '../init-effects.testing';
+import { initialiseInitialState, permissionInitialState, PermissionStatus } from '../init.state';
 import { InitialiseActionTypes as I, InitialiseMileageAction, InitialisePushAction } from './initialise.actions';
 import { InitialiseEffects } from './initialise.effects';
 import { MileagePermissionGrantedAction, PushPermissionGrantedAction } from './permission.actions';

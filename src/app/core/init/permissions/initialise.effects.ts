@@ -2,10 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, filter, map, of, switchMap, take, withLatestFrom } from 'rxjs';
-import { InitMileageService } from '../../mileage/init-mileage.service';
+import { InitMileageService } from '../../../mileage/init-mileage.service';
 import { InitPushService } from './init-push.service';
-import { selectMileageInitialised, selectMileagePermission, selectPushInitialised, selectPushPermission } from './init.selectors';
-import { PermissionStatus } from './init.state';
+import { selectMileageInitialised, selectMileagePermission, selectPushInitialised, selectPushPermission } from '../init.selectors';
+import { PermissionStatus } from '../init.state';
 import {
   InitialiseActionTypes,
   InitialiseMileageErrorAction,

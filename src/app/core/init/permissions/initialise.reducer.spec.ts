@@ -1,6 +1,6 @@
 import { Action } from '@ngrx/store';
 import * as A from './initialise.actions';
-import { initialiseInitialState, InitialiseState } from './init.state';
+import { initialiseInitialState, InitialiseState } from '../init.state';
 import { initialiseReducer } from './initialise.reducer';
 
 describe('initialise reducer', () => {

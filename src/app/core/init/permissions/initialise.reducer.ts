@@ -1,6 +1,6 @@
 import { Action } from '@ngrx/store';
 import { InitialiseActions, InitialiseActionTypes } from './initialise.actions';
-import { initialiseInitialState, InitialiseState } from './init.state';
+import { initialiseInitialState, InitialiseState } from '../init.state';
 
 /** Nothing sets a completed set-up back within a run; only the store reset does. */
 export function initialiseReducer(state: InitialiseState = initialiseInitialState, action: Action): InitialiseState {

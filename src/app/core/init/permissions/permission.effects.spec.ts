@@ -1,13 +1,13 @@
 import { from, Observable, of } from 'rxjs';
-import { InitMileageService } from '../../mileage/init-mileage.service';
-import { DevicePlatform } from '../../native/platform/device-platform';
-import { PushNotifications } from '../../native/push/push-notifications';
-import { FakeDevicePlatform } from '../../native/testing/fake-device-platform';
-import { FakePushNotifications } from '../../native/testing/fake-push-notifications';
-import { DeviceOs } from '../../native/platform/device-platform';
-import { defaultClientConfig } from '../config/client-config';
-import { settle, startStartupStore } from './init-effects.testing';
-import { permissionInitialState, PermissionStatus } from './init.state';
+import { InitMileageService } from '../../../mileage/init-mileage.service';
+import { DevicePlatform } from '../../../native/platform/device-platform';
+import { PushNotifications } from '../../../native/push/push-notifications';
+import { FakeDevicePlatform } from '../../../native/testing/fake-device-platform';
+import { FakePushNotifications } from '../../../native/testing/fake-push-notifications';
+import { DeviceOs } from '../../../native/platform/device-platform';
+import { defaultClientConfig } from '../../config/client-config';
+import { settle, startStartupStore } from '../init-effects.testing';
+import { permissionInitialState, PermissionStatus } from '../init.state';
 import { InitialiseActionTypes } from './initialise.actions';
 import { InitialiseEffects } from './initialise.effects';
 import { PERMISSION_ANSWER_TIME_LIMIT_MS, PermissionEffects } from './permission.effects';
@@ -18,7 +18,7 @@ import {
   PermissionActionTypes as P,
   PushPermissionServiceCheckAction,
 } from './permission.actions';
-import { SplashActionTypes } from './splash.actions';
+import { SplashActionTypes } from '../splash/splash.actions';
 
 class FakeInitMileage {
   enabled: Promise<boolean> | boolean = true;

@@ -3,12 +3,12 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { catchError, filter, map, Observable, of, switchMap, take, tap, timeout, withLatestFrom } from 'rxjs';
-import { InitMileageService } from '../../mileage/init-mileage.service';
-import { DevicePlatform } from '../../native/platform/device-platform';
-import { selectMileageTrackerEnabled } from '../config/config.selectors';
+import { InitMileageService } from '../../../mileage/init-mileage.service';
+import { DevicePlatform } from '../../../native/platform/device-platform';
+import { selectMileageTrackerEnabled } from '../../config/config.selectors';
 import { InitPushService } from './init-push.service';
-import { selectMileagePermission, selectPermissionMode, selectPushPermission } from './init.selectors';
-import { PermissionCheckMode, PermissionStatus } from './init.state';
+import { selectMileagePermission, selectPermissionMode, selectPushPermission } from '../init.selectors';
+import { PermissionCheckMode, PermissionStatus } from '../init.state';
 import {
   FullCheckCompleteAction,
   MileagePermissionDeniedAction,
@@ -25,7 +25,7 @@ import {
   PushPermissionRequiredAction,
   PushPermissionStateCheckAction,
 } from './permission.actions';
-import { RenderUmbrellaSplashScreenInitialAction } from './splash.actions';
+import { RenderUmbrellaSplashScreenInitialAction } from '../splash/splash.actions';
 
 /** A permission question that has not been answered by then counts as refused, so start-up never hangs on it. */
 export const PERMISSION_ANSWER_TIME_LIMIT_MS = 10_000;

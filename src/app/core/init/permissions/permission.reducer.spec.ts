@@ -1,6 +1,6 @@
 import { Action } from '@ngrx/store';
 import * as A from './permission.actions';
-import { PermissionCheckMode, permissionInitialState, PermissionState, PermissionStatus } from './init.state';
+import { PermissionCheckMode, permissionInitialState, PermissionState, PermissionStatus } from '../init.state';
 import { permissionReducer } from './permission.reducer';
 
 describe('permission reducer', () => {

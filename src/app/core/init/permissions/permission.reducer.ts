@@ -1,6 +1,6 @@
 import { Action } from '@ngrx/store';
 import { PermissionActions, PermissionActionTypes } from './permission.actions';
-import { PermissionCheckMode, permissionInitialState, PermissionState, PermissionStatus } from './init.state';
+import { PermissionCheckMode, permissionInitialState, PermissionState, PermissionStatus } from '../init.state';
 
 /** An answer is recorded in whichever mode it arrives. */
 export function permissionReducer(state: PermissionState = permissionInitialState, action: Action): PermissionState {

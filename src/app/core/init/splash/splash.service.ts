@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, of } from 'rxjs';
-import { ScreenMetrics } from '../../native/screen/screen-metrics';
-import { ApiRouterService } from '../api/api-router.service';
-import { DownloadProgress, TransferStatus } from '../file-transfer/download-progress';
-import { FileDownloadService } from '../file-transfer/file-download.service';
+import { ScreenMetrics } from '../../../native/screen/screen-metrics';
+import { ApiRouterService } from '../../api/api-router.service';
+import { DownloadProgress, TransferStatus } from '../../file-transfer/download-progress';
+import { FileDownloadService } from '../../file-transfer/file-download.service';
 
 export const SPLASH_IMAGE_PATH = 'splash.png';
 

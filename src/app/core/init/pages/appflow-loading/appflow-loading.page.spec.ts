@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { selectAppFlowUpdateProgress } from '../init.selectors';
+import { selectAppFlowUpdateProgress } from '../../init.selectors';
 import { AppFlowLoadingPageModule } from './appflow-loading-page.module';
 import { AppFlowLoadingPage } from './appflow-loading.page';
 

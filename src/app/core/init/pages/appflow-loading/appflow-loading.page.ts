@@ -1,7 +1,7 @@
 import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { map } from 'rxjs';
-import { selectAppFlowUpdateProgress } from '../init.selectors';
+import { selectAppFlowUpdateProgress } from '../../init.selectors';
 
 /** `hidden`: not shown; `in`: fading in; `out`: fading out, hidden at the end of the fade. */
 export type TimedText = 'hidden' | 'in' | 'out';
