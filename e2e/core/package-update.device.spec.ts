@@ -18,7 +18,7 @@ interface InitSlice {
 }
 
 /** Which package the stand-in update host offers this browser. */
-async function offerPackage(context: BrowserContext, baseURL: string, choice: 'demo' | 'corrupt' | 'zip-slip'): Promise<void> {
+async function offerPackage(context: BrowserContext, baseURL: string, choice: 'demo' | 'corrupt' | 'zip-slip' | 'damaged'): Promise<void> {
   await context.addCookies([{ name: 'hl-stand-in-package', value: choice, url: baseURL }]);
 }
 
@@ -106,7 +106,7 @@ test('a restart applies the stored package again through the mini brand', async 
   expect((await appState<InitSlice>(page)).init.update.studioChecksum).toBe(checksum);
 });
 
-for (const broken of ['corrupt', 'zip-slip'] as const) {
+for (const broken of ['corrupt', 'zip-slip', 'damaged'] as const) {
   test(`an offered ${broken} package ends in the error state and leaves the installed package whole`, async ({ page, context, baseURL }) => {
     await firstStartWithPackage(page);
     const before = await appState<InitSlice>(page);

@@ -1,4 +1,6 @@
-import { unzipSync, UnzipFileInfo } from 'fflate';
+import { inflateSync } from 'fflate';
+import { crc32 } from './crc32';
+import { DamagedArchiveError, readZipDirectory, ZipDirectoryEntry } from './zip-directory';
 
 /** Bounds on what one package may unpack to, so a hostile archive can't exhaust the device. */
 export interface UnzipLimits {
@@ -41,32 +43,58 @@ export function safeEntryPath(name: string): string | null {
   return kept.join('/');
 }
 
+/** Deflate can't shrink data beyond about 1:1032; a larger declared size is not a real entry. */
+const MAX_DEFLATE_RATIO = 1032;
+
 /**
  * Unpacks a zip held in memory. Every entry's name and declared size are checked before anything is inflated; one
- * unsafe or oversized entry refuses the whole archive, so nothing of it is ever written. A damaged archive throws
- * the library's error.
+ * unsafe or oversized entry refuses the whole archive. Every entry is then held to the archive's own record of it:
+ * its unpacked length must be the declared size (shorter or longer is damage) and its CRC-32 the stored one. The
+ * result is all or nothing, so a caller never writes a part of a damaged archive.
  */
 export function unpackZip(bytes: Uint8Array, limits: UnzipLimits = PACKAGE_UNZIP_LIMITS): UnzippedEntry[] {
-  let count = 0;
+  const directory = readZipDirectory(bytes);
+  if (directory.length > limits.maxEntries) throw new UnsafeArchiveError(`More than ${limits.maxEntries} entries`);
   let total = 0;
-  const declared = new Map<string, number>();
-  const files = unzipSync(bytes, {
-    filter: (info: UnzipFileInfo) => {
-      const path = safeEntryPath(info.name);
-      if (++count > limits.maxEntries) throw new UnsafeArchiveError(`More than ${limits.maxEntries} entries`);
-      if (path === null) return false;
-      if (info.originalSize > limits.maxEntryBytes) throw new UnsafeArchiveError(`Entry too large: ${info.name}`);
-      total += info.originalSize;
-      if (total > limits.maxTotalBytes) throw new UnsafeArchiveError('Archive too large when unpacked');
-      if (declared.has(path)) throw new UnsafeArchiveError(`Entry given twice: ${info.name}`);
-      declared.set(path, info.originalSize);
-      return true;
-    },
-  });
-  return Object.entries(files).map(([name, data]) => {
-    const path = safeEntryPath(name) as string;
-    // The inflater writes into a buffer of the declared size; a shorter result means damaged data.
-    if (data.length !== declared.get(path)) throw new Error(`Damaged entry: ${name}`);
-    return { path, data };
-  });
+  const seen = new Set<string>();
+  const files: Array<{ path: string; entry: ZipDirectoryEntry }> = [];
+  for (const entry of directory) {
+    const path = safeEntryPath(entry.name);
+    if (path === null) continue;
+    if (entry.size > limits.maxEntryBytes) throw new UnsafeArchiveError(`Entry too large: ${entry.name}`);
+    total += entry.size;
+    if (total > limits.maxTotalBytes) throw new UnsafeArchiveError('Archive too large when unpacked');
+    if (seen.has(path)) throw new UnsafeArchiveError(`Entry given twice: ${entry.name}`);
+    seen.add(path);
+    files.push({ path, entry });
+  }
+  return files.map(({ path, entry }) => ({ path, data: entryData(bytes, entry) }));
+}
+
+/** The entry's unpacked bytes, checked against its recorded size and CRC-32. */
+function entryData(bytes: Uint8Array, entry: ZipDirectoryEntry): Uint8Array {
+  if (entry.flags & 1) throw new UnsafeArchiveError(`Encrypted entry: ${entry.name}`);
+  const packed = bytes.subarray(entry.dataOffset, entry.dataOffset + entry.compressedSize);
+  let data: Uint8Array;
+  if (entry.compression === 0) {
+    data = packed.slice();
+  } else if (entry.compression === 8) {
+    if (entry.size > Math.max(entry.compressedSize, 1) * MAX_DEFLATE_RATIO) {
+      throw new DamagedArchiveError(`Damaged entry, declared size out of reach: ${entry.name}`);
+    }
+    // One byte of room beyond the declared size, so an entry that runs longer shows itself.
+    try {
+      data = inflateSync(packed, { out: new Uint8Array(entry.size + 1) });
+    } catch (error) {
+      throw new DamagedArchiveError(`Damaged entry: ${entry.name}`, { cause: error });
+    }
+  } else {
+    throw new UnsafeArchiveError(`Unknown compression ${entry.compression}: ${entry.name}`);
+  }
+  if (data.length !== entry.size) {
+    const how = data.length > entry.size ? 'longer' : 'shorter';
+    throw new DamagedArchiveError(`Damaged entry, ${how} than declared: ${entry.name}`);
+  }
+  if (crc32(data) !== entry.crc) throw new DamagedArchiveError(`Damaged entry, CRC-32 differs: ${entry.name}`);
+  return data;
 }
