@@ -3,8 +3,8 @@ import { Subscription, firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { BrowserFileSystem } from '../../native/file-system/browser-file-system';
 import { FileSystem } from '../../native/file-system/file-system';
 import { BrowserFileTransfer } from '../../native/file-transfer/browser-file-transfer';
-import { FileTransfer } from '../../native/file-transfer/file-transfer';
-import { FakeFileTransfer } from '../../native/testing/fake-file-transfer';
+import { FileTransfer, FileTransferError } from '../../native/file-transfer/file-transfer';
+import { FakeFileTransfer, FakeTransfer } from '../../native/testing/fake-file-transfer';
 import { memoryFileSystem } from '../../native/testing/memory-file-system';
 import { DownloadProgress, TransferStatus } from './download-progress';
 import { FileDownloadService } from './file-download.service';
@@ -81,14 +81,66 @@ describe('FileDownloadService on a device', () => {
     expect(transfer.transfers).toHaveLength(2);
   });
 
-  it('ending a subscription early leaves the transfer running and its outcome unseen', async () => {
+  it('ending a download\'s subscription early stops its transfer and leaves its outcome unseen', async () => {
     const seen: DownloadProgress[] = [];
     const sub: Subscription = service.download$('https://host.example/p.zip', 'a.bin').subscribe((v) => seen.push(v));
     sub.unsubscribe();
+    expect(transfer.transfers[0].cancelled).toBe(true);
     transfer.transfers[0].progress(1, 2);
     transfer.transfers[0].succeed();
     await flush();
     expect(seen).toEqual([]);
+  });
+
+  it('a finished download is not cancelled afterwards', async () => {
+    const run = collect(service.download$('https://host.example/p.zip', 'a.bin'));
+    transfer.transfers[0].succeed();
+    await flush();
+    expect(run.done()).toBe(true);
+    expect(transfer.transfers[0].cancelled).toBe(false);
+  });
+
+  describe('with an inactivity limit', () => {
+    const LIMIT = 60_000;
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['a known size', 10_000],
+      ['an unknown size', 0],
+    ])('a slow download of %s that keeps receiving runs past two minutes and completes', async (_label, total) => {
+      const run = collect(service.download$('https://host.example/p.zip', 'a.bin', {}, { inactivityLimitMs: LIMIT }));
+      const t = transfer.transfers[0];
+      for (let second = 0; second < 300; second += 50) {
+        await vi.advanceTimersByTimeAsync(50_000);
+        t.progress(second * 10 + 10, total);
+      }
+      t.succeed();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(run.error()).toBeUndefined();
+      expect(run.done()).toBe(true);
+      expect(t.cancelled).toBe(false);
+    });
+
+    const none = () => undefined;
+    it.each([
+      ['no byte at all', none, none],
+      ['bytes that stop coming', (t: FakeTransfer) => t.progress(100, 1000), none],
+      // A report that repeats the count is not progress.
+      ['reports without new bytes', (t: FakeTransfer) => t.progress(100, 1000), (t: FakeTransfer) => t.progress(100, 1000)],
+    ])('a download with %s for 60 s fails and its transfer is cancelled', async (_label, atStart, halfway) => {
+      const run = collect(service.download$('https://host.example/p.zip', 'a.bin', {}, { inactivityLimitMs: LIMIT }));
+      const t = transfer.transfers[0];
+      atStart(t);
+      await vi.advanceTimersByTimeAsync(30_000);
+      halfway(t);
+      await vi.advanceTimersByTimeAsync(LIMIT - 30_000 - 1);
+      expect(run.error()).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(run.error()).toBeInstanceOf(FileTransferError);
+      expect(String(run.error())).toMatch(/received nothing for 60 s/);
+      expect(t.cancelled).toBe(true);
+    });
   });
 
   it('uploads the file bytes as one PUT of octet-stream and reports progress without an address', async () => {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subscriber } from 'rxjs';
 import { FileSystem } from '../../native/file-system/file-system';
-import { DownloadOptions, FileTransfer, TransferProgress } from '../../native/file-transfer/file-transfer';
+import { DownloadOptions, FileTransfer, FileTransferError, TransferProgress } from '../../native/file-transfer/file-transfer';
 import { DownloadProgress, TransferStatus } from './download-progress';
 
 /** Percent done, unrounded; nothing while the size is unknown. */
@@ -11,26 +11,75 @@ export function percentOf(progress: TransferProgress): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
+/** How long a download may go without receiving a byte before it is given up. */
+export interface DownloadWatch {
+  inactivityLimitMs?: number;
+}
+
 /**
  * Whole files between the network and the app's data directory, as streams of progress. Every subscription
- * starts a transfer of its own; ending a subscription early does not stop it, its outcome is only ignored.
+ * starts a transfer of its own. Ending a download's subscription early stops its transfer, so a download given up
+ * on can't write its file later over what a newer one put there; an upload given up on still goes out.
  */
 @Injectable({ providedIn: 'root' })
 export class FileDownloadService {
   private readonly transfer = inject(FileTransfer);
   private readonly files = inject(FileSystem);
 
-  /** `path` is relative to the data directory, such as "client/client.zip"; `options` go to the transfer as given. */
-  download$(url: string, path: string, options: DownloadOptions = {}): Observable<DownloadProgress> {
+  /**
+   * `path` is relative to the data directory, such as "client/client.zip"; `options` go to the transfer as given.
+   * With an inactivity limit the download fails, and its transfer stops, once that long has passed without a new
+   * byte; a slow download that keeps arriving runs as long as it needs.
+   */
+  download$(url: string, path: string, options: DownloadOptions = {}, watch: DownloadWatch = {}): Observable<DownloadProgress> {
     return new Observable<DownloadProgress>((subscriber) => {
       const target = `${this.files.dataDirectoryAddress}/${path}`;
-      this.transfer.download(url, target, false, options, pending(subscriber)).then(
-        (address) => {
-          subscriber.next({ progress: 100, status: TransferStatus.COMPLETE, url: address });
-          subscriber.complete();
-        },
-        (error: unknown) => subscriber.error(error),
-      );
+      const cancel = new AbortController();
+      let settled = false;
+      let idle: ReturnType<typeof setTimeout> | undefined;
+      let loaded = -1;
+      const rearm = () => {
+        const limit = watch.inactivityLimitMs;
+        if (!limit) return;
+        clearTimeout(idle);
+        idle = setTimeout(() => {
+          settled = true;
+          cancel.abort();
+          subscriber.error(new FileTransferError(`The download received nothing for ${limit / 1000} s`, url, target));
+        }, limit);
+      };
+      const report = pending(subscriber);
+      rearm();
+      this.transfer
+        .download(
+          url,
+          target,
+          false,
+          options,
+          (p) => {
+            if (p.loaded > loaded) {
+              loaded = p.loaded;
+              rearm();
+            }
+            report(p);
+          },
+          cancel.signal,
+        )
+        .then(
+          (address) => {
+            settled = true;
+            subscriber.next({ progress: 100, status: TransferStatus.COMPLETE, url: address });
+            subscriber.complete();
+          },
+          (error: unknown) => {
+            settled = true;
+            subscriber.error(error);
+          },
+        );
+      return () => {
+        clearTimeout(idle);
+        if (!settled) cancel.abort();
+      };
     });
   }
 

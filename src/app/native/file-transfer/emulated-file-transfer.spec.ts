@@ -131,6 +131,32 @@ describe('EmulatedFileTransfer', () => {
     await expect(transfer.download('https://host.example/p', `${DATA}/p`, false, {}, () => {})).rejects.toThrow(/Failed to fetch/);
   });
 
+  it.each([
+    ['while the bytes arrive', 1],
+    ['once the last bytes are in, before the file is written', 3],
+  ])('a download cancelled %s keeps the old file and rejects as cancelled', async (_when, atReport) => {
+    const { files, calls, transfer } = setUp(async () => reply(['PK', 'zip', 'data']));
+    await files.write('client/client.zip', 'old');
+    const cancel = new AbortController();
+    let reports = 0;
+    const download = transfer.download('https://host.example/p.zip', `${DATA}/client/client.zip`, false, {}, () => {
+      if (++reports === atReport) cancel.abort();
+    }, cancel.signal);
+    await expect(download).rejects.toMatchObject({ cancelled: true });
+    expect(calls[0].init.signal).toBe(cancel.signal);
+    expect(await files.readText('client/client.zip')).toBe('old');
+  });
+
+  it('a download cancelled before the reply comes rejects as cancelled', async () => {
+    const { transfer } = setUp(
+      (_url, init) => new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
+    );
+    const cancel = new AbortController();
+    const download = transfer.download('https://host.example/p.zip', `${DATA}/p.zip`, false, {}, () => {}, cancel.signal);
+    cancel.abort();
+    await expect(download).rejects.toMatchObject({ cancelled: true, message: 'The transfer was cancelled' });
+  });
+
   it.each(['file:///elsewhere/x.zip', `${DATA}/../x.zip`])('refuses to write outside the data directory: %s', async (target) => {
     const { transfer } = setUp(async () => reply(['x']));
     await expect(transfer.download('https://host.example/p', target, false, {}, () => {})).rejects.toThrow();

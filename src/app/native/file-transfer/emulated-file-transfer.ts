@@ -43,21 +43,31 @@ export class EmulatedFileTransfer extends FileTransfer {
     _trustAllHosts: boolean,
     options: DownloadOptions,
     onProgress: (progress: TransferProgress) => void,
+    cancel?: AbortSignal,
   ): Promise<string> {
     const path = this.pathOf(target, source);
     this.checkAddress(source, source, target);
+    const stopped = () => (cancel?.aborted ? FileTransferError.cancelled(source, target) : null);
     let response: Response;
     try {
-      response = await this.http.fetch(source, { headers: options.headers ?? {}, credentials: 'omit' });
+      response = await this.http.fetch(source, { headers: options.headers ?? {}, credentials: 'omit', signal: cancel });
     } catch (error) {
-      throw new FileTransferError(`The download failed: ${messageOf(error)}`, source, target);
+      throw stopped() ?? new FileTransferError(`The download failed: ${messageOf(error)}`, source, target);
     }
     if (response.url) this.checkAddress(response.url, source, target);
     if (!response.ok) {
       throw new FileTransferError(`The download failed with HTTP ${response.status}`, source, target, response.status);
     }
     const total = Number(response.headers.get('Content-Length')) || 0;
-    const bytes = await readWithProgress(response, total, onProgress, source, target);
+    let bytes: Uint8Array;
+    try {
+      bytes = await readWithProgress(response, total, onProgress, source, target, cancel);
+    } catch (error) {
+      throw stopped() ?? error;
+    }
+    // A transfer given up on while its last bytes arrived must not write over what a newer one put there.
+    const cancelled = stopped();
+    if (cancelled) throw cancelled;
     await this.files.write(path, bytes);
     return target;
   }
@@ -106,13 +116,17 @@ async function readWithProgress(
   onProgress: (progress: TransferProgress) => void,
   source: string,
   target: string,
+  cancel?: AbortSignal,
 ): Promise<Uint8Array> {
   const chunks: Uint8Array[] = [];
   let loaded = 0;
   try {
     if (response.body) {
       const reader = response.body.getReader();
+      // Not every body stops on the request's signal by itself.
+      cancel?.addEventListener('abort', () => void reader.cancel().catch(() => undefined), { once: true });
       for (;;) {
+        if (cancel?.aborted) throw FileTransferError.cancelled(source, target);
         const { done, value } = await reader.read();
         if (done) break;
         chunks.push(value);

@@ -25,9 +25,15 @@ export class FileTransferError extends Error {
     readonly target: string,
     /** The HTTP status of the reply, when one came. */
     readonly httpStatus?: number,
+    /** The transfer was stopped by its caller, not by the network. */
+    readonly cancelled = false,
   ) {
     super(message);
     this.name = 'FileTransferError';
+  }
+
+  static cancelled(source: string, target: string): FileTransferError {
+    return new FileTransferError('The transfer was cancelled', source, target, undefined, true);
   }
 }
 
@@ -35,7 +41,8 @@ export class FileTransferError extends Error {
 export abstract class FileTransfer {
   /**
    * Fetches `source` into the local file address `target`, reporting progress; resolves with the address of the
-   * written file.
+   * written file. Once `cancel` is aborted the transfer stops and writes nothing; it then rejects with a cancelled
+   * `FileTransferError`.
    */
   abstract download(
     source: string,
@@ -43,6 +50,7 @@ export abstract class FileTransfer {
     trustAllHosts: boolean,
     options: DownloadOptions,
     onProgress: (progress: TransferProgress) => void,
+    cancel?: AbortSignal,
   ): Promise<string>;
 
   /** Sends the file at the local address `file` to `target`, reporting progress. */

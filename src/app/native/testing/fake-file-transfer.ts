@@ -1,4 +1,4 @@
-import { DownloadOptions, FileTransfer, TransferProgress, UploadOptions } from '../file-transfer/file-transfer';
+import { DownloadOptions, FileTransfer, FileTransferError, TransferProgress, UploadOptions } from '../file-transfer/file-transfer';
 
 export interface FakeTransfer {
   kind: 'download' | 'upload';
@@ -9,6 +9,8 @@ export interface FakeTransfer {
   progress: (loaded: number, total: number) => void;
   succeed: (address?: string) => void;
   fail: (error: unknown) => void;
+  /** The caller stopped the transfer; a stopped download has already rejected as cancelled. */
+  readonly cancelled: boolean;
 }
 
 /** A transfer plug-in for tests: each call waits in `transfers` until the test drives its progress and outcome. */
@@ -21,19 +23,32 @@ export class FakeFileTransfer extends FileTransfer {
     trustAllHosts: boolean,
     options: DownloadOptions,
     onProgress: (progress: TransferProgress) => void,
+    cancel?: AbortSignal,
   ): Promise<string> {
-    return new Promise<string>((resolve, reject) =>
+    return new Promise<string>((resolve, reject) => {
+      // Like a device plug-in, a stopped transfer reports nothing more.
+      const live = () => !cancel?.aborted;
+      cancel?.addEventListener('abort', () => reject(FileTransferError.cancelled(source, target)), { once: true });
       this.transfers.push({
         kind: 'download',
         source,
         target,
         trustAllHosts,
         options,
-        progress: (loaded, total) => onProgress({ loaded, total }),
-        succeed: (address = target) => resolve(address),
-        fail: reject,
-      }),
-    );
+        progress: (loaded, total) => {
+          if (live()) onProgress({ loaded, total });
+        },
+        succeed: (address = target) => {
+          if (live()) resolve(address);
+        },
+        fail: (error) => {
+          if (live()) reject(error);
+        },
+        get cancelled() {
+          return cancel?.aborted ?? false;
+        },
+      });
+    });
   }
 
   upload(
@@ -51,6 +66,7 @@ export class FakeFileTransfer extends FileTransfer {
         progress: (loaded, total) => onProgress({ loaded, total }),
         succeed: () => resolve(),
         fail: reject,
+        cancelled: false,
       }),
     );
   }

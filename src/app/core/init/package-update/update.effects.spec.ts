@@ -6,12 +6,14 @@ import { Action } from '@ngrx/store';
 import { strToU8, zipSync } from 'fflate';
 import { NEVER, Observable, throwError } from 'rxjs';
 import { standInBuild } from '../../../../environments/stand-in';
-import { SetUserStateAction } from '../../../accounts/user/user.actions';
+import { ClearAllStateAction, SetUserStateAction } from '../../../accounts/user/user.actions';
 import { BrowserFileSystem } from '../../../native/file-system/browser-file-system';
 import { FileSystem } from '../../../native/file-system/file-system';
+import { FileTransfer } from '../../../native/file-transfer/file-transfer';
 import { DevicePlatform } from '../../../native/platform/device-platform';
 import { ScreenMetrics } from '../../../native/screen/screen-metrics';
 import { FakeDevicePlatform } from '../../../native/testing/fake-device-platform';
+import { FakeFileTransfer } from '../../../native/testing/fake-file-transfer';
 import { FakeZipPlugin } from '../../../native/testing/fake-zip-plugin';
 import { memoryFileSystem } from '../../../native/testing/memory-file-system';
 import { EmulatedZipPlugin } from '../../../native/zip/emulated-zip-plugin';
@@ -41,7 +43,7 @@ import {
   StudioMiniBrandAction,
   UpdateActionTypes as U,
 } from './update.actions';
-import { STUDIO_DOWNLOAD_TIME_LIMIT_MS, STUDIO_EXTRACT_TIME_LIMIT_MS, startupDecision, UpdateEffects } from './update.effects';
+import { STUDIO_DOWNLOAD_INACTIVITY_LIMIT_MS, STUDIO_EXTRACT_TIME_LIMIT_MS, startupDecision, UpdateEffects } from './update.effects';
 
 const ORIGIN = 'https://app.example/';
 const PACKAGE_URL = 'https://cdn.example/packages/demo.zip';
@@ -98,6 +100,8 @@ interface Options {
   container?: boolean;
   config?: ClientConfig;
   zipPlugin?: ZipPlugin;
+  /** Downloads go through the real download service to this transfer plug-in instead of a stand-in service. */
+  transfer?: FakeFileTransfer;
 }
 
 function setup(opts: Options = {}) {
@@ -119,7 +123,7 @@ function setup(opts: Options = {}) {
       { provide: FileSystem, useValue: fs },
       { provide: DevicePlatform, useValue: new FakeDevicePlatform('android', opts.native ?? true) },
       { provide: ZipPlugin, useValue: opts.zipPlugin ?? new EmulatedZipPlugin(fs) },
-      { provide: FileDownloadService, useValue: downloads },
+      opts.transfer ? { provide: FileTransfer, useValue: opts.transfer } : { provide: FileDownloadService, useValue: downloads },
       { provide: AlertController, useValue: alerts },
       { provide: ErrorReporter, useValue: errors },
       { provide: ScreenMetrics, useValue: { width: 411, height: 869, pixelRatio: 2.625 } },
@@ -263,22 +267,18 @@ describe('UpdateEffects: the first update after sign-in', () => {
     expect(types()).toContain(fetched ? U.STUDIO_UPDATE_SUCCESS : U.STUDIO_ZIP_DOWNLOAD_ERROR);
   });
 
-  it.each([
-    ['download', STUDIO_DOWNLOAD_TIME_LIMIT_MS, U.STUDIO_ZIP_DOWNLOAD_ERROR],
-    ['extraction', STUDIO_EXTRACT_TIME_LIMIT_MS, U.STUDIO_EXTRACT_ERROR],
-  ])('a %s that never finishes fails after its time limit', async (step, limit, errorType) => {
+  it('an extraction that never finishes fails after its time limit', async () => {
     vi.useFakeTimers();
     try {
       const zipPlugin = new FakeZipPlugin();
-      if (step === 'extraction') zipPlugin.pending = new Promise(() => undefined);
-      const { store, types, answerCheck, downloads } = setup({ zipPlugin });
-      downloads.hang = step === 'download';
+      zipPlugin.pending = new Promise(() => undefined);
+      const { store, types, answerCheck } = setup({ zipPlugin });
       store.dispatch(new StudioCheckAction());
       answerCheck({});
-      await vi.advanceTimersByTimeAsync(limit - 1);
-      expect(types()).not.toContain(errorType);
+      await vi.advanceTimersByTimeAsync(STUDIO_EXTRACT_TIME_LIMIT_MS - 1);
+      expect(types()).not.toContain(U.STUDIO_EXTRACT_ERROR);
       await vi.advanceTimersByTimeAsync(1);
-      expect(types().slice(-2)).toEqual([errorType, U.STUDIO_UPDATE_ERROR]);
+      expect(types().slice(-2)).toEqual([U.STUDIO_EXTRACT_ERROR, U.STUDIO_UPDATE_ERROR]);
     } finally {
       vi.useRealTimers();
     }
@@ -298,6 +298,92 @@ describe('UpdateEffects: the first update after sign-in', () => {
     expect(types()).toContain(U.STUDIO_UPDATE_SUCCESS);
     expect((await state()).init.config).toEqual(defaultClientConfig);
     expect(document.body.getAttribute('style')).toBe('--ion-color-primary: red;--ion-color-primary-shade: red;--ion-color-primary-tint: red;');
+  });
+});
+
+describe('UpdateEffects: the package download', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** Starts an update and waits until its package download is under way. */
+  async function downloading(opts: Options = {}) {
+    const transfer = new FakeFileTransfer();
+    const harness = setup({ files: installed, update: { studioChecksum: 'old-sum' }, ...opts, transfer });
+    harness.store.dispatch(new StudioCheckAction());
+    harness.answerCheck({});
+    await vi.advanceTimersByTimeAsync(0);
+    expect(transfer.transfers).toHaveLength(1);
+    return { ...harness, transfer };
+  }
+
+  it('a large package over a slow connection that keeps arriving past two minutes is installed', async () => {
+    const { types, transfer, fs, state } = await downloading();
+    const [t] = transfer.transfers;
+    expect(t).toMatchObject({ source: PACKAGE_URL, target: 'file:///emulated-device/data/client/client.zip' });
+    for (let received = 1; received <= 8; received++) {
+      await vi.advanceTimersByTimeAsync(STUDIO_DOWNLOAD_INACTIVITY_LIMIT_MS / 2);
+      t.progress(received * 1000, 8000);
+    }
+    await fs.write('client/client.zip', demoZip());
+    t.succeed();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(types()).not.toContain(U.STUDIO_ZIP_DOWNLOAD_ERROR);
+    expect(types()).toContain(U.STUDIO_UPDATE_SUCCESS);
+    expect((await state()).init.update.studioChecksum).toBe('new-sum');
+  });
+
+  it('a download that receives nothing for 60 s fails into the retry and its transfer is stopped', async () => {
+    const { types, transfer, fs } = await downloading();
+    const [t] = transfer.transfers;
+    await vi.advanceTimersByTimeAsync(20_000);
+    t.progress(500, 8000);
+    await vi.advanceTimersByTimeAsync(STUDIO_DOWNLOAD_INACTIVITY_LIMIT_MS - 1);
+    expect(types()).not.toContain(U.STUDIO_ZIP_DOWNLOAD_ERROR);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(types().slice(-2)).toEqual([U.STUDIO_ZIP_DOWNLOAD_ERROR, U.STUDIO_UPDATE_ERROR]);
+    expect(t.cancelled).toBe(true);
+    expect(await fs.readText('client/client.json')).toBe(JSON.stringify(installedJson));
+  });
+
+  it('a retry while a download runs stops the old transfer, and only the new one carries the update on', async () => {
+    const { store, types, transfer, answerCheck, fs } = await downloading();
+    store.dispatch(new StudioCheckAction());
+    answerCheck({});
+    await vi.advanceTimersByTimeAsync(0);
+    const [old, fresh] = transfer.transfers;
+    expect([old.cancelled, fresh.cancelled]).toEqual([true, false]);
+    old.succeed();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(types()).not.toContain(U.STUDIO_ZIP_DOWNLOAD_SUCCESS);
+    await fs.write('client/client.zip', demoZip());
+    fresh.succeed();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(types().filter((t) => t === U.STUDIO_ZIP_DOWNLOAD_SUCCESS)).toHaveLength(1);
+    expect(types()).toContain(U.STUDIO_UPDATE_SUCCESS);
+  });
+
+  it('the store reset stops a download under way and nothing of that update follows', async () => {
+    const { store, types, transfer, fs, state } = await downloading();
+    store.dispatch(new ClearAllStateAction());
+    expect(transfer.transfers[0].cancelled).toBe(true);
+    await fs.write('client/client.zip', demoZip());
+    transfer.transfers[0].succeed();
+    await vi.advanceTimersByTimeAsync(STUDIO_DOWNLOAD_INACTIVITY_LIMIT_MS * 2);
+    expect(types().slice(-1)).toEqual(['[App Component] Clear All State']);
+    expect((await state()).init.config).toEqual(installedConfig);
+  });
+
+  it.each([
+    ['from the loading page', () => new StudioCheckAction()],
+    ['offered in an alert', () => new PromptedStudioCheckAction()],
+  ])('the store reset gives up a package check %s', async (_label, check) => {
+    const { store, types, http, alerts } = setup();
+    store.dispatch(check());
+    store.dispatch(new ClearAllStateAction());
+    expect(http.expectOne((r) => r.url.startsWith(ORIGIN + 'update/prod/checksum')).cancelled).toBe(true);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(types().slice(-1)).toEqual(['[App Component] Clear All State']);
+    expect(alerts.shown).toEqual([]);
   });
 });
 

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { catchError, defer, EMPTY, filter, map, Observable, of, switchMap, take, tap, throwError, timeout, withLatestFrom } from 'rxjs';
+import { catchError, defer, EMPTY, filter, map, MonoTypeOperatorFunction, Observable, of, switchMap, take, takeUntil, tap, throwError, timeout, withLatestFrom } from 'rxjs';
 import { UserActionTypes } from '../../../accounts/user/user.actions';
 import { FileSystem } from '../../../native/file-system/file-system';
 import { BrandService } from '../../config/brand.service';
@@ -48,8 +48,12 @@ import {
   UpdateActionTypes,
 } from './update.actions';
 
-/** A download or an extraction that has not finished by then fails into the loading page's retry. */
-export const STUDIO_DOWNLOAD_TIME_LIMIT_MS = 120_000;
+/**
+ * A download that receives nothing for this long fails into the loading page's retry; one that keeps receiving
+ * runs as long as it needs, so a large package still arrives over a slow connection.
+ */
+export const STUDIO_DOWNLOAD_INACTIVITY_LIMIT_MS = 60_000;
+/** An extraction that has not finished by then fails into the loading page's retry. */
 export const STUDIO_EXTRACT_TIME_LIMIT_MS = 60_000;
 
 /** What the start-up does once the live update of the web bundle has ended. */
@@ -93,6 +97,7 @@ export class UpdateEffects {
           // The loading page waits for a package: a reply that offers none shows its error state and retry.
           map((reply): Action => (reply.update ? new StudioUpdateNeededAction(reply) : new StudioCheckErrorAction())),
           catchError(() => of(new StudioCheckErrorAction())),
+          this.untilReset(),
         ),
       ),
     ),
@@ -105,6 +110,7 @@ export class UpdateEffects {
         this.checksumService.check$().pipe(
           switchMap((reply) => (reply.update ? defer(() => this.offer(reply)).pipe(switchMap(() => EMPTY)) : of(new StudioUpdateIgnoreAction()))),
           catchError(() => of(new StudioUpdateIgnoreAction())),
+          this.untilReset(),
         ),
       ),
     ),
@@ -117,6 +123,8 @@ export class UpdateEffects {
         this.downloadPackage$(payload.url).pipe(
           map((): Action => new StudioZipDownloadSuccessAction()),
           catchError((error: unknown) => this.failed(error, 'package download', new StudioZipDownloadErrorAction())),
+          // Giving up the download stops its transfer, so it can't write the zip while a newer attempt unpacks it.
+          this.untilReset(),
         ),
       ),
     ),
@@ -130,6 +138,7 @@ export class UpdateEffects {
           timeout({ first: STUDIO_EXTRACT_TIME_LIMIT_MS }),
           map((): Action => new StudioExtractSuccessAction()),
           catchError((error: unknown) => this.failed(error, 'package extraction', new StudioExtractErrorAction())),
+          this.untilReset(),
         ),
       ),
     ),
@@ -143,6 +152,7 @@ export class UpdateEffects {
           take(1),
           map((config): Action => new ConfigureAppAction(config)),
           catchError((error: unknown) => this.failed(error, 'package configuration', new StudioConfigureErrorAction())),
+          this.untilReset(),
         ),
       ),
     ),
@@ -175,6 +185,7 @@ export class UpdateEffects {
           take(1),
           map((): Action => new StudioBrandSuccessAction()),
           catchError((error: unknown) => this.failed(error, 'package branding', new StudioBrandErrorAction())),
+          this.untilReset(),
         ),
       ),
     ),
@@ -196,6 +207,7 @@ export class UpdateEffects {
             if (this.files.available) void this.files.remove(SPLASH_IMAGE_PATH).catch(() => undefined);
             return of(new SplashDownloadErrorAction());
           }),
+          this.untilReset(),
         );
       }),
     ),
@@ -264,11 +276,18 @@ export class UpdateEffects {
     if (!this.transferPolicy.isSecureEnough(url)) {
       return throwError(() => new Error(`Refused to download the package from an insecure address: ${url}`));
     }
-    return this.downloads.download$(url, PACKAGE_ZIP_PATH).pipe(
+    return this.downloads.download$(url, PACKAGE_ZIP_PATH, undefined, { inactivityLimitMs: STUDIO_DOWNLOAD_INACTIVITY_LIMIT_MS }).pipe(
       filter((p) => p.status === TransferStatus.COMPLETE),
       take(1),
-      timeout({ first: STUDIO_DOWNLOAD_TIME_LIMIT_MS }),
     );
+  }
+
+  /**
+   * The store reset signs the client out and returns the app to its defaults: a step still under way is given up,
+   * so nothing of the old run's package lands in the new one.
+   */
+  private untilReset<T>(): MonoTypeOperatorFunction<T> {
+    return takeUntil(this.actions$.pipe(ofType(UserActionTypes.CLEAR_ALL_STATE)));
   }
 
   private failed(error: unknown, step: string, action: Action): Observable<Action> {
