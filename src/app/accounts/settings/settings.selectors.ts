@@ -1,17 +1,28 @@
-import { createSelector } from '@ngrx/store';
+import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { SETTINGS_FEATURE_KEY, SettingsState } from './settings.state';
 
-interface MileageSettingsSlice {
-  trackerEnabled?: boolean;
-  manualMode?: boolean;
-}
+export const selectSettingsState = createFeatureSelector<SettingsState>(SETTINGS_FEATURE_KEY);
 
-interface SettingsSlices {
-  settings?: { settings?: { mileage?: MileageSettingsSlice } };
-}
+export const selectUserSettings = createSelector(selectSettingsState, (s) => s.settings);
+export const selectSettingsLoading = createSelector(selectUserSettings, (s) => s.loading);
+export const selectSettingsError = createSelector(selectUserSettings, (s) => s.error);
 
-// Read with care: the settings slice is registered by its own feature module, which may not be there yet.
-export const selectSettingsState = (state: SettingsSlices) => state.settings;
-export const selectUserSettings = createSelector(selectSettingsState, (s) => s?.settings);
-export const selectMileageSettings = createSelector(selectUserSettings, (s) => s?.mileage);
-export const selectTrackerEnabled = createSelector(selectMileageSettings, (m) => m?.trackerEnabled === true);
-export const selectManualMode = createSelector(selectMileageSettings, (m) => m?.manualMode === true);
+export const selectMileageSettings = createSelector(selectUserSettings, (s) => s.mileage);
+/** "miles" or "km": the stored "kilometers" is shortened. */
+export const selectDistanceMeasurement = createSelector(selectMileageSettings, (m) =>
+  String(m.mileskm ?? '').replace('kilometers', 'km'),
+);
+export const selectTrackerEnabled = createSelector(selectMileageSettings, (m) => m.trackerEnabled === true);
+export const selectManualMode = createSelector(selectMileageSettings, (m) => m.manualMode === true);
+
+export const selectPrivacySettings = createSelector(selectUserSettings, (s) => s.privacy);
+export const selectReceiptIncomeSettings = createSelector(selectUserSettings, (s) => s.receiptIncome);
+/** An absent switch counts as tax on. */
+export const selectDisableTax = createSelector(selectReceiptIncomeSettings, (r) => r.disableTax === true);
+
+export const selectAccountDetails = createSelector(selectSettingsState, (s) => s.account);
+export const selectAccountEmail = createSelector(selectAccountDetails, (a) => a.email);
+export const selectAccountLoading = createSelector(selectAccountDetails, (a) => a.loading);
+
+export const selectResetPasswordState = createSelector(selectSettingsState, (s) => s.resetPassword);
+export const selectResetPasswordLoading = createSelector(selectResetPasswordState, (r) => r.loading);
