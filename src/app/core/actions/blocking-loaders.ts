@@ -3,9 +3,12 @@ import { LoadingController } from '@ionic/angular';
 /** One overlay shown for one request. */
 export interface BlockingLoader {
   readonly message: string;
+  /** Settles once the overlay is on screen, or once it will never be (ended first, or it could not be shown). */
+  readonly presented: Promise<void>;
 }
 
 interface Shown extends BlockingLoader {
+  presented: Promise<void>;
   ended: boolean;
   overlay?: HTMLIonLoadingElement;
 }
@@ -21,9 +24,9 @@ export class BlockingLoaders {
   constructor(private readonly loading: LoadingController) {}
 
   show(message: string): BlockingLoader {
-    const entry: Shown = { message, ended: false };
+    const entry: Shown = { message, ended: false, presented: Promise.resolve() };
     this.shown.push(entry);
-    void this.present(entry);
+    entry.presented = this.present(entry);
     return entry;
   }
 

@@ -1,4 +1,5 @@
 import { ActionReducerMap } from '@ngrx/store';
+import { customRegistrationReducer } from '../../accounts/custom-registration/custom-registration.reducer';
 import { configReducer } from '../config/config.reducer';
 import { deepLinkReducer } from './deep-links/deep-link.reducer';
 import { InitState } from './init.state';
@@ -14,5 +15,6 @@ export const initReducers: ActionReducerMap<InitState> = {
   open: openReducer,
   initialise: initialiseReducer,
   config: configReducer,
+  customRegistration: customRegistrationReducer,
   deepLink: deepLinkReducer,
 };

@@ -1,4 +1,8 @@
 import { ClientConfig, defaultClientConfig } from '../config/client-config';
+import {
+  customRegistrationInitialState,
+  CustomRegistrationState,
+} from '../../accounts/custom-registration/custom-registration.state';
 import { deepLinkInitialState, DeepLinkState } from './deep-links/deep-link.state';
 
 /** What the client answered to a permission question; `DENIED` (0) is an answer, only `UNSET` (null) is not. */
@@ -78,8 +82,8 @@ export interface InitState {
   initialise: InitialiseState;
   config: ClientConfig;
   deepLink: DeepLinkState;
-  /** Written by the custom registration form, whose reducer joins the slice with it. */
-  customRegistration?: unknown;
+  /** The firm's custom registration form, fetched again at every start; written by the custom registration form. */
+  customRegistration: CustomRegistrationState;
   /** Written by the export of the previous version's data, whose reducer joins the slice with it. */
   backwardsCompat?: unknown;
 }
@@ -123,5 +127,6 @@ export const initInitialState: InitState = {
   open: openInitialState,
   initialise: initialiseInitialState,
   config: defaultClientConfig,
+  customRegistration: customRegistrationInitialState,
   deepLink: deepLinkInitialState,
 };

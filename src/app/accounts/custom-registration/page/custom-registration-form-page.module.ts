@@ -1,0 +1,27 @@
+import { AsyncPipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonButton, IonContent, IonInput, IonItem, IonLabel, IonList, IonSelect, IonSelectOption } from '@ionic/angular';
+import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
+import { CustomRegistrationFormPage } from './custom-registration-form.page';
+
+/** The custom registration page, loaded only when a firm's form has to be shown. */
+@NgModule({
+  declarations: [CustomRegistrationFormPage],
+  imports: [
+    AsyncPipe,
+    ReactiveFormsModule,
+    SharedComponentsModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonButton,
+    RouterModule.forChild([{ path: '', component: CustomRegistrationFormPage }]),
+  ],
+})
+export class CustomRegistrationFormPageModule {}

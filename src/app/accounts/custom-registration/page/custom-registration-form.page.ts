@@ -1,0 +1,62 @@
+import { Component, inject } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+import { Store } from '@ngrx/store';
+import { SplashScreen } from '../../../native/splash-screen/splash-screen';
+import { controlNameOf } from '../custom-form-definition';
+import { SaveUserDataAction, SkipCustomRegistrationFormAction } from '../custom-registration.actions';
+import { CustomRegistrationFormService } from '../custom-registration-form.service';
+import { selectCustomFormFields, selectCustomFormOptional } from '../custom-registration.selectors';
+
+export type QuestionControl = 'single' | 'multiple' | 'text' | 'label';
+
+/** Which control a question gets from its type; a type the app does not know shows its label only. */
+export function controlOf(type: string): QuestionControl {
+  switch (type) {
+    case 'select':
+    case 'decision':
+    case 'toggle':
+      return 'single';
+    case 'checkbox':
+      return 'multiple';
+    case 'text':
+      return 'text';
+    default:
+      return 'label';
+  }
+}
+
+/** The firm's own registration questions, asked once per version of the firm's form before the app is ready. */
+@Component({
+  selector: 'app-custom-registration-form',
+  standalone: false,
+  templateUrl: './custom-registration-form.page.html',
+  styleUrl: './custom-registration-form.page.css',
+})
+export class CustomRegistrationFormPage {
+  private readonly store = inject(Store);
+  private readonly customRegistrationFormService = inject(CustomRegistrationFormService);
+  private readonly splashScreen = inject(SplashScreen);
+
+  readonly fields$ = this.store.select(selectCustomFormFields);
+  readonly optional$ = this.store.select(selectCustomFormOptional);
+  readonly controlOf = controlOf;
+  readonly controlNameOf = controlNameOf;
+  form?: FormGroup;
+
+  constructor() {
+    this.customRegistrationFormService.generateFormGroup().subscribe((group) => (this.form = group));
+  }
+
+  ionViewDidEnter(): void {
+    void this.splashScreen.hide();
+  }
+
+  /** Sends whatever the form holds: the firm's rules are not enforced here, an empty answer travels as "". */
+  done(): void {
+    if (this.form) this.store.dispatch(new SaveUserDataAction(this.form.getRawValue()));
+  }
+
+  remindMeLater(): void {
+    this.store.dispatch(new SkipCustomRegistrationFormAction());
+  }
+}
