@@ -2,6 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
+import { CustomRegistrationEffects } from '../../accounts/custom-registration/custom-registration.effects';
+import { InitFeatureEffects } from './app-ready/init-feature.effects';
 import { AppFlowLoadingPageModule } from './pages/appflow-loading/appflow-loading-page.module';
 import { AppFlowLoadingPage } from './pages/appflow-loading/appflow-loading.page';
 import { AppFlowUpdateEffects } from './live-update/app-flow-update.effects';
@@ -9,6 +11,7 @@ import { AppFlowUpdateService } from './live-update/app-flow-update.service';
 import { InitRouteGuard } from './opens/init-route.guard';
 import { initReducers } from './init.reducers';
 import { INIT_FEATURE_KEY } from './init.state';
+import { NativeUpdateEffects } from './native-update/native-update.effects';
 import { OpenEffects } from './opens/open.effects';
 import { InitialiseEffects } from './permissions/initialise.effects';
 import { PermissionEffects } from './permissions/permission.effects';
@@ -26,6 +29,12 @@ export const routes: Routes = [
   { path: 'permission-mileage', component: PermissionMileagePage, canActivate: [InitRouteGuard] },
   { path: 'permission-push', component: PermissionPushPage, canActivate: [InitRouteGuard] },
   { path: 'splash', component: SplashPage, canActivate: [InitRouteGuard] },
+  {
+    path: 'custom-registration-form',
+    canActivate: [InitRouteGuard],
+    loadChildren: () =>
+      import('../../accounts/custom-registration/page/custom-registration-form-page.module').then((m) => m.CustomRegistrationFormPageModule),
+  },
 ];
 
 /** The start-up flow's slice, effects and pages. */
@@ -33,6 +42,7 @@ export const routes: Routes = [
   imports: [
     StoreModule.forFeature(INIT_FEATURE_KEY, initReducers),
     EffectsModule.forFeature([AppFlowUpdateEffects, OpenEffects, UpdateEffects, PermissionEffects, InitialiseEffects]),
+    EffectsModule.forFeature([InitFeatureEffects, NativeUpdateEffects, CustomRegistrationEffects]),
     RouterModule.forChild(routes),
     AppFlowLoadingPageModule,
     StartupPagesModule,

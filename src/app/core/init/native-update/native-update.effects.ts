@@ -1,0 +1,66 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action } from '@ngrx/store';
+import { catchError, map, of, switchMap, tap } from 'rxjs';
+import { SettingsActionTypes } from '../../../accounts/settings/user-settings/settings.actions';
+import {
+  NativeCheckAction,
+  NativeUpdateErrorAction,
+  NativeUpdateNeededAction,
+  NativeUpdateUpToDateAction,
+  PromptedStudioCheckAction,
+  UpdateActionTypes,
+} from '../package-update/update.actions';
+import { isStoreAddress, NativeUpdateService, UP_TO_DATE_REPLY } from './native-update.service';
+
+/** Only the exact up-to-date text or a store address the app may open is an answer; anything else counts as a failure. */
+export function nativeCheckOutcome(reply: string): Action {
+  if (reply === UP_TO_DATE_REPLY) return new NativeUpdateUpToDateAction();
+  if (isStoreAddress(reply)) return new NativeUpdateNeededAction(reply);
+  return new NativeUpdateErrorAction();
+}
+
+/**
+ * The check of the installed app against the store release, once the settings have arrived; an up-to-date app
+ * goes on to ask for a newer configuration package.
+ */
+@Injectable()
+export class NativeUpdateEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly nativeUpdateService = inject(NativeUpdateService);
+
+  nativeCheckHook$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(SettingsActionTypes.GET_SETTINGS_INITIAL_SUCCESS),
+      map(() => new NativeCheckAction()),
+    ),
+  );
+
+  nativeCheck$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(UpdateActionTypes.NATIVE_CHECK),
+      switchMap(() =>
+        this.nativeUpdateService.check$().pipe(
+          map(nativeCheckOutcome),
+          catchError(() => of(new NativeUpdateErrorAction())),
+        ),
+      ),
+    ),
+  );
+
+  nativeUpdateRequired$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<NativeUpdateNeededAction>(UpdateActionTypes.NATIVE_UPDATE_NEEDED),
+        tap(({ payload }) => void this.nativeUpdateService.confirm(payload)),
+      ),
+    { dispatch: false },
+  );
+
+  nativeVersionUpToDate$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(UpdateActionTypes.NATIVE_UPDATE_UP_TO_DATE),
+      map(() => new PromptedStudioCheckAction()),
+    ),
+  );
+}
