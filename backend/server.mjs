@@ -7,7 +7,11 @@ import { parseArgs } from 'node:util';
 import { DEMO_CLIENT } from './demo-data.mjs';
 import { sendJson } from './http-util.mjs';
 import { authRoutes } from './routes/auth.mjs';
+import { customFormsRoutes } from './routes/custom-forms.mjs';
 import { linksRoutes } from './routes/links.mjs';
+import { settingsRoutes } from './routes/settings.mjs';
+import { usersRoutes } from './routes/users.mjs';
+import { versionControlRoutes } from './routes/version-control.mjs';
 import { updateRoutes } from './routes/update.mjs';
 
 const ALLOWED_HEADERS = 'AppId, Email, Token, DeviceId, Accept, Content-Type, Filters, Authorization';
@@ -47,6 +51,10 @@ export function createBackend(appDir) {
   authRoutes(router);
   linksRoutes(router);
   updateRoutes(router);
+  settingsRoutes(router);
+  customFormsRoutes(router);
+  usersRoutes(router);
+  versionControlRoutes(router);
   router.get('/__log', (req, res) => sendJson(res, 200, requestLog.slice(-200)));
   router.delete('/__log', (req, res) => {
     requestLog.length = 0;
