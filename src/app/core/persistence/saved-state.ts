@@ -1,3 +1,5 @@
+import { UserActionTypes } from '../../accounts/user/user.actions';
+
 /** The device storage key of the saved state object. */
 export const SAVED_STATE_KEY = 'ZURE_APP_STATE';
 
@@ -21,19 +23,37 @@ export const SAVED_PATHS: readonly string[] = [
 
 /**
  * Credentials inside the saved paths. They are kept in secure storage (one entry per key) and the saved object
- * carries them blanked. A `pair` is a record of token texts, stored as JSON.
+ * carries them blanked. A `pair` is a record of token texts, stored as JSON. `releasedBy` names the actions that
+ * end the credential on purpose (the reset, a sign-out): only they, or a new value, may replace a stored
+ * credential that could not be read at start.
  */
 export interface CredentialField {
   secureKey: string;
   path: readonly string[];
   kind: 'text' | 'pair';
+  releasedBy: readonly string[];
 }
 
+/** The outside services' sign-outs, which empty their token pairs. */
+const RECEIPT_CAPTURE_SIGN_OUT = '[Receipt Bank Tokens Effects logout] Logout of receipt Bank and clear tokens';
+const DOCUMENT_PORTAL_SIGN_OUT = '[Virtual Cabinet Tokens Effects logout] Logout of virtual cabinet and clear tokens';
+const RESET = UserActionTypes.CLEAR_ALL_STATE;
+
 export const CREDENTIAL_FIELDS: readonly CredentialField[] = [
-  { secureKey: 'user.token', path: ['user', 'token'], kind: 'text' },
-  { secureKey: 'receiptbank.tokens', path: ['receiptbank', 'RBauth', 'tokens'], kind: 'pair' },
-  { secureKey: 'virtualcabinet.VCauth.tokens', path: ['virtualcabinet', 'VCauth', 'tokens'], kind: 'pair' },
-  { secureKey: 'virtualcabinet.VCdeviceAuth.authCode', path: ['virtualcabinet', 'VCdeviceAuth', 'authCode'], kind: 'text' },
+  { secureKey: 'user.token', path: ['user', 'token'], kind: 'text', releasedBy: [RESET] },
+  { secureKey: 'receiptbank.tokens', path: ['receiptbank', 'RBauth', 'tokens'], kind: 'pair', releasedBy: [RESET, RECEIPT_CAPTURE_SIGN_OUT] },
+  {
+    secureKey: 'virtualcabinet.VCauth.tokens',
+    path: ['virtualcabinet', 'VCauth', 'tokens'],
+    kind: 'pair',
+    releasedBy: [RESET, DOCUMENT_PORTAL_SIGN_OUT],
+  },
+  {
+    secureKey: 'virtualcabinet.VCdeviceAuth.authCode',
+    path: ['virtualcabinet', 'VCdeviceAuth', 'authCode'],
+    kind: 'text',
+    releasedBy: [RESET],
+  },
 ];
 
 export type SavedObject = Record<string, unknown>;

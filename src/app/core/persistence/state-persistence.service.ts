@@ -22,6 +22,11 @@ export class StatePersistence {
   private running?: Promise<void>;
   /** Credentials as last known to be in secure storage, to write only the ones that changed. */
   private secureKnown = new Map<string, string>();
+  /**
+   * Credentials that could not be read at start: the state holds them empty for this run, but the stored entry
+   * stays for the next start to read again, until a new value, the reset or a sign-out replaces it.
+   */
+  private readonly unreadable = new Set<string>();
   /** The saved object read at start-up still held a credential in the clear; the merge writes it at once. */
   clearCredentialsRead = false;
 
@@ -46,16 +51,21 @@ export class StatePersistence {
       try {
         secure[field.secureKey] = await this.secure.get(field.secureKey);
         this.secureKnown.set(field.secureKey, secure[field.secureKey] ?? '');
-      } catch {
+      } catch (error) {
         secure[field.secureKey] = null;
+        this.unreadable.add(field.secureKey);
+        this.reporter.error(error, { unreadableCredential: field.secureKey });
       }
     }
     this.clearCredentialsRead = Object.values(buildSavedSnapshot(saved).credentials).some((c) => c !== '');
     return restoreCredentials(saved, secure);
   }
 
-  /** Starts a write of the state; not awaited by the caller. */
-  save(state: unknown): void {
+  /** Starts a write of the state after the action of type `cause`; not awaited by the caller. */
+  save(state: unknown, cause?: string): void {
+    if (cause !== undefined) {
+      for (const field of CREDENTIAL_FIELDS) if (field.releasedBy.includes(cause)) this.unreadable.delete(field.secureKey);
+    }
     this.waiting = state;
     this.hasWaiting = true;
     this.running ??= this.drain();
@@ -84,10 +94,13 @@ export class StatePersistence {
     const { saved, credentials } = buildSavedSnapshot(state);
     for (const [key, value] of Object.entries(credentials)) {
       if (this.secureKnown.get(key) === value) continue;
+      // Empty only because it could not be read: removing it would sign the client out for good.
+      if (!value && this.unreadable.has(key)) continue;
       try {
         if (value) await this.secure.set(key, value);
         else await this.secure.remove(key);
         this.secureKnown.set(key, value);
+        this.unreadable.delete(key);
       } catch (error) {
         // The credential stays out of the saved object either way; only a sign-in may be lost.
         this.secureKnown.delete(key);

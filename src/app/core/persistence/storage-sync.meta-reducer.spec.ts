@@ -27,9 +27,10 @@ const initReducers = combineReducers({
   open: slice({ cold: false }),
 });
 
-async function setup(saved?: unknown, secure: Record<string, string> = {}, beforeMerge: Action[] = []) {
+async function setup(saved?: unknown, secure: Record<string, string> = {}, beforeMerge: Action[] = [], unreadable: string[] = []) {
   const storage = new MemoryKeyValueStorage();
   const secureStorage = new MemorySecureStorage();
+  for (const key of unreadable) secureStorage.failReadsOf.add(key);
   const reporter = new RecordingErrorReporter();
   if (saved !== undefined) storage.values.set(SAVED_STATE_KEY, typeof saved === 'string' ? saved : JSON.stringify(saved));
   for (const [k, v] of Object.entries(secure)) secureStorage.values.set(k, v);
@@ -127,6 +128,36 @@ describe('saved state in the store', () => {
     expect(s['user'].authenticated).toBe(false);
     expect(secureStorage.values.has('user.token')).toBe(false);
     expect(savedNow().user.authenticated).toBe(false);
+  });
+
+  describe('a token that cannot be read from secure storage at start', () => {
+    const signedIn = { user: { token: '', email: 'a@b.c', authenticated: true, appId: 5, deviceId: 'd' } };
+    const start = () => setup(signedIn, { 'user.token': 'secret-token' }, [], ['user.token']);
+
+    it('is reported, empty for this run, and still stored after several writes for the next start to read', async () => {
+      const { store, persistence, state, secureStorage, storage, reporter, savedNow } = await start();
+      expect((await state())['user']).toMatchObject({ token: '', authenticated: true });
+      expect(reporter.reports).toEqual([{ error: expect.any(Error), extra: { unreadableCredential: 'user.token' } }]);
+      for (const id of ['dev-1', 'dev-2', 'dev-3']) store.dispatch(new SetUserDeviceIdAction(id));
+      store.dispatch({ type: ROUTER_CANCEL, payload: {} } as Action);
+      await persistence.settled();
+      expect(savedNow().user).toMatchObject({ token: '', deviceId: 'dev-3' });
+      expect(secureStorage.values.get('user.token')).toBe('secret-token');
+
+      secureStorage.failReadsOf.clear();
+      const nextStart = await new StatePersistence(storage, secureStorage, reporter).read();
+      expect(nextStart['user']).toMatchObject({ token: 'secret-token', deviceId: 'dev-3' });
+    });
+
+    it.each([
+      ['the reset removes it', () => new ClearAllStateAction(), undefined],
+      ['a new sign-in replaces it', () => new SetUserStateAction({ authenticated: true, appId: 5, email: 'a@b.c', token: 'new-token' }), 'new-token'],
+    ])('%s', async (_label, action, stored) => {
+      const { store, persistence, secureStorage } = await start();
+      store.dispatch(action());
+      await persistence.settled();
+      expect(secureStorage.values.get('user.token')).toBe(stored);
+    });
   });
 
   it('a member whose feature registers later is merged when it registers', async () => {

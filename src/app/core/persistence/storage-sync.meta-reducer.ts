@@ -76,7 +76,7 @@ export function storageSyncMetaReducer(persistence: StatePersistence, reporter: 
         if (persistence.clearCredentialsRead || writeAskedBeforeMerge) persistence.save(toSave());
         writeAskedBeforeMerge = false;
       } else if (wanted) {
-        persistence.save(toSave());
+        persistence.save(toSave(), action.type);
       }
       return next;
     };
