@@ -29,7 +29,9 @@ const act = (actionName: string, actionDetails: string[] = [], label = ''): Home
 function setup(options: { region?: RegionLocale; os?: 'ios' | 'android'; gateway?: { name: string; link: string } } = {}) {
   const navigated: string[] = [];
   const router = { navigateByUrl: vi.fn(async (url: string) => (navigated.push(url), true)) };
-  const browser = { openBrowserCheck: vi.fn() };
+  // Says whether it opened anything, as the real service does; `opens` is what it can open in this test.
+  const opens = { ok: true };
+  const browser = { openBrowserCheck: vi.fn((_url: string) => opens.ok), canOpen: vi.fn((_url: string) => opens.ok) };
   const externalBrowser = { openExternalBrowserCheck: vi.fn(async () => undefined) };
   const alerts = new FakeOverlayController();
   const loading = new FakeOverlayController();
@@ -63,6 +65,7 @@ function setup(options: { region?: RegionLocale; os?: 'ios' | 'android'; gateway
     navigated,
     dispatched,
     browser,
+    opens,
     externalBrowser,
     alerts,
     loading,
@@ -330,6 +333,23 @@ describe('MapActionService.map: addresses from the back end', () => {
     await settle();
     expect(loading.open).toEqual([]);
     expect(browser.openBrowserCheck).not.toHaveBeenCalled();
+    expect(toast.generateToast).toHaveBeenCalledWith(ToastType.ERROR_TOAST, { message: LOAD_FAILED });
+  });
+
+  it.each([
+    ['clientWebsite', [], 'accountant_website_url', {}, { url: 'javascript:alert(1)' }],
+    ['externalContent', ['year-end'], 'launch_icons_url', { slug: 'year-end' }, { url: 'ftp://files.example/' }],
+    ['getURL', ['store'], 'accountant_datastore_url', { slug: 'store' }, { url: '\u0001javascript:alert(1)' }],
+    ['getURL', ['store', 'yes'], 'accountant_datastore_url', { slug: 'store' }, { url: 'data:text/html,x' }],
+    ['appReview', [], 'app_review', {}, { ios: 'intent://x', android: 'intent://x' }],
+  ])('"%s" %j with an address that opens nothing: overlay gone and the error toast', async (name, details, key, params, reply) => {
+    const { mapper, http, api, opens, externalBrowser, toast, loading } = setup();
+    opens.ok = false;
+    mapper.map(act(name, details));
+    http.expectOne(api.route(key, params)).flush(reply);
+    await settle();
+    expect(loading.open).toEqual([]);
+    expect(externalBrowser.openExternalBrowserCheck).not.toHaveBeenCalled();
     expect(toast.generateToast).toHaveBeenCalledWith(ToastType.ERROR_TOAST, { message: LOAD_FAILED });
   });
 

@@ -183,8 +183,10 @@ export class MapActionService {
   private openDatastoreAddress(action: HomeAction): void {
     const [slug, system] = action.actionDetails;
     this.fetchAddress<AddressReply>('accountant_datastore_url', { slug: slug ?? '' }, (r) => r.url, (url) => {
-      if (!isBlank(system)) void this.externalBrowser.openExternalBrowserCheck(url);
-      else this.browser.openBrowserCheck(url);
+      if (isBlank(system)) return this.browser.openBrowserCheck(url);
+      if (!this.browser.canOpen(url)) return false;
+      void this.externalBrowser.openExternalBrowserCheck(url);
+      return true;
     });
   }
 
@@ -200,18 +202,19 @@ export class MapActionService {
   }
 
   /**
-   * One request behind its own overlay: the overlay goes on every outcome. A reply without an address is a
-   * failure like any other, so the client is told instead of left waiting for a page that never opens.
+   * One request behind its own overlay: the overlay goes on every outcome. A reply without an address, or with
+   * one that opens nothing, is a failure like any other, so the client is told instead of left waiting for a page
+   * that never opens.
    */
-  private fetchAddress<T>(key: string, params: RouteParams, pick: (reply: T) => string | undefined, open: (url: string) => void): void {
+  private fetchAddress<T>(key: string, params: RouteParams, pick: (reply: T) => string | undefined, open: (url: string) => boolean): void {
     const loader = this.showBlockingLoader(PLEASE_WAIT);
     const request: Observable<T> = this.http.get<T>(this.api.route(key, params));
     request.pipe(retry(1), timeout(ADDRESS_TIME_LIMIT_MS), take(1)).subscribe({
       next: (reply) => {
         this.hideBlockingLoader(loader);
         const url = reply ? pick(reply) : undefined;
-        if (typeof url === 'string' && url.trim()) open(url);
-        else this.loadFailed(new Error('The reply carried no address'), key);
+        if (typeof url !== 'string' || !url.trim()) this.loadFailed(new Error('The reply carried no address'), key);
+        else if (!open(url)) this.loadFailed(new Error('The reply carried an address that opens nothing'), key);
       },
       error: (error: unknown) => {
         this.hideBlockingLoader(loader);

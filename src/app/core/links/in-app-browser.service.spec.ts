@@ -13,6 +13,7 @@ import { MixpanelService } from '../services/mixpanel.service';
 import { ToastService, ToastType } from '../services/toast.service';
 import { NOTICE_BROWSER_OPTIONS, PLAIN_BROWSER_OPTIONS, SKYPE_BROWSER_OPTIONS } from './browser-options';
 import { InAppBrowserService } from './in-app-browser.service';
+import { HOSTILE_ADDRESSES } from './testing/hostile-addresses';
 
 const settle = () => new Promise((r) => setTimeout(r));
 const LEAVING = 'You are now leaving the app. We are not responsible for the content of external websites.';
@@ -52,6 +53,17 @@ function setup(clientJson: unknown | Error = { calculators: { compliance: false 
 }
 
 const compliant = { calculators: { compliance: true } };
+
+/** The service replaces the window opening; each test gets the original back. */
+function restoresWindowOpen(): void {
+  let original: typeof window.open;
+  beforeEach(() => {
+    original = window.open;
+  });
+  afterEach(() => {
+    window.open = original;
+  });
+}
 
 describe('InAppBrowserService.openBrowserCheck', () => {
   it('opens a web page in the in-app browser, counted, when the package asks for no notice', async () => {
@@ -160,7 +172,7 @@ describe('InAppBrowserService.openBrowserCheck', () => {
     expect(messages()).toEqual([SKYPE, LEAVING]);
   });
 
-  it.each(['/home', 'www.example.com', 'https://example.com/hotel:1', ''])('opens nothing for %j beyond its own kind', async (address) => {
+  it.each(['/home', 'https://example.com/hotel:1', ''])('opens nothing for %j beyond its own kind', async (address) => {
     const { service, plugin, dialer, composer, alerts } = setup();
     service.openBrowserCheck(address);
     await settle();
@@ -168,6 +180,75 @@ describe('InAppBrowserService.openBrowserCheck', () => {
     expect(composer.opened).toEqual([]);
     expect(alerts.created).toEqual([]);
     expect(plugin.opened.length).toBe(address.startsWith('https') ? 1 : 0);
+  });
+
+  it('opens a bare "www." address as a secure web page', async () => {
+    const { service, plugin, mixpanel } = setup();
+    expect(service.openBrowserCheck(' www.firm.example/fees')).toBe(true);
+    await settle();
+    expect(plugin.opened).toEqual([{ url: 'https://www.firm.example/fees', target: '_blank', options: PLAIN_BROWSER_OPTIONS }]);
+    expect(mixpanel.trackNamedEvent).toHaveBeenCalledWith('Webpage Open', { url: 'https://www.firm.example/fees' });
+  });
+
+  it.each([
+    ['https://example.com', true],
+    ['mailto:a@example.com', true],
+    ['tel:0113', true],
+    ['/home', false],
+    ['sms:0113', false],
+  ])('says whether %s opened anything: %s', async (address, opened) => {
+    const { service } = setup();
+    expect(service.openBrowserCheck(address)).toBe(opened);
+  });
+});
+
+describe('InAppBrowserService and hostile addresses', () => {
+  restoresWindowOpen();
+
+  const roads: ReadonlyArray<[string, (service: InAppBrowserService, address: string) => void]> = [
+    ['openBrowserCheck', (service, address) => service.openBrowserCheck(address)],
+    ['openBrowser', (service, address) => service.openBrowser(address, true)],
+    ['the replaced window opening', (service, address) => {
+      service.overwriteStandardBrowserWindowOpen();
+      window.open(address, '_blank');
+    }],
+  ];
+  const cases = roads.flatMap(([road, go]) => HOSTILE_ADDRESSES.map(([label, address, scheme]) => [road, label, go, address, scheme] as const));
+
+  it.each(cases)('%s: %s opens nothing and is reported', async (_road, _label, go, address, scheme) => {
+    const { service, plugin, dialer, composer, alerts, mixpanel, errors } = setup(compliant);
+    go(service, address);
+    await settle();
+    expect(plugin.opened).toEqual([]);
+    expect(dialer.calls).toEqual([]);
+    expect(composer.opened).toEqual([]);
+    expect(alerts.created).toEqual([]);
+    expect(mixpanel.trackNamedEvent).not.toHaveBeenCalled();
+    expect(errors.reports).toEqual([{ error: expect.any(Error), extra: { scheme } }]);
+  });
+
+  it.each([
+    ['https://gov.example/form.pdf', '_blank'],
+    ['http://gov.example/form.pdf', '_blank'],
+    ['file:///emulated-device/data/documents/letter.pdf', '_blank'],
+    ['mailto:office@example.com', '_system'],
+    ['sms:+441134960000', '_system'],
+    ['itms-apps://apps.apple.com/app/id1', '_system'],
+    ['skype:harbor.office?call', '_system'],
+  ])('next to them, %s still opens from the window opening, in %s', (address, target) => {
+    const { service, plugin, errors } = setup();
+    service.overwriteStandardBrowserWindowOpen();
+    window.open(address, '_blank');
+    expect(plugin.opened).toEqual([{ url: address, target, options: PLAIN_BROWSER_OPTIONS }]);
+    expect(errors.reports).toEqual([]);
+  });
+
+  it('an address without a scheme opens no window of the app\'s own pages', () => {
+    const { service, plugin, errors } = setup();
+    service.overwriteStandardBrowserWindowOpen();
+    window.open('/settings', '_blank');
+    expect(plugin.opened).toEqual([]);
+    expect(errors.reports).toEqual([{ error: expect.any(Error), extra: { scheme: '(none)' } }]);
   });
 });
 
@@ -190,13 +271,7 @@ describe('InAppBrowserService.openBrowser', () => {
 });
 
 describe('InAppBrowserService window opening', () => {
-  let original: typeof window.open;
-  beforeEach(() => {
-    original = window.open;
-  });
-  afterEach(() => {
-    window.open = original;
-  });
+  restoresWindowOpen();
 
   it.each([
     ['https://gov.example/form.pdf', undefined, '_system'],

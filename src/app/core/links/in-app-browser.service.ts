@@ -17,7 +17,7 @@ import {
   SKYPE_BROWSER_OPTIONS,
   SKYPE_MESSAGE,
 } from './browser-options';
-import { isScriptAddress, linkKinds, parseMailLink, schemeOf, telNumber } from './link-kinds';
+import { linkKinds, ParsedAddress, parseAddress, parseMailLink, telNumber } from './link-kinds';
 import { confirmNotice } from './notice';
 
 const OPEN_FAILED = 'An Error has occurred. Please try again';
@@ -40,16 +40,29 @@ export class InAppBrowserService {
   private readonly zone = inject(NgZone);
 
   /**
-   * Opens whatever the address asks for. An address can ask for more than one thing (a Skype web page gets the
-   * Skype notice and opens as a web page); nothing waits for a notice's answer. Anything else opens nothing.
+   * Opens whatever the address asks for, and says whether it asked for anything. An address can ask for more than
+   * one thing (a Skype web page gets the Skype notice and opens as a web page); nothing waits for a notice's
+   * answer. An address of a scheme the app does not open is refused and reported; one without a scheme (an app
+   * route) opens nothing.
    */
-  openBrowserCheck(url: string, external = false): void {
-    const address = typeof url === 'string' ? url : '';
-    const kinds = linkKinds(address);
-    if (kinds.skype) void this.openSkype(address);
-    if (kinds.mail) this.composeMail(address);
-    if (kinds.tel) this.call(telNumber(address), true);
-    if (kinds.web) void this.openWebPage(address, external);
+  openBrowserCheck(url: string, external = false): boolean {
+    const parsed = parseAddress(url);
+    if (parsed.kind === 'refused') {
+      this.refuse(parsed);
+      return false;
+    }
+    const kinds = linkKinds(parsed.address);
+    if (kinds.skype) void this.openSkype(parsed.address);
+    if (kinds.mail) this.composeMail(parsed.address);
+    if (kinds.tel) this.call(telNumber(parsed.address), true);
+    if (kinds.web) void this.openWebPage(parsed.address, external);
+    return kinds.skype || kinds.mail || kinds.tel || kinds.web;
+  }
+
+  /** Whether `openBrowser` would open the address at all. */
+  canOpen(url: string): boolean {
+    const { kind } = parseAddress(url);
+    return kind !== 'refused' && kind !== 'relative';
   }
 
   /** After the leaving-the-app notice: "Okay" opens the page, "Cancel" opens and counts nothing. */
@@ -78,17 +91,17 @@ export class InAppBrowserService {
 
   /**
    * The replaced window opening: "tel:" addresses are dialled (the client may choose the app), everything else
-   * opens without a notice, in the system browser unless another target such as "_blank" is named. Mail addresses
-   * always go to the system.
+   * opens without a notice, in the system browser unless another target such as "_blank" is named. Only web pages
+   * and documents can show in the in-app browser: mail and the device's other schemes always go to the system.
    */
   openWindow(address: string, target?: string): void {
-    const scheme = schemeOf(address);
-    if (scheme === 'tel') {
-      this.call(telNumber(address), false);
+    const parsed = parseAddress(address);
+    if (parsed.kind === 'tel') {
+      this.call(telNumber(parsed.address), false);
       return;
     }
-    const chosen = scheme === 'mailto' ? '_system' : target;
-    this.openBrowser(address, !chosen || chosen === '_system');
+    const chosen = parsed.kind === 'web' || parsed.kind === 'file' ? target : '_system';
+    this.openBrowser(parsed.address, !chosen || chosen === '_system');
   }
 
   /**
@@ -120,14 +133,24 @@ export class InAppBrowserService {
     this.plugin.open(address, '_system', SKYPE_BROWSER_OPTIONS);
   }
 
+  /**
+   * The one place anything is handed to the browser plug-in. The address is read as the browser will read it, and
+   * only the schemes the app knows go on, whatever the plug-in's own options would allow.
+   */
   private open(url: string, external: boolean, options: BrowserOptions): void {
-    if (!url) return;
-    if (isScriptAddress(url)) {
-      this.errors.error(new Error('Refused to open a script address'), { scheme: schemeOf(url) });
+    const parsed = parseAddress(url);
+    if (!parsed.address) return;
+    if (!this.canOpen(parsed.address)) {
+      this.refuse(parsed);
       return;
     }
-    this.mixpanel.trackNamedEvent('Webpage Open', { url });
-    this.plugin.open(url, external ? '_system' : '_blank', options);
+    this.mixpanel.trackNamedEvent('Webpage Open', { url: parsed.address });
+    this.plugin.open(parsed.address, external ? '_system' : '_blank', options);
+  }
+
+  /** Reports the scheme only: the rest of the address may carry what isn't ours to send on. */
+  private refuse(parsed: ParsedAddress): void {
+    this.errors.error(new Error('Refused to open an address of a scheme the app does not open'), { scheme: parsed.scheme || '(none)' });
   }
 
   private composeMail(address: string): void {

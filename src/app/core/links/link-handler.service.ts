@@ -9,7 +9,7 @@ import { ErrorReporter } from '../error/error-reporter';
 import { appLinkWindow } from './app-link-window';
 import { InAppBrowserService } from './in-app-browser.service';
 import { LinkMarker, extractLink, prepareLinksWithinContent } from './prepare-links';
-import { schemeOf } from './link-kinds';
+import { cleanAddress, parseAddress } from './link-kinds';
 
 /**
  * Feature paths that a link in downloaded content may open. The start-up and sign-in pages are the app's own
@@ -96,8 +96,8 @@ export class LinkHandlerService {
 
   /** The app route of a content link, or null when it names no feature of the app. */
   private contentRoute(url: string): UrlTree | null {
-    const address = (url ?? '').trim();
-    if (!address || schemeOf(address) || address.startsWith('//') || address.startsWith('\\')) return null;
+    const address = cleanAddress(url ?? '');
+    if (!address || parseAddress(address).kind !== 'relative' || address.startsWith('//') || address.startsWith('\\')) return null;
     let tree: UrlTree;
     try {
       tree = this.router.parseUrl(address.startsWith('/') ? address : '/' + address);

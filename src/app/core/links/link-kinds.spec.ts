@@ -1,4 +1,5 @@
-import { isScriptAddress, linkKinds, parseMailLink, telNumber } from './link-kinds';
+import { cleanAddress, linkKinds, parseAddress, parseMailLink, telNumber } from './link-kinds';
+import { HOSTILE_ADDRESSES } from './testing/hostile-addresses';
 
 describe('linkKinds', () => {
   it.each([
@@ -14,21 +15,43 @@ describe('linkKinds', () => {
     ['https://example.com/hotel:rooms?to=mailto:x@y.z', { skype: false, mail: false, tel: false, web: true }],
     ['https://example.com/blog/skype-tips', { skype: false, mail: false, tel: false, web: true }],
     ['https://skype.com.evil.example/', { skype: false, mail: false, tel: false, web: true }],
-    ['www.example.com', { skype: false, mail: false, tel: false, web: false }],
+    // A bare web address is a web page over HTTPS.
+    ['www.example.com', { skype: false, mail: false, tel: false, web: true }],
     ['/home', { skype: false, mail: false, tel: false, web: false }],
     ['', { skype: false, mail: false, tel: false, web: false }],
   ])('%s', (address, kinds) => {
     expect(linkKinds(address)).toEqual(kinds);
   });
+});
+
+describe('parseAddress', () => {
+  it.each(HOSTILE_ADDRESSES)('refuses %s', (_label, address, scheme) => {
+    expect(parseAddress(address)).toMatchObject({ kind: 'refused', scheme });
+  });
 
   it.each([
-    ['javascript:alert(1)', true],
-    [' JavaScript:alert(1)', true],
-    ['data:text/html,<script>x</script>', true],
-    ['vbscript:x', true],
-    ['https://example.com/javascript:', false],
-  ])('script address %s: %s', (address, yes) => {
-    expect(isScriptAddress(address)).toBe(yes);
+    ['https://example.com/page', 'https://example.com/page', 'web'],
+    ['  \u0000https://example.com/a\tb\n ', 'https://example.com/ab', 'web'],
+    ['www.example.com/fees', 'https://www.example.com/fees', 'web'],
+    ['WWW.Example.com', 'https://WWW.Example.com', 'web'],
+    ['file:///data/client/guide.pdf', 'file:///data/client/guide.pdf', 'file'],
+    ['mailto:office@example.com', 'mailto:office@example.com', 'mail'],
+    ['tel:+441134960000', 'tel:+441134960000', 'tel'],
+    ['skype:harbor.office?call', 'skype:harbor.office?call', 'skype'],
+    ['sms:+441134960000', 'sms:+441134960000', 'system'],
+    ['itms-apps://apps.apple.com/app/id1', 'itms-apps://apps.apple.com/app/id1', 'system'],
+    ['market://details?id=app', 'market://details?id=app', 'system'],
+    ['geo:53.8,-1.5', 'geo:53.8,-1.5', 'system'],
+    ['/home', '/home', 'relative'],
+    ['wwwroot/page', 'wwwroot/page', 'relative'],
+    ['Fish &amp; Chips', 'Fish &amp; Chips', 'relative'],
+    ['', '', 'relative'],
+  ])('reads %j as %j, %s', (raw, address, kind) => {
+    expect(parseAddress(raw)).toMatchObject({ address, kind });
+  });
+
+  it('cleans as the browser does: only the ends lose other control characters', () => {
+    expect(cleanAddress('\u0002 https://a.example/x\u0002y \u0003')).toBe('https://a.example/x\u0002y');
   });
 });
 
