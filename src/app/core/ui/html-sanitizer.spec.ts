@@ -60,19 +60,57 @@ describe('sanitizeHtml', () => {
   });
 
   it.each([
-    ['https://www.youtube.com/embed/abc123', true],
-    ['https://player.vimeo.com/video/42', true],
-    ['https://www.google.com/maps/embed?pb=1', true],
-    ['http://www.youtube.com/embed/abc123', false],
-    ['https://www.youtube.com.evil.example/embed/x', false],
-    ['https://www.google.com/search?q=sign+in', false],
-    ['https://evil.example/login', false],
-    ['javascript:alert(1)', false],
-    ['', false],
-  ])('a frame from %s is kept: %s', (src, kept) => {
+    ['https://www.youtube.com/embed/abc123', 'https://www.youtube.com/embed/abc123'],
+    ['https://player.vimeo.com/video/42', 'https://player.vimeo.com/video/42'],
+    ['https://www.google.com/maps/embed?pb=1', 'https://www.google.com/maps/embed?pb=1'],
+    ['https://www.google.com/maps/embed/v1/place?q=Leeds', 'https://www.google.com/maps/embed/v1/place?q=Leeds'],
+    ['https://maps.google.com/maps?q=Leeds&output=embed', 'https://maps.google.com/maps?q=Leeds&output=embed'],
+    ['https://www.google.com/maps?q=Leeds&output=embed', 'https://www.google.com/maps?q=Leeds&output=embed'],
+    // Embed codes as the players and maps hand them out: protocol-relative or plain HTTP, served over HTTPS too.
+    ['//www.youtube.com/embed/abc123', 'https://www.youtube.com/embed/abc123'],
+    ['http://www.youtube.com/embed/abc123?rel=0', 'https://www.youtube.com/embed/abc123?rel=0'],
+    ['//player.vimeo.com/video/42', 'https://player.vimeo.com/video/42'],
+    ['HTTP://maps.google.com/maps?q=Leeds&output=embed', 'https://maps.google.com/maps?q=Leeds&output=embed'],
+    ['https://www.youtube.com.evil.example/embed/x', null],
+    ['//evil.example/embed/x', null],
+    ['https://www.google.com/search?q=sign+in', null],
+    ['https://www.google.com/maps?q=Leeds', null],
+    ['https://www.google.com/mapsearch/embed', null],
+    ['https://user@www.youtube.com/embed/x', null],
+    ['https://evil.example/login', null],
+    ['javascript:alert(1)', null],
+    ['', null],
+  ])('a frame from %j is kept as %j', (src, kept) => {
     const frame = parse(`<p>before</p><iframe src="${src}" allowfullscreen></iframe><p>after</p>`);
-    expect(frame.querySelector('iframe') !== null).toBe(kept);
+    expect(frame.querySelector('iframe')?.getAttribute('src') ?? null).toBe(kept);
     expect(frame.querySelectorAll('p')).toHaveLength(2);
+  });
+
+  it.each([
+    ['itms-apps://apps.apple.com/app/id1'],
+    ['market://details?id=com.example.app'],
+    ['geo:53.8,-1.55'],
+    ['maps://?q=Leeds'],
+    ['sms:+441134960000?body=Hello'],
+    ['tel:+441134960000'],
+    ['mailto:office@example.com?subject=Hi'],
+  ])('keeps a link to %s', (href) => {
+    expect(parse(`<a href="${href}">x</a>`).querySelector('a')!.getAttribute('href')).toBe(href);
+  });
+
+  it.each([
+    ['javascript:alert(1)'],
+    ['JaVaScRiPt:alert(1)'],
+    ['&#1;javascript:alert(1)'],
+    ['java&Tab;script:alert(1)'],
+    ['&#106;avascript:alert(1)'],
+    ['vbscript:msgbox(1)'],
+    ['data:text/html,<b>x</b>'],
+    ['blob:https://app.example/5f3c'],
+    ['file:///etc/passwd'],
+  ])('drops a link to %s', (href) => {
+    const a = parse(`<a href="${href}">x</a>`).querySelector('a')!;
+    expect(a.hasAttribute('href')).toBe(false);
   });
 
   it.each([null, undefined, ''])('gives an empty text for %s', (value) => {

@@ -1,15 +1,27 @@
 import DOMPurify from 'dompurify';
+import { LINK_SCHEMES } from '../links/link-kinds';
+
+export interface TrustedFrameSource {
+  host: string;
+  /** The embeds live at this path or below it. */
+  path: string;
+  /** Query values the address must carry, for a host that serves embeds and ordinary pages at one path. */
+  query?: Readonly<Record<string, string>>;
+}
 
 /**
  * Hosts whose pages may be embedded in content from the back end (video players and map embeds), each with the
  * path its embeds live under. A frame to anything else is dropped: it could dress up a sign-in page as the app's.
  */
-export const TRUSTED_FRAME_SOURCES: ReadonlyArray<{ host: string; path: string }> = [
+export const TRUSTED_FRAME_SOURCES: readonly TrustedFrameSource[] = [
   { host: 'www.youtube.com', path: '/embed/' },
   { host: 'youtube.com', path: '/embed/' },
   { host: 'www.youtube-nocookie.com', path: '/embed/' },
   { host: 'player.vimeo.com', path: '/video/' },
+  // Maps: the embed address, and the map page asked for as an embed.
   { host: 'www.google.com', path: '/maps/embed' },
+  { host: 'www.google.com', path: '/maps', query: { output: 'embed' } },
+  { host: 'maps.google.com', path: '/maps', query: { output: 'embed' } },
 ];
 
 /**
@@ -18,20 +30,39 @@ export const TRUSTED_FRAME_SOURCES: ReadonlyArray<{ host: string; path: string }
  */
 const APP_LINK_HANDLER = /^event\.preventDefault\(\); AppLinkExtractor\(event\.currentTarget, '(_app_feature|_blank|_system|_unknown)'\);$/;
 
-/** Web, mail, telephone, text-message and Skype addresses, and relative ones; never script addresses. */
-const ALLOWED_ADDRESS = /^(?:(?:https?|mailto|tel|sms|skype):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+/**
+ * The addresses content may link to: the schemes the app opens (web, mail, telephone, Skype, text messages, maps
+ * and the app stores) and relative ones; never script addresses. Files on the device are the app's own business.
+ */
+const CONTENT_SCHEMES = Object.keys(LINK_SCHEMES).filter((scheme) => LINK_SCHEMES[scheme] !== 'file');
+const ALLOWED_ADDRESS = new RegExp(`^(?:(?:${CONTENT_SCHEMES.join('|')}):|[^a-z]|[a-z+.-]+(?:[^a-z+.\\-:]|$))`, 'i');
 
-function isTrustedFrameSource(src: string): boolean {
+function underPath(pathname: string, path: string): boolean {
+  return pathname === path || pathname.startsWith(path.endsWith('/') ? path : path + '/');
+}
+
+/**
+ * The HTTPS address a frame may load, or null when it may not load at all. Embed codes often come as "//host/..."
+ * or "http://host/...": on a trusted host those are upgraded rather than lost, since the same embed is served over
+ * HTTPS.
+ */
+export function trustedFrameSource(src: string): string | null {
+  const text = src.trim();
+  const secure = text.startsWith('//') ? 'https:' + text : text.replace(/^http:\/\//i, 'https://');
   let address: URL;
   try {
-    address = new URL(src);
+    address = new URL(secure);
   } catch {
-    return false;
+    return null;
   }
-  return (
-    address.protocol === 'https:' &&
-    TRUSTED_FRAME_SOURCES.some((s) => address.hostname === s.host && address.pathname.startsWith(s.path))
+  if (address.protocol !== 'https:' || address.username || address.password || address.port) return null;
+  const trusted = TRUSTED_FRAME_SOURCES.some(
+    (s) =>
+      address.hostname === s.host &&
+      underPath(address.pathname, s.path) &&
+      Object.entries(s.query ?? {}).every(([name, value]) => address.searchParams.get(name) === value),
   );
+  return trusted ? address.href : null;
 }
 
 let purifier: ReturnType<typeof DOMPurify> | undefined;
@@ -41,9 +72,11 @@ function sharedPurifier(): ReturnType<typeof DOMPurify> {
   // An instance of our own, so the hooks below never reach another user of the library.
   const p = DOMPurify(window);
   p.addHook('uponSanitizeElement', (node, data) => {
-    if (data.tagName === 'iframe' && !isTrustedFrameSource((node as Element).getAttribute('src') ?? '')) {
-      node.parentNode?.removeChild(node);
-    }
+    if (data.tagName !== 'iframe') return;
+    const frame = node as Element;
+    const source = trustedFrameSource(frame.getAttribute('src') ?? '');
+    if (source) frame.setAttribute('src', source);
+    else node.parentNode?.removeChild(node);
   });
   p.addHook('uponSanitizeAttribute', (_node, data) => {
     if (data.attrName === 'onclick' && APP_LINK_HANDLER.test(data.attrValue)) data.forceKeepAttr = true;
