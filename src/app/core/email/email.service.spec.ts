@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, toArray } from 'rxjs';
-import { EmailComposer } from '../../native/email-composer/email-composer';
+import { AttachmentsCannotTravelError, EmailComposer } from '../../native/email-composer/email-composer';
+import { MailtoEmailComposer } from '../../native/email-composer/mailto-email-composer';
 import { RecordingEmailComposer } from '../../native/testing/recording-email-composer';
 import { EmailComposerOptions } from './email-composer-options';
 import { EmailService } from './email.service';
@@ -37,5 +38,19 @@ describe('EmailService', () => {
     const error = new Error('No mail account');
     composer.failWith = error;
     await expect(firstValueFrom(TestBed.inject(EmailService).sendMessage(message))).rejects.toBe(error);
+  });
+
+  it('on the desktop browser a message with a photo fails and emits nothing, so no caller reports it sent', async () => {
+    const followed: string[] = [];
+    TestBed.overrideProvider(EmailComposer, { useValue: new MailtoEmailComposer((a) => followed.push(a)) });
+    const values: unknown[] = [];
+    const sending = new Promise((resolve) =>
+      TestBed.inject(EmailService)
+        .sendMessage({ ...message, attachments: ['file:///data/receipts/photo.jpg'] })
+        .subscribe({ next: (v) => values.push(v), error: resolve }),
+    );
+    expect(await sending).toBeInstanceOf(AttachmentsCannotTravelError);
+    expect(values).toEqual([]);
+    expect(followed).toEqual([]);
   });
 });

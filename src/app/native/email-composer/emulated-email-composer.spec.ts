@@ -1,4 +1,5 @@
 import { memoryFileSystem } from '../testing/memory-file-system';
+import { AttachmentsCannotTravelError } from './email-composer';
 import { EmulatedEmailComposer, ShareSheet } from './emulated-email-composer';
 
 const photo = 'file:///emulated-device/data/receipts/photo.jpg';
@@ -11,13 +12,13 @@ function setUp(sheet: ShareSheet) {
 }
 
 describe('EmulatedEmailComposer', () => {
-  it('hands a message with attachments to the share sheet with the files', async () => {
+  it('hands a message with attachments to the share sheet with the files and the recipient', async () => {
     const shared: ShareData[] = [];
     const { composer, followed } = setUp({ canShare: () => true, share: async (d) => void shared.push(d) });
     await composer.open({ ...message, attachments: [photo] });
     expect(followed).toEqual([]);
     expect(shared[0].title).toBe(message.subject);
-    expect(shared[0].text).toBe('Your Receipt:');
+    expect(shared[0].text).toBe('To: ann@example.com\n\nYour Receipt:');
     const file = shared[0].files![0];
     expect(file.name).toBe('photo.jpg');
     expect(new Uint8Array(await file.arrayBuffer())).toEqual(new Uint8Array([9, 8, 7]));
@@ -32,22 +33,21 @@ describe('EmulatedEmailComposer', () => {
     expect(followed).toEqual([]);
   });
 
-  const willShare: ShareSheet = { canShare: () => true, share: async () => undefined };
-
-  it.each<[string, { attachments?: string[] }, ShareSheet]>([
-    ['no attachments', {}, willShare],
-    ['a sheet that cannot carry files', { attachments: [photo] }, { canShare: () => false, share: async () => undefined }],
-    ['no share sheet', { attachments: [photo] }, {}],
-    [
-      'a sheet that refuses',
-      { attachments: [photo] },
-      { canShare: () => true, share: () => Promise.reject(new DOMException('no', 'NotAllowedError')) },
-    ],
-  ])('with %s the mail program composes it', async (_name, extra, sheet) => {
-    const { composer, followed } = setUp(sheet);
-    await composer.open({ ...message, ...extra });
+  it('without attachments the mail program composes it', async () => {
+    const { composer, followed } = setUp({ canShare: () => true, share: async () => undefined });
+    await composer.open(message);
     expect(followed).toHaveLength(1);
     expect(followed[0]).toMatch(/^mailto:ann@example\.com\?subject=/);
+  });
+
+  it.each<[string, ShareSheet]>([
+    ['a sheet that cannot carry files', { canShare: () => false, share: async () => undefined }],
+    ['no share sheet', {}],
+    ['a sheet that refuses', { canShare: () => true, share: () => Promise.reject(new DOMException('no', 'NotAllowedError')) }],
+  ])('with attachments and %s the message fails, and nothing is composed without them', async (_name, sheet) => {
+    const { composer, followed } = setUp(sheet);
+    await expect(composer.open({ ...message, attachments: [photo] })).rejects.toBeInstanceOf(AttachmentsCannotTravelError);
+    expect(followed).toEqual([]);
   });
 
   it('fails when an attachment is not a file of the app', async () => {

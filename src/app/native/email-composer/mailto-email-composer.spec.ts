@@ -1,3 +1,4 @@
+import { AttachmentsCannotTravelError } from './email-composer';
 import { MailtoEmailComposer, mailtoAddress, plainText } from './mailto-email-composer';
 
 describe('MailtoEmailComposer', () => {
@@ -15,6 +16,19 @@ describe('MailtoEmailComposer', () => {
     expect(address.pathname).toBe('office@example.com');
     expect(address.searchParams.get('subject')).toBe('Leeds & Co - Office Email');
     expect(address.searchParams.get('body')).toBe('Contact Leeds & Co: \nThanks');
+  });
+
+  it('fails a message with attachments instead of opening it without them', async () => {
+    const followed: string[] = [];
+    const sending = new MailtoEmailComposer((a) => followed.push(a)).open({
+      to: 'ann@example.com',
+      subject: 'Harbor Ledger Invoice/Receipt Image',
+      body: 'Your Receipt: ',
+      isHtml: true,
+      attachments: ['file:///data/receipts/photo.jpg'],
+    });
+    await expect(sending).rejects.toBeInstanceOf(AttachmentsCannotTravelError);
+    expect(followed).toEqual([]);
   });
 
   it('keeps a plain-text body as it is', () => {

@@ -1,5 +1,5 @@
 import { EmailComposerOptions } from '../../core/email/email-composer-options';
-import { EmailComposer } from './email-composer';
+import { AttachmentsCannotTravelError, EmailComposer } from './email-composer';
 
 /** Plain text of an HTML body: a mail address can only carry text. */
 export function plainText(html: string): string {
@@ -22,13 +22,17 @@ export function followLink(address: string): void {
   a.click();
 }
 
-/** Without a native composer the system's mail program composes the message. */
+/**
+ * Without a native composer the system's mail program composes the message. A mail address carries no files, so a
+ * message with attachments fails instead of going out without them.
+ */
 export class MailtoEmailComposer extends EmailComposer {
   constructor(private readonly follow: (address: string) => void = followLink) {
     super();
   }
 
   async open(options: EmailComposerOptions): Promise<void> {
+    if (options.attachments?.length) throw new AttachmentsCannotTravelError();
     this.follow(mailtoAddress(options));
   }
 }
