@@ -96,6 +96,20 @@ describe('client.json mapping', () => {
     expect(config.homeConfiguration.searchables).toEqual([{ label: 'News', type: 'Content', sectionId: 5 }, { label: 'In', type: 'Inbox' }]);
   });
 
+  it.each([
+    ['Custom', 'Custom'],
+    ['Replica', 'Replica'],
+    // Any other type gives a menu without entries, so it is kept as given rather than read as "Replica".
+    ['Searchables', 'Searchables'],
+    ['custom', 'custom'],
+    [undefined, ''],
+    [3, ''],
+  ])('a menu of type %j is kept as %j', (type, kept) => {
+    const json = demoClientJson();
+    json['navigation'] = { menu: { type, structure: [] } };
+    expect(map(json).navigation.menu).toEqual({ type: kept, structure: [] });
+  });
+
   it('home.icons without home.secondItems gives groupA only, even with groups', () => {
     const json = demoClientJson();
     delete json['home'].secondItems;

@@ -130,7 +130,8 @@ function tabsOf(value: unknown): NavigationTabs {
 
 function menuOf(value: unknown): NavigationMenu {
   if (!isRecord(value)) return { type: 'Replica' };
-  const type = value['type'] === 'Custom' ? 'Custom' : 'Replica';
+  // Kept as given: a type the side menu does not know shows no entries, rather than the mirrored home actions.
+  const type = typeof value['type'] === 'string' ? value['type'] : '';
   return { type, structure: listOf(value['structure'], menuGroupOf) };
 }
 

@@ -66,7 +66,8 @@ export interface NavigationTabs {
 }
 
 export interface NavigationMenu {
-  type: 'Replica' | 'Custom';
+  /** "Replica" or "Custom" as the package gives it; a menu of any other type has no entries. */
+  type: 'Replica' | 'Custom' | (string & {});
   structure?: MenuGroup[];
 }
 

@@ -103,6 +103,13 @@ describe('SideMenuComponent', () => {
     expect(entries(el)).toEqual([]);
   });
 
+  it('in the "Searchables" style a menu of another type shows its logo block and no entries', async () => {
+    const logo = { image: '', width: '100%', background: 'rgb(0, 0, 128)' };
+    const el = await render({ menu: { type: 'Searchables' }, homeConfiguration: { style: 'Searchables' }, logo, actions: { groupA: [tile('Receipts')] } });
+    expect(el.querySelector('.menu-logo')).not.toBeNull();
+    expect(entries(el)).toEqual([]);
+  });
+
   it.each([
     [false, 1],
     [true, 0],
