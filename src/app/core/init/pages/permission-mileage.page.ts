@@ -27,10 +27,6 @@ export class PermissionMileagePage {
     addIcons({ arrowForward, checkmarkCircle });
   }
 
-  ionViewWillEnter(): void {
-    this.stage = 1;
-  }
-
   ionViewDidEnter(): void {
     void this.splashScreen.hide();
     // The client leaves this page only through its buttons.
@@ -40,6 +36,14 @@ export class PermissionMileagePage {
   ionViewWillLeave(): void {
     this.backButton?.unsubscribe();
     this.backButton = undefined;
+  }
+
+  /**
+   * A page shown again starts from its first stage. The reset happens on leaving, not on entering: the kit
+   * announces the entry only once its slide-in has finished, and a tap made meanwhile must not be undone.
+   */
+  ionViewDidLeave(): void {
+    this.stage = 1;
   }
 
   enable(): void {

@@ -88,8 +88,15 @@ describe('PermissionMileagePage', () => {
   it('starts again at stage 1 when entered again', () => {
     const { page, next } = render(PermissionMileagePage);
     next();
-    page.ionViewWillEnter();
+    page.ionViewDidLeave();
     expect(page.stage).toBe(1);
+  });
+
+  it('keeps a tap made while the page is still sliding in (the kit announces the entry only afterwards)', () => {
+    const { page, next } = render(PermissionMileagePage, 'ios');
+    next();
+    page.ionViewDidEnter();
+    expect(page.stage).toBe(2);
   });
 });
 

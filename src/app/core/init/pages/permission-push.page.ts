@@ -21,12 +21,13 @@ export class PermissionPushPage {
     addIcons({ arrowForward, checkmarkCircle });
   }
 
-  ionViewWillEnter(): void {
-    this.stage = 1;
-  }
-
   ionViewDidEnter(): void {
     void this.splashScreen.hide();
+  }
+
+  /** Shown again, the page starts from its first stage; see the tracking page for why this happens on leaving. */
+  ionViewDidLeave(): void {
+    this.stage = 1;
   }
 
   enable(): void {
