@@ -8,6 +8,7 @@ import { DEMO_CLIENT } from './demo-data.mjs';
 import { sendJson } from './http-util.mjs';
 import { authRoutes } from './routes/auth.mjs';
 import { customFormsRoutes } from './routes/custom-forms.mjs';
+import { legalDocumentsRoutes } from './routes/legal-documents.mjs';
 import { linksRoutes } from './routes/links.mjs';
 import { settingsRoutes } from './routes/settings.mjs';
 import { usersRoutes } from './routes/users.mjs';
@@ -49,6 +50,7 @@ export const requestLog = [];
 export function createBackend(appDir) {
   const router = createRouter();
   authRoutes(router);
+  legalDocumentsRoutes(router);
   linksRoutes(router);
   updateRoutes(router);
   settingsRoutes(router);

@@ -33,8 +33,12 @@ test('a fresh start copies the build constants, opens cold and checks once for a
 });
 
 test('a swipe from the edge opens the side menu with the default configuration\'s "Home"', async ({ page }) => {
+  // Signed in: the first sign-in page keeps the menu closed to swipes. The desktop build's package steps end at
+  // once in the default configuration.
+  await seedSavedState(page, signedIn);
   await page.goto('/');
   await waitForHydration(page);
+  await expect.poll(() => dispatchedActions(page)).toContain('[Permission Effects] Full Check');
   const menu = page.locator('ion-menu');
   await expect(menu).toHaveClass(/hydrated/);
   await swipeFromStartEdge(page);
@@ -54,14 +58,13 @@ test('the reset entry of a development build returns every slice to its initial 
     await page.goto('/');
     await waitForHydration(page);
     await expect.poll(() => dispatchedActions(page)).toContain(APPFLOW_CHECK);
-    await swipeFromStartEdge(page);
+    // The kit's own opening, as a menu button does: a signed-out client's first page takes no swipe.
+    await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
     await waitForOpenMenu(page);
     await page.locator('ion-menu .menu-reset').click();
     await expect.poll(() => dispatchedActions(page)).toContain('[App Component] Clear All State');
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     // The firm's menu is gone with its configuration: only "Home" is left.
-    await swipeFromStartEdge(page);
-    await waitForOpenMenu(page);
     await expect(page.locator('ion-menu .menu-entries ion-item')).toHaveText(['Home']);
     const state = await appState<Record<string, unknown>>(page);
     const checksAfterReset = (await dispatchedActions(page)).slice((await dispatchedActions(page)).indexOf('[App Component] Clear All State'));

@@ -2,6 +2,8 @@ import { Provider } from '@angular/core';
 import { NativePlatformKind } from '../core/environment/environment-config';
 import { InAppBrowserPlugin } from './browser/in-app-browser-plugin';
 import { WebInAppBrowserPlugin } from './browser/web-in-app-browser-plugin';
+import { Device } from './device/device';
+import { StoredDevice } from './device/stored-device';
 import { BackgroundGeolocation } from './background-geolocation/background-geolocation';
 import { BrowserBackgroundGeolocation } from './background-geolocation/browser-background-geolocation';
 import { EmulatedBackgroundGeolocation } from './background-geolocation/emulated-background-geolocation';
@@ -50,6 +52,8 @@ export function provideNativePlatform(kind: NativePlatformKind): Provider[] {
   const storage: Provider[] = [
     { provide: KeyValueStorage, useFactory: () => new LocalKeyValueStorage(window.localStorage) },
     { provide: SecureStorage, useClass: WebCryptoSecureStorage },
+    // Neither has a hardware id: both keep a made-up UUID in device storage.
+    { provide: Device, useFactory: (kv: KeyValueStorage) => new StoredDevice(kv), deps: [KeyValueStorage] },
   ];
   // There is no browser plug-in or dialer: pages open in browser tabs, calls go out as "tel:" addresses.
   const links: Provider[] = [

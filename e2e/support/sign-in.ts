@@ -1,0 +1,35 @@
+import { expect, Locator, Page } from '@playwright/test';
+import { appState } from './app';
+
+/** The stand-in back end's demo client. */
+export const DEMO_CLIENT = { email: 'demo@harborledger.test', password: 'HarborDemo1!' };
+
+/** The page of that name while it is the one on screen (the kit keeps earlier pages in the document). */
+export const shownPage = (page: Page, selector: string): Locator => page.locator(`${selector}:not(.ion-page-hidden)`);
+
+/** Types an address on the first sign-in page and taps Next; the app is already on that page. */
+export async function submitEmail(page: Page, email: string): Promise<void> {
+  const first = shownPage(page, 'app-auth-index');
+  await first.getByRole('textbox', { name: 'Email address' }).fill(email);
+  await first.getByRole('button', { name: 'Next' }).click();
+}
+
+/** Types the password on the welcome-back page and taps Next. */
+export async function submitPassword(page: Page, password: string): Promise<void> {
+  const welcome = shownPage(page, 'app-auth-welcome-back');
+  await welcome.getByLabel('Password', { exact: true }).fill(password);
+  await welcome.getByRole('button', { name: 'Next' }).click();
+}
+
+/**
+ * A fresh start that signs the demo client in through the sign-in pages, as a client would; resolves once the
+ * sign-in is recorded (the firm's package then downloads and the start-up chain goes on).
+ */
+export async function signInWithPages(page: Page, account = DEMO_CLIENT): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/authentication\/auth-index$/);
+  await submitEmail(page, account.email);
+  await expect(page).toHaveURL(/\/authentication\/auth-welcome-back$/);
+  await submitPassword(page, account.password);
+  await expect.poll(async () => (await appState<{ user: { authenticated: boolean } }>(page)).user.authenticated).toBe(true);
+}

@@ -1,0 +1,25 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton, IonIcon, IonInput, IonItem } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff, mail } from 'ionicons/icons';
+import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
+import { AuthWidgetsModule } from '../widgets/auth-widgets.module';
+import { AuthIndexFormComponent } from './auth-index-form.component';
+import { FieldMessagesComponent } from './field-messages.component';
+import { ForgotPasswordFormComponent } from './forgot-password-form.component';
+import { WelcomeBackFormComponent } from './welcome-back-form.component';
+
+const forms = [FieldMessagesComponent, AuthIndexFormComponent, WelcomeBackFormComponent, ForgotPasswordFormComponent];
+
+/** The sign-in and registration forms, with the widgets they sit in. */
+@NgModule({
+  declarations: forms,
+  imports: [ReactiveFormsModule, IonItem, IonInput, IonIcon, IonButton, AuthWidgetsModule, SharedComponentsModule],
+  exports: [...forms, ReactiveFormsModule, AuthWidgetsModule, SharedComponentsModule],
+})
+export class AuthFormsModule {
+  constructor() {
+    addIcons({ mail, eye, 'eye-off': eyeOff });
+  }
+}

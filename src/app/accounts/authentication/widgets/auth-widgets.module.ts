@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { IonContent, IonIcon, IonSpinner } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import { GreyPageComponent } from './grey-page.component';
+import { RoundedButtonComponent } from './rounded-button.component';
+
+/** The page wrapper and round forward button that frame every sign-in and registration page. */
+@NgModule({
+  declarations: [GreyPageComponent, RoundedButtonComponent],
+  imports: [IonContent, IonIcon, IonSpinner],
+  exports: [GreyPageComponent, RoundedButtonComponent],
+})
+export class AuthWidgetsModule {
+  constructor() {
+    addIcons({ 'arrow-forward': arrowForward });
+  }
+}

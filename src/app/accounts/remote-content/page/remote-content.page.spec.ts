@@ -1,0 +1,81 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { selectNavigationTabs } from '../../../core/config/config.selectors';
+import { NavigationItemService } from '../../../core/menu/navigation-item.service';
+import { RetryGetRemoteContentAction } from '../remote-content.actions';
+import { selectRemoteContent } from '../remote-content.selectors';
+import { remoteContentInitialState, RemoteContentState } from '../remote-content.state';
+import { RemoteContentPageModule } from './remote-content-page.module';
+import { RemoteContentPage } from './remote-content.page';
+
+describe('RemoteContentPage', () => {
+  let fixture: ComponentFixture<RemoteContentPage>;
+  let store: MockStore;
+  let dispatched: unknown[];
+  const el = () => fixture.nativeElement as HTMLElement;
+
+  function show(record: Partial<RemoteContentState>) {
+    store.overrideSelector(selectRemoteContent, { ...remoteContentInitialState, ...record });
+    store.refreshState();
+    fixture.detectChanges();
+  }
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      imports: [RemoteContentPageModule],
+      providers: [
+        provideRouter([]),
+        provideMockStore({ selectors: [{ selector: selectNavigationTabs, value: { enabled: false } }] }),
+        { provide: NavigationItemService, useValue: { handle: () => false } },
+      ],
+    });
+    store = TestBed.inject(Store) as MockStore;
+    dispatched = [];
+    vi.spyOn(store, 'dispatch').mockImplementation(((a: unknown) => void dispatched.push(a)) as never);
+    fixture = TestBed.createComponent(RemoteContentPage);
+    show({});
+  });
+
+  it('shows the spinner while loading, then the document under its title', () => {
+    show({ loading: true, title: 'Terms & Conditions', menu: false });
+    expect(el().querySelector('ion-title')?.textContent?.trim()).toBe('Terms & Conditions');
+    expect(el().querySelector('.spinner ion-spinner')).not.toBeNull();
+    expect(el().querySelector('.document')).toBeNull();
+    show({ title: 'Terms & Conditions', menu: false, content: '<h2>Terms</h2><p>Keep your password to yourself.</p>' });
+    expect(el().querySelector('.spinner')).toBeNull();
+    expect(el().querySelector('.document h2')?.textContent).toBe('Terms');
+  });
+
+  it('passes the document through the shared allow-list: no script and no inline handler survive', () => {
+    show({ content: '<p onclick="steal()">Hi</p><script>steal()</script><img src="x" onerror="steal()">' });
+    const document = el().querySelector('.document')!;
+    expect(document.querySelector('script')).toBeNull();
+    expect(document.innerHTML).not.toContain('steal');
+    expect(document.textContent).toBe('Hi');
+  });
+
+  it('a failed load offers RETRY, which asks for the document again', () => {
+    show({ error: true, title: 'Terms & Conditions' });
+    const retry = [...el().querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === 'RETRY') as HTMLElement;
+    retry.click();
+    expect(dispatched).toEqual([new RetryGetRemoteContentAction()]);
+  });
+
+  it.each([
+    [false, 'the information button, which does nothing', true, false],
+    [true, 'the side-menu button', false, true],
+  ])('menu %s: the bar ends with %s', (menu, _what, information, menuButton) => {
+    show({ menu, title: 'Privacy Policy' });
+    const infoButton = el().querySelector<HTMLElement>('ion-button.information');
+    expect(!!infoButton).toBe(information);
+    expect(!!el().querySelector('ion-menu-button')).toBe(menuButton);
+    infoButton?.click();
+    expect(dispatched).toEqual([]);
+  });
+
+  it('keeps the tab bar in its footer', () => {
+    expect(el().querySelector('ion-footer vxr-tabs')).not.toBeNull();
+  });
+});

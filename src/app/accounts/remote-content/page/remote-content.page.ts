@@ -1,0 +1,25 @@
+import { Component, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { RetryGetRemoteContentAction } from '../remote-content.actions';
+import { selectRemoteContent } from '../remote-content.selectors';
+
+/** One document from the back end under its title: terms, privacy policy and the like. */
+@Component({
+  selector: 'app-index',
+  standalone: false,
+  templateUrl: './remote-content.page.html',
+  styleUrl: './remote-content.page.css',
+})
+export class RemoteContentPage {
+  private readonly store = inject(Store);
+  readonly record$ = this.store.select(selectRemoteContent);
+
+  retry(): void {
+    this.store.dispatch(new RetryGetRemoteContentAction());
+  }
+
+  /** The information button is there to balance the bar; it has nothing to tell yet. */
+  information(): void {
+    return;
+  }
+}
