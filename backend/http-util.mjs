@@ -25,3 +25,12 @@ export function identityOf(req) {
     deviceId: req.headers['deviceid'] ?? '',
   };
 }
+
+/** The value of one cookie of the request, or undefined. */
+export function cookie(req, name) {
+  for (const part of String(req.headers.cookie ?? '').split(';')) {
+    const [key, ...value] = part.trim().split('=');
+    if (key === name) return decodeURIComponent(value.join('='));
+  }
+  return undefined;
+}

@@ -13,6 +13,7 @@ import { linksRoutes } from './routes/links.mjs';
 import { settingsRoutes } from './routes/settings.mjs';
 import { usersRoutes } from './routes/users.mjs';
 import { versionControlRoutes } from './routes/version-control.mjs';
+import { samplesRoutes } from './routes/samples.mjs';
 import { updateRoutes } from './routes/update.mjs';
 
 const ALLOWED_HEADERS = 'AppId, Email, Token, DeviceId, Accept, Content-Type, Filters, Authorization';
@@ -57,6 +58,7 @@ export function createBackend(appDir) {
   customFormsRoutes(router);
   usersRoutes(router);
   versionControlRoutes(router);
+  samplesRoutes(router);
   router.get('/__log', (req, res) => sendJson(res, 200, requestLog.slice(-200)));
   router.delete('/__log', (req, res) => {
     requestLog.length = 0;

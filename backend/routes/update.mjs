@@ -1,7 +1,7 @@
 import { DEMO_FIRM } from '../demo-data.mjs';
 import { withNewerPackage } from '../fixtures/newer-package.mjs';
 import { buildPackages } from '../fixtures/packages.mjs';
-import { sendJson } from '../http-util.mjs';
+import { cookie, sendJson } from '../http-util.mjs';
 import { solidPng } from '../png.mjs';
 
 /**
@@ -12,14 +12,6 @@ export const PACKAGE_COOKIE = 'hl-stand-in-package';
 
 const SPLASH_COLOUR = '#1d4e89';
 const MAX_SPLASH_SIDE = 4096;
-
-function cookie(req, name) {
-  for (const part of String(req.headers.cookie ?? '').split(';')) {
-    const [key, ...value] = part.trim().split('=');
-    if (key === name) return decodeURIComponent(value.join('='));
-  }
-  return undefined;
-}
 
 /** The update host: the package check, the package download and the splash image. */
 export function updateRoutes(router) {
