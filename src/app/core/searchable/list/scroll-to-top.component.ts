@@ -1,0 +1,21 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+
+/** Back to the first row, offered once the list has been scrolled well down. */
+@Component({
+  selector: 'scroll-to-top',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (scrollPosition > scrollMargin) {
+      <ion-fab-button class="scroll-to-top" size="small" aria-label="Back to the top" (click)="scrollToTop.emit()">
+        <ion-icon name="arrow-up-sharp"></ion-icon>
+      </ion-fab-button>
+    }
+  `,
+  styles: [':host { display: flex; justify-content: flex-end; padding-inline-end: 16px; } ion-fab-button { pointer-events: auto; }'],
+})
+export class ScrollToTopComponent {
+  @Input() scrollMargin = 700;
+  @Input() scrollPosition = 0;
+  @Output() readonly scrollToTop = new EventEmitter<void>();
+}

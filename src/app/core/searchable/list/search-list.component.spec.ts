@@ -1,0 +1,188 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { provideHttpClient } from '@angular/common/http';
+import { Component, ViewChild } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideMockStore } from '@ngrx/store/testing';
+import { SearchComponentsModule } from '../search-components.module';
+import { SearchRow } from '../store/search-state';
+import { SearchListComponent } from './search-list.component';
+
+@Component({
+  imports: [SearchComponentsModule, NgTemplateOutlet],
+  template: `
+    <search-list
+      [results]="results"
+      [itemTemplate]="row"
+      [loading]="loading"
+      [error]="error"
+      [itemHeight]="itemHeight"
+      [selectionModeEnabled]="selectionModeEnabled"
+      [allSelected]="allSelected"
+      [selections]="selections"
+      [tabBarEnabled]="tabBarEnabled"
+      [homeDisplay]="homeDisplay"
+      (dataRequest)="requests = requests + 1"
+      (toggled)="toggles.push($event)"
+    ></search-list>
+    <ng-template #row let-item="item" let-checkbox="checkbox">
+      <div class="feature-row">
+        <ng-container [ngTemplateOutlet]="checkbox"></ng-container>
+        <span class="feature-row-name">{{ item.supplier }}</span>
+      </div>
+    </ng-template>
+  `,
+})
+class ListHostComponent {
+  @ViewChild(SearchListComponent) list!: SearchListComponent;
+  results: SearchRow[] = [];
+  loading = false;
+  error = false;
+  itemHeight = 70;
+  selectionModeEnabled = false;
+  allSelected = false;
+  selections: unknown[] = [];
+  tabBarEnabled = false;
+  homeDisplay = false;
+  requests = 0;
+  toggles: { id: unknown; checked: boolean }[] = [];
+}
+
+const rows = (n: number): SearchRow[] => Array.from({ length: n }, (_, i) => ({ id: i + 1, supplier: `Supplier ${i + 1}` }));
+
+describe('SearchListComponent', () => {
+  let fixture: ComponentFixture<ListHostComponent>;
+  let el: HTMLElement;
+
+  async function render(inputs: Partial<ListHostComponent>) {
+    TestBed.configureTestingModule({ imports: [ListHostComponent], providers: [provideMockStore(), provideHttpClient()] });
+    fixture = TestBed.createComponent(ListHostComponent);
+    Object.assign(fixture.componentInstance, inputs);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    await new Promise((r) => setTimeout(r, 20));
+    fixture.detectChanges();
+    el = fixture.nativeElement as HTMLElement;
+  }
+
+  const shown = () => ({
+    skeleton: el.querySelectorAll('.search-skeleton ion-item').length,
+    empty: el.querySelector('.search-empty h2')?.textContent?.trim() ?? null,
+    rows: el.querySelectorAll('.feature-row').length,
+    spinner: !!el.querySelector('.search-loading-more ion-spinner'),
+    retry: el.querySelector('.search-retry h2')?.textContent?.trim() ?? null,
+  });
+
+  it.each<[string, Partial<ListHostComponent>, ReturnType<typeof shown>]>([
+    ['loading with no rows: placeholder rows', { loading: true }, { skeleton: 20, empty: null, rows: 0, spinner: false, retry: null }],
+    ['no rows, not loading, no error: the empty panel', {}, { skeleton: 0, empty: 'No Records Found', rows: 0, spinner: false, retry: null }],
+    ['no rows and an error: only the retry panel', { error: true }, { skeleton: 0, empty: null, rows: 0, spinner: false, retry: 'Oops!' }],
+    ['rows and loading: the rows, then the spinner row', { results: rows(3), loading: true }, { skeleton: 0, empty: null, rows: 3, spinner: true, retry: null }],
+    ['rows and an error: the rows stay, the retry panel follows', { results: rows(3), error: true }, { skeleton: 0, empty: null, rows: 3, spinner: false, retry: 'Oops!' }],
+    ['rows alone', { results: rows(3) }, { skeleton: 0, empty: null, rows: 3, spinner: false, retry: null }],
+  ])('%s', async (_name, inputs, expected) => {
+    await render(inputs);
+    expect(shown()).toEqual(expected);
+  });
+
+  it('"RETRY" asks for the page again', async () => {
+    await render({ results: rows(3), error: true });
+    el.querySelector<HTMLElement>('.search-retry ion-button')!.click();
+    expect(fixture.componentInstance.requests).toBe(1);
+  });
+
+  it('draws only the rows near the visible area of a long list', async () => {
+    await render({ results: rows(1000) });
+    const drawn = shown().rows;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThanOrEqual(31);
+  });
+
+  describe('asking for the next page when the first visible row changes', () => {
+    function scrolledTo(top: number, below: number) {
+      // What the viewport reported on its own while being drawn does not count here.
+      fixture.componentInstance.requests = 0;
+      const list = fixture.componentInstance.list;
+      list.vScroll = { measureScrollOffset: (from: string) => (from === 'top' ? top : below), scrollToOffset: vi.fn() } as never;
+      list.scrollIndexChange();
+      fixture.detectChanges();
+      return list;
+    }
+
+    it.each<[string, Partial<ListHostComponent>, number, boolean]>([
+      ['short rows, 90 px left below', { itemHeight: 70 }, 90, true],
+      ['short rows, 91 px left below', { itemHeight: 70 }, 91, false],
+      ['rows of 300 px, 91 px left below', { itemHeight: 300 }, 91, false],
+      ['tall rows, 500 px left below', { itemHeight: 478 }, 500, true],
+      ['tall rows, 501 px left below', { itemHeight: 478 }, 501, false],
+      ['at the end while a page is loading', { loading: true }, 0, false],
+      ['at the end after a failure', { error: true }, 0, false],
+    ])('%s: asks %s', async (_name, inputs, below, asks) => {
+      await render({ results: rows(50), ...inputs });
+      scrolledTo(2000, below);
+      expect(fixture.componentInstance.requests).toBe(asks ? 1 : 0);
+    });
+
+    it('asks for nothing more once every row has arrived', async () => {
+      await render({ results: rows(50) });
+      fixture.componentInstance.list.moreAvailable = false;
+      scrolledTo(2000, 0);
+      expect(fixture.componentInstance.requests).toBe(0);
+    });
+
+    it('offers the way back to the top only after more than 700 px, and takes the list there', async () => {
+      await render({ results: rows(50) });
+      const button = () => el.querySelector<HTMLElement>('scroll-to-top ion-fab-button');
+      scrolledTo(700, 2000);
+      expect(button()).toBeNull();
+      const list = scrolledTo(701, 2000);
+      button()!.click();
+      expect(list.vScroll!.scrollToOffset).toHaveBeenCalledWith(0);
+    });
+
+    it('less than one row of scrolling counts as none', async () => {
+      await render({ results: rows(50), itemHeight: 90 });
+      expect(scrolledTo(89, 2000).currentScrollPosition).toBe(0);
+      expect(scrolledTo(90, 2000).currentScrollPosition).toBe(90);
+    });
+  });
+
+  it.each([
+    [false, false, 70],
+    [true, false, 150],
+    [false, true, 150],
+    [true, true, 200],
+  ])('tab bar %s, home display %s: the list is %i px shorter than the screen, less the safe areas', async (tabBarEnabled, homeDisplay, less) => {
+    await render({ tabBarEnabled, homeDisplay });
+    const height = el.querySelector<HTMLElement>('.search-viewport')!.style.height;
+    expect(height).toContain(`100vh - ${less}px`);
+    expect(height).toContain('--ion-safe-area-top');
+    expect(height).toContain('--ion-safe-area-bottom');
+  });
+
+  describe('the row checkbox handed to the feature row', () => {
+    const boxes = () => Array.from(el.querySelectorAll<HTMLIonCheckboxElement>('.feature-row ion-checkbox'));
+
+    it('is there only in selection mode', async () => {
+      await render({ results: rows(3) });
+      expect(boxes()).toHaveLength(0);
+    });
+
+    it('is ticked for the rows selected and reports a tick with its own row', async () => {
+      await render({ results: rows(3), selectionModeEnabled: true, selections: [2] });
+      expect(boxes().map((b) => b.checked)).toEqual([false, true, false]);
+      boxes()[2].dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+      expect(fixture.componentInstance.toggles).toEqual([{ id: 3, checked: true }]);
+    });
+
+    it('under "Select All" every box is ticked and disabled, and a change is ignored', async () => {
+      await render({ results: rows(3), selectionModeEnabled: true, allSelected: true });
+      expect(boxes().map((b) => [b.checked, b.disabled])).toEqual([
+        [true, true],
+        [true, true],
+        [true, true],
+      ]);
+      boxes()[0].dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false } }));
+      expect(fixture.componentInstance.toggles).toEqual([]);
+    });
+  });
+});

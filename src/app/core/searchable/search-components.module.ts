@@ -1,0 +1,93 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import {
+  IonAvatar,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCheckbox,
+  IonDatetime,
+  IonFabButton,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonModal,
+  IonNote,
+  IonSearchbar,
+  IonSelect,
+  IonSelectOption,
+  IonSkeletonText,
+  IonSpinner,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowUpSharp, calendar, checkboxOutline, close, funnel, funnelOutline, keypad, search, warning } from 'ionicons/icons';
+import { SearchFilterDateComponent } from './form/search-filter-date.component';
+import { SearchFilterSortByComponent } from './form/search-filter-sort-by.component';
+import { SearchFilterSortOrderComponent } from './form/search-filter-sort-order.component';
+import { SearchFormComponent } from './form/search-form.component';
+import { SearchSelectionModeToggleComponent } from './form/search-selection-mode-toggle.component';
+import { ScrollToTopComponent } from './list/scroll-to-top.component';
+import { SearchCheckboxComponent } from './list/search-checkbox.component';
+import { SearchListComponent } from './list/search-list.component';
+import { SearchRetryComponent } from './list/search-retry.component';
+import { SearchSkeletonComponent } from './list/search-skeleton.component';
+import { SearchableComponent } from './list/searchable.component';
+import { SearchBulkActionsButtonComponent } from './selection/search-bulk-actions-button.component';
+import { SearchSelectAllComponent } from './selection/search-select-all.component';
+import { SearchSelectionCountComponent } from './selection/search-selection-count.component';
+
+const components = [
+  SearchableComponent,
+  SearchListComponent,
+  SearchCheckboxComponent,
+  SearchSkeletonComponent,
+  SearchRetryComponent,
+  ScrollToTopComponent,
+  SearchSelectionCountComponent,
+  SearchSelectAllComponent,
+  SearchBulkActionsButtonComponent,
+  SearchFormComponent,
+  SearchSelectionModeToggleComponent,
+  SearchFilterDateComponent,
+  SearchFilterSortByComponent,
+  SearchFilterSortOrderComponent,
+];
+
+/** The list components; `SearchModule` brings them together with the store they read. */
+@NgModule({
+  declarations: components,
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    ScrollingModule,
+    IonAvatar,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCheckbox,
+    IonDatetime,
+    IonFabButton,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonModal,
+    IonNote,
+    IonSearchbar,
+    IonSelect,
+    IonSelectOption,
+    IonSkeletonText,
+    IonSpinner,
+    IonToolbar,
+  ],
+  exports: components,
+})
+export class SearchComponentsModule {
+  constructor() {
+    addIcons({ arrowUpSharp, calendar, checkboxOutline, close, funnel, funnelOutline, keypad, search, warning });
+  }
+}
