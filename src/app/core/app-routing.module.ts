@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { devPageRoutes } from '../../environments/dev-pages';
 
 /** One entry per feature path; no guards or redirects here, those sit on the features' own pages. */
 export const appRoutes: Routes = [
@@ -38,7 +39,7 @@ export const appRoutes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(appRoutes)],
+  imports: [RouterModule.forRoot([...appRoutes, ...devPageRoutes])],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+
+/** Pages of the development builds only; production builds have none. */
+export const devPageRoutes: Routes = [];
