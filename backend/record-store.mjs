@@ -1,7 +1,7 @@
 // A small in-memory store of one kind of record for the stand-in's list features: the list with the `Filters`
 // header, the delete of one or many records, and new ids for created records. Every client has its own copy.
-import { DEMO_CLIENT, DEMO_TOKEN } from './demo-data.mjs';
-import { cookie, identityOf, readJson, sendJson } from './http-util.mjs';
+import { cookie, readJson, sendJson } from './http-util.mjs';
+import { signedInAccount } from './routes/auth.mjs';
 
 /**
  * Browser tests give each test its own copy of the client's records with this cookie (one browser context each), so
@@ -11,13 +11,6 @@ export const RECORDS_COOKIE = 'hl-stand-in-records';
 
 /** Rows per page of a list reply. */
 export const PAGE_SIZE = 50;
-
-/** The signed-in client a request comes from, by its identity headers; undefined when they don't sign anyone in. */
-export function signedInClient(req) {
-  const { appId, email, token } = identityOf(req);
-  if (token !== DEMO_TOKEN || String(email).toLowerCase() !== DEMO_CLIENT.email) return undefined;
-  return { appId: String(appId), email: DEMO_CLIENT.email };
-}
 
 const hasValue = (v) => v !== undefined && v !== null && v !== '';
 
@@ -81,7 +74,7 @@ export function createRecordStore({ seed = () => [], match = {}, pageSize = PAGE
 
   /** The client's collection, or undefined after answering 401. */
   function authorised(req, res) {
-    const client = signedInClient(req);
+    const client = signedInAccount(req);
     if (!client) {
       sendJson(res, 401, { message: 'Not signed in' });
       return undefined;
@@ -92,13 +85,13 @@ export function createRecordStore({ seed = () => [], match = {}, pageSize = PAGE
   return {
     /** The records of the request's client, or undefined when nobody is signed in. */
     records(req) {
-      const client = signedInClient(req);
+      const client = signedInAccount(req);
       return client ? collectionOf(client, req).rows : undefined;
     },
 
     /** Stores a new record with the next id of the client's collection and gives it back. */
     create(req, fields) {
-      const client = signedInClient(req);
+      const client = signedInAccount(req);
       if (!client) return undefined;
       const collection = collectionOf(client, req);
       const record = { ...fields, id: collection.nextId++ };

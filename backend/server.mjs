@@ -10,10 +10,10 @@ import { authRoutes } from './routes/auth.mjs';
 import { customFormsRoutes } from './routes/custom-forms.mjs';
 import { legalDocumentsRoutes } from './routes/legal-documents.mjs';
 import { linksRoutes } from './routes/links.mjs';
+import { samplesRoutes } from './routes/samples.mjs';
 import { settingsRoutes } from './routes/settings.mjs';
 import { usersRoutes } from './routes/users.mjs';
 import { versionControlRoutes } from './routes/version-control.mjs';
-import { samplesRoutes } from './routes/samples.mjs';
 import { updateRoutes } from './routes/update.mjs';
 
 const ALLOWED_HEADERS = 'AppId, Email, Token, DeviceId, Accept, Content-Type, Filters, Authorization';

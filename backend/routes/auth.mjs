@@ -1,5 +1,5 @@
 import { DEMO_CLIENT, DEMO_FIRM, DEMO_TOKEN } from '../demo-data.mjs';
-import { readJson, sendJson } from '../http-util.mjs';
+import { identityOf, readJson, sendJson } from '../http-util.mjs';
 import { randomUUID } from 'node:crypto';
 
 /** The demo builds' region codes, all leading to the demo firm here. */
@@ -14,6 +14,14 @@ const text = (value) => (typeof value === 'string' ? value : '');
 function account(email) {
   if (email === DEMO_CLIENT.email) return { password: DEMO_CLIENT.password, token: DEMO_TOKEN, appId: DEMO_FIRM.id };
   return registered.get(email);
+}
+
+/** The account whose e-mail and sign-in token a request carries in its identity headers, or undefined. */
+export function signedInAccount(req) {
+  const { email, token } = identityOf(req);
+  const address = String(email).toLowerCase();
+  const found = account(address);
+  return found && token && found.token === token ? { email: address, appId: found.appId } : undefined;
 }
 
 /** Sign-in and registration requests of the legacy stack, and the access-code request of its own stack. */
