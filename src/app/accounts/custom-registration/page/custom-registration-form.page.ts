@@ -6,6 +6,7 @@ import { controlNameOf } from '../custom-form-definition';
 import { SaveUserDataAction, SkipCustomRegistrationFormAction } from '../custom-registration.actions';
 import { CustomRegistrationFormService } from '../custom-registration-form.service';
 import { selectCustomFormFields, selectCustomFormOptional } from '../custom-registration.selectors';
+import { CustomFormField } from '../custom-registration.state';
 
 export type QuestionControl = 'single' | 'multiple' | 'text' | 'label';
 
@@ -39,12 +40,19 @@ export class CustomRegistrationFormPage {
 
   readonly fields$ = this.store.select(selectCustomFormFields);
   readonly optional$ = this.store.select(selectCustomFormOptional);
-  readonly controlOf = controlOf;
-  readonly controlNameOf = controlNameOf;
   form?: FormGroup;
 
   constructor() {
     this.customRegistrationFormService.generateFormGroup().subscribe((group) => (this.form = group));
+  }
+
+  kindOf(type: string): QuestionControl {
+    return controlOf(type);
+  }
+
+  /** The name of the question's control, which its answer travels under. */
+  answerName(field: CustomFormField): string {
+    return controlNameOf(field);
   }
 
   ionViewDidEnter(): void {

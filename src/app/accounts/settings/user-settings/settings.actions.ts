@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { PrivacySettings, ReceiptIncomeSettings, UserSettings } from '../settings.state';
+import { MileageSettings, PrivacySettings, ReceiptIncomeSettings, UserSettings } from '../settings.state';
 
 export enum SettingsActionTypes {
   GET_SETTINGS_INITIAL = '[Feature Effects determineInitialRoute$] Get Settings Initial',
@@ -19,10 +19,12 @@ export enum SettingsActionTypes {
 }
 
 /** The settings record as the server sends it: the three parts and whatever else it holds. */
-export type SettingsReply = Partial<Pick<UserSettings, 'privacy' | 'receiptIncome'>> & {
-  mileage?: Partial<UserSettings['mileage']>;
+export interface SettingsReply {
+  mileage?: Partial<MileageSettings>;
+  privacy?: Partial<PrivacySettings>;
+  receiptIncome?: Partial<ReceiptIncomeSettings>;
   [other: string]: unknown;
-};
+}
 
 /** One part of the settings, sent whole: the privacy part or the receipt-and-income part. */
 export type SettingsPartUpdate = { privacy: PrivacySettings } | { receiptIncome: ReceiptIncomeSettings };

@@ -1,0 +1,68 @@
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { EffectsModule } from '@ngrx/effects';
+import { Store, StoreModule } from '@ngrx/store';
+import { firstValueFrom } from 'rxjs';
+import { ErrorReporter, RecordingErrorReporter } from '../../core/error/error-reporter';
+import { clearAllStateMetaReducer } from '../../core/persistence/clear-all-state.meta-reducer';
+import { HydrateAction } from '../../core/persistence/hydrate.action';
+import { buildSavedSnapshot } from '../../core/persistence/saved-state';
+import { StatePersistence } from '../../core/persistence/state-persistence.service';
+import { storageSyncMetaReducer } from '../../core/persistence/storage-sync.meta-reducer';
+import { rootReducers } from '../../core/store/root.reducers';
+import { provideNativePlatform } from '../../native/native-platform.providers';
+import { ClearAllStateAction } from '../user/user.actions';
+import { GetAccountSuccessAction } from './account/account.actions';
+import { SettingsModule } from './settings.module';
+import { selectSettingsState } from './settings.selectors';
+import { accountDetailsInitialState, resetPasswordInitialState, userSettingsInitialState } from './settings.state';
+import { EnableMileageTrackerAction } from './user-settings/settings.actions';
+
+describe('SettingsModule', () => {
+  let store: Store;
+  const saved: unknown[] = [];
+
+  beforeEach(() => {
+    saved.length = 0;
+    const persistence = { save: (s: unknown) => saved.push(s), clearCredentialsRead: false } as unknown as StatePersistence;
+    TestBed.configureTestingModule({
+      imports: [
+        StoreModule.forRoot(rootReducers, {
+          metaReducers: [clearAllStateMetaReducer, storageSyncMetaReducer(persistence, new RecordingErrorReporter()) as never],
+        }),
+        EffectsModule.forRoot([]),
+        SettingsModule,
+      ],
+      providers: [provideNativePlatform('browser'), provideHttpClient(), { provide: ErrorReporter, useValue: new RecordingErrorReporter() }],
+    });
+    store = TestBed.inject(Store);
+  });
+
+  const settings = () => firstValueFrom(store.select(selectSettingsState));
+
+  it('saves the settings record but not the profile', () => {
+    store.dispatch(new HydrateAction({}));
+    store.dispatch(new GetAccountSuccessAction({ profile: { name: 'Dana' } }));
+    store.dispatch(new EnableMileageTrackerAction());
+    const { saved: object } = buildSavedSnapshot(saved.at(-1));
+    expect(object['settings']).toEqual({ settings: { ...userSettingsInitialState, mileage: { ...userSettingsInitialState.mileage, trackerEnabled: true } } });
+  });
+
+  it('brings the saved record back at the next start, without the load that was in flight when the app closed', async () => {
+    const record = { ...userSettingsInitialState, loading: true, error: true, mileage: { ...userSettingsInitialState.mileage, trackerEnabled: true }, extra: 'kept' };
+    store.dispatch(new HydrateAction({ settings: { settings: record } }));
+    expect(await settings()).toEqual({
+      account: accountDetailsInitialState,
+      settings: { ...record, loading: false, error: false },
+      resetPassword: resetPasswordInitialState,
+    });
+  });
+
+  it('the store reset returns all three slices to their initial values', async () => {
+    store.dispatch(new HydrateAction({}));
+    store.dispatch(new EnableMileageTrackerAction());
+    store.dispatch(new GetAccountSuccessAction({ profile: { name: 'Dana' } }));
+    store.dispatch(new ClearAllStateAction());
+    expect(await settings()).toEqual({ account: accountDetailsInitialState, settings: userSettingsInitialState, resetPassword: resetPasswordInitialState });
+  });
+});
