@@ -1,16 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
-import { EffectsModule } from '@ngrx/effects';
-import { Store, StoreModule } from '@ngrx/store';
+import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
-import { ErrorReporter, RecordingErrorReporter } from '../../core/error/error-reporter';
-import { clearAllStateMetaReducer } from '../../core/persistence/clear-all-state.meta-reducer';
 import { HydrateAction } from '../../core/persistence/hydrate.action';
 import { buildSavedSnapshot } from '../../core/persistence/saved-state';
-import { StatePersistence } from '../../core/persistence/state-persistence.service';
-import { storageSyncMetaReducer } from '../../core/persistence/storage-sync.meta-reducer';
-import { rootReducers } from '../../core/store/root.reducers';
-import { provideNativePlatform } from '../../native/native-platform.providers';
+import { startSavedStateStore } from '../../core/persistence/saved-state.testing';
 import { ClearAllStateAction } from '../user/user.actions';
 import { GetAccountSuccessAction } from './account/account.actions';
 import { SettingsModule } from './settings.module';
@@ -20,23 +12,9 @@ import { EnableMileageTrackerAction } from './user-settings/settings.actions';
 
 describe('SettingsModule', () => {
   let store: Store;
-  const saved: unknown[] = [];
+  let saved: unknown[];
 
-  beforeEach(() => {
-    saved.length = 0;
-    const persistence = { save: (s: unknown) => saved.push(s), clearCredentialsRead: false } as unknown as StatePersistence;
-    TestBed.configureTestingModule({
-      imports: [
-        StoreModule.forRoot(rootReducers, {
-          metaReducers: [clearAllStateMetaReducer, storageSyncMetaReducer(persistence, new RecordingErrorReporter()) as never],
-        }),
-        EffectsModule.forRoot([]),
-        SettingsModule,
-      ],
-      providers: [provideNativePlatform('browser'), provideHttpClient(), { provide: ErrorReporter, useValue: new RecordingErrorReporter() }],
-    });
-    store = TestBed.inject(Store);
-  });
+  beforeEach(() => ({ store, saved } = startSavedStateStore([SettingsModule])));
 
   const settings = () => firstValueFrom(store.select(selectSettingsState));
 

@@ -1,18 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
-import { EffectsModule } from '@ngrx/effects';
-import { Store, StoreModule } from '@ngrx/store';
+import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import { ClearAllStateAction } from '../../accounts/user/user.actions';
 import { defaultClientConfig } from '../config/client-config';
-import { clearAllStateMetaReducer } from '../persistence/clear-all-state.meta-reducer';
 import { HydrateAction } from '../persistence/hydrate.action';
 import { buildSavedSnapshot } from '../persistence/saved-state';
-import { storageSyncMetaReducer } from '../persistence/storage-sync.meta-reducer';
-import { StatePersistence } from '../persistence/state-persistence.service';
-import { ErrorReporter, RecordingErrorReporter } from '../error/error-reporter';
-import { rootReducers } from '../store/root.reducers';
-import { provideNativePlatform } from '../../native/native-platform.providers';
+import { startSavedStateStore } from '../persistence/saved-state.testing';
 import { InitModule } from './init.module';
 import { initInitialState, InitState, StudioUpdateMode, updateInitialState, UpdateStepStatus } from './init.state';
 import { selectInitState } from './init.selectors';
@@ -22,23 +14,9 @@ import { StudioCheckAction } from './package-update/update.actions';
 
 describe('InitModule', () => {
   let store: Store;
-  const saved: unknown[] = [];
+  let saved: unknown[];
 
-  beforeEach(() => {
-    saved.length = 0;
-    const persistence = { save: (s: unknown) => saved.push(s), clearCredentialsRead: false } as unknown as StatePersistence;
-    TestBed.configureTestingModule({
-      imports: [
-        StoreModule.forRoot(rootReducers, {
-          metaReducers: [clearAllStateMetaReducer, storageSyncMetaReducer(persistence, new RecordingErrorReporter()) as never],
-        }),
-        EffectsModule.forRoot([]),
-        InitModule,
-      ],
-      providers: [provideNativePlatform('browser'), provideHttpClient(), { provide: ErrorReporter, useValue: new RecordingErrorReporter() }],
-    });
-    store = TestBed.inject(Store);
-  });
+  beforeEach(() => ({ store, saved } = startSavedStateStore([InitModule])));
 
   const init = () => firstValueFrom(store.select(selectInitState));
 
