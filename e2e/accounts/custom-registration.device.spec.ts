@@ -1,6 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 import { appState, dispatchedActions, waitForHydration, watchPageErrors } from '../support/app';
+import { signInWithPages } from '../support/sign-in';
 import { DEMO_CUSTOM_FORM_VERSION, DEMO_USER, openSignedIn, waitForInitialRoute } from '../support/signed-in';
 
 const identity = { Token: DEMO_USER.token, Email: DEMO_USER.email, AppId: String(DEMO_USER.appId) };
@@ -27,18 +28,7 @@ async function choose(page: Page, question: string, options: string[]): Promise<
 test("the demo client's first sign-in runs the whole chain, asks the firm's questions once and lands on the home page", async ({ page }) => {
   const errors = watchPageErrors(page);
   await page.context().addCookies([{ name: 'hl-stand-in-session', value: randomUUID(), domain: '127.0.0.1', path: '/' }]);
-  await page.goto('/');
-  await waitForHydration(page);
-  await expect.poll(() => dispatchedActions(page)).toContain('[Open Effects] Redirect To Authentication');
-
-  // The sign-in journey ends by recording the client; its pages stand aside here.
-  await page.evaluate((user) => {
-    const { authenticated, appId, email, token } = user;
-    (window as unknown as { harborStore: { dispatch(a: object): void } }).harborStore.dispatch({
-      type: '[User API] User has successfully finished auth journey, Setting user state',
-      payload: { authenticated, appId, email, token },
-    });
-  }, DEMO_USER);
+  await signInWithPages(page);
 
   await expect(page.getByRole('heading', { name: 'New & Improved Journey Tracking' })).toBeVisible();
   await page.getByRole('button', { name: 'Enable journey tracking' }).click();
