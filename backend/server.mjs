@@ -7,6 +7,7 @@ import { parseArgs } from 'node:util';
 import { DEMO_CLIENT } from './demo-data.mjs';
 import { sendJson } from './http-util.mjs';
 import { authRoutes } from './routes/auth.mjs';
+import { calculationRoutes } from './routes/calculations.mjs';
 import { customFormsRoutes } from './routes/custom-forms.mjs';
 import { legalDocumentsRoutes } from './routes/legal-documents.mjs';
 import { linksRoutes } from './routes/links.mjs';
@@ -59,6 +60,7 @@ export function createBackend(appDir) {
   usersRoutes(router);
   versionControlRoutes(router);
   samplesRoutes(router);
+  calculationRoutes(router);
   router.get('/__log', (req, res) => sendJson(res, 200, requestLog.slice(-200)));
   router.delete('/__log', (req, res) => {
     requestLog.length = 0;

@@ -1,7 +1,41 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { CalculatorOnboardingEffects } from './effects/calculator-onboarding.effects';
+import { CalculatorEffects } from './effects/calculator.effects';
+import { calculatorsReducers } from './store/calculators.reducers';
+import { CALCULATORS_FEATURE_KEY } from './store/calculators.state';
 
-export const routes: Routes = [];
+/**
+ * The calculators' pages, each fetched on first visit; "/calculators/list" is where every exit and failure
+ * returns. There is no empty path: every address names its page.
+ */
+export const calculatorsRoutes: Routes = [
+  { path: 'list', loadChildren: () => import('./list/calculators-index-page.module').then((m) => m.CalculatorsIndexPageModule) },
+  {
+    path: 'onboarding-initial/:id',
+    loadChildren: () => import('./onboarding/onboarding-initial-page.module').then((m) => m.CalculatorsOnboardingInitialPageModule),
+  },
+  {
+    path: 'onboarding-complete/:id',
+    loadChildren: () => import('./onboarding/onboarding-complete-page.module').then((m) => m.CalculatorsOnboardingCompletePageModule),
+  },
+  { path: 'calculator-input/:id', loadChildren: () => import('./host/calculator-input-page.module').then((m) => m.CalculatorInputPageModule) },
+  { path: 'calculator-result/:id', loadChildren: () => import('./host/calculator-result-page.module').then((m) => m.CalculatorResultPageModule) },
+];
 
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+export const routes = calculatorsRoutes;
+
+/**
+ * Loaded at start, so the slice and the flow effects exist before any calculator page is opened (a pushed message
+ * or a content link can open a calculator straight away).
+ */
+@NgModule({
+  imports: [
+    StoreModule.forFeature(CALCULATORS_FEATURE_KEY, calculatorsReducers),
+    EffectsModule.forFeature([CalculatorEffects, CalculatorOnboardingEffects]),
+    RouterModule.forChild(calculatorsRoutes),
+  ],
+})
 export class CalculatorsModule {}

@@ -10,6 +10,7 @@ import { SharedComponentsModule } from './shared-components.module';
     <vxr-header [title]="title" [border]="border" [hideBackButton]="hideBack" [hideMenuButton]="hideMenu" colour="secondary">
       <button class="projected">Filter</button>
     </vxr-header>
+    <vxr-header class="own-back" title="Form" handleBack (back)="backs = backs + 1"></vxr-header>
     <app-rounded-header small="Leave" large="Your Feedback!" backText="Back" [hideBackButton]="hideBack" />
   `,
 })
@@ -18,6 +19,7 @@ class HostComponent {
   border = true;
   hideBack = false;
   hideMenu = false;
+  backs = 0;
 }
 
 describe('page headers', () => {
@@ -32,6 +34,15 @@ describe('page headers', () => {
   });
 
   const header = () => fixture.nativeElement.querySelector('vxr-header') as HTMLElement;
+
+  it('vxr-header can leave Back to the page instead of the navigation history', () => {
+    const own = fixture.nativeElement.querySelector('vxr-header.own-back') as HTMLElement;
+    expect(own.querySelector('ion-back-button')).toBeNull();
+    const back = own.querySelector('ion-buttons[slot="start"] ion-button') as HTMLElement;
+    expect(back.textContent!.trim()).toBe('Back');
+    back.click();
+    expect(fixture.componentInstance.backs).toBe(1);
+  });
   const rounded = () => fixture.nativeElement.querySelector('app-rounded-header') as HTMLElement;
 
   it('vxr-header draws the title, a back button to /home, the projected content and then the menu button', () => {

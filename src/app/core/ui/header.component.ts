@@ -1,4 +1,4 @@
-import { Component, Input, booleanAttribute } from '@angular/core';
+import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
 
 /** Page header: back button, centred title, the host's own buttons and the side-menu button. */
 @Component({
@@ -9,7 +9,14 @@ import { Component, Input, booleanAttribute } from '@angular/core';
       <ion-toolbar [color]="colour">
         @if (!hideBackButton) {
           <ion-buttons slot="start">
-            <ion-back-button text="Back" defaultHref="/home"></ion-back-button>
+            @if (handleBack) {
+              <ion-button class="vxr-header-back" (click)="back.emit()">
+                <ion-icon slot="start" name="arrow-back" aria-hidden="true"></ion-icon>
+                Back
+              </ion-button>
+            } @else {
+              <ion-back-button text="Back" defaultHref="/home"></ion-back-button>
+            }
           </ion-buttons>
         }
         <ion-title class="ion-text-center">{{ title }}</ion-title>
@@ -29,4 +36,7 @@ export class HeaderComponent {
   @Input({ transform: booleanAttribute }) border = true;
   @Input({ transform: booleanAttribute }) hideBackButton = false;
   @Input({ transform: booleanAttribute }) hideMenuButton = false;
+  /** The page decides where Back leads (`back`), instead of the navigation history. */
+  @Input({ transform: booleanAttribute }) handleBack = false;
+  @Output() readonly back = new EventEmitter<void>();
 }

@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import {
   IonBackButton,
+  IonButton,
   IonButtons,
   IonFabButton,
   IonHeader,
@@ -14,7 +15,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { checkmark } from 'ionicons/icons';
+import { arrowBack, checkmark } from 'ionicons/icons';
 import { AccordionItemComponent } from './accordion-item.component';
 import { AccordionComponent } from './accordion.component';
 import { ConnectFormDirective } from './connect-form.directive';
@@ -43,6 +44,7 @@ const shared = [
     IonToolbar,
     IonButtons,
     IonBackButton,
+    IonButton,
     IonTitle,
     IonMenuButton,
     IonItem,
@@ -57,6 +59,6 @@ const shared = [
 })
 export class SharedComponentsModule {
   constructor() {
-    addIcons({ checkmark });
+    addIcons({ checkmark, arrowBack });
   }
 }

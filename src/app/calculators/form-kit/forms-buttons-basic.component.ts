@@ -1,0 +1,43 @@
+import { Component, Input, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { take } from 'rxjs';
+import { selectActiveCalculatorId } from '../store/calculators.selectors';
+import { CALCULATOR_LIST_ROUTE, CalculatorPage, calculatorRoute } from './calculator-routes';
+
+/** The buttons under every input form (CALCULATE, INFO) and on every result page (ADJUST, INFO, START OVER). */
+@Component({
+  selector: 'forms-buttons-basic',
+  standalone: false,
+  templateUrl: './forms-buttons-basic.component.html',
+  styleUrl: './forms-buttons-basic.component.css',
+})
+export class FormsButtonsBasicComponent {
+  private readonly navController = inject(NavController);
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+
+  @Input() submitButtonDisabled = false;
+  @Input() result = false;
+
+  adjust(): void {
+    this.openForActive('calculator-input');
+  }
+
+  /** The introduction again, whatever the onboarding history says. */
+  info(): void {
+    this.openForActive('onboarding-initial');
+  }
+
+  startOverClicked(): void {
+    void this.navController.back();
+  }
+
+  private openForActive(page: CalculatorPage): void {
+    this.store
+      .select(selectActiveCalculatorId)
+      .pipe(take(1))
+      .subscribe((id) => void this.router.navigateByUrl(id === null ? CALCULATOR_LIST_ROUTE : calculatorRoute(page, id)));
+  }
+}
