@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular';
 import { provideHttpClient } from '@angular/common/http';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { of } from 'rxjs';
+import { CalculatorActionTypes } from '../calculator.actions';
 import { selectActiveCalculatorId, selectCalculatorInput } from '../store/calculators.selectors';
 import { CalculatorFormKitModule } from './calculator-form-kit.module';
 
@@ -127,9 +128,11 @@ describe('calculator buttons', () => {
     expect(calculate.disabled).toBe(false);
   });
 
-  it('on a result offer ADJUST and INFO for the active calculator, and START OVER one step back', () => {
+  it('on a result offer ADJUST and INFO for the active calculator, and START OVER one step back to an empty form', () => {
     const { store, navigations, backs } = setup();
     store.overrideSelector(selectActiveCalculatorId, 'ScoVat');
+    const dispatched: string[] = [];
+    vi.spyOn(store, 'dispatch').mockImplementation(((a: { type: string }) => void dispatched.push(a.type)) as never);
     const fixture = TestBed.createComponent(InputHost);
     fixture.componentInstance.result = true;
     fixture.detectChanges();
@@ -140,5 +143,6 @@ describe('calculator buttons', () => {
     press(el, 'START OVER');
     expect(navigations).toEqual(['/calculators/calculator-input/ScoVat', '/calculators/onboarding-initial/ScoVat']);
     expect(backs).toEqual([1]);
+    expect(dispatched).toEqual([CalculatorActionTypes.START_OVER]);
   });
 });

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
+import { StartOverAction } from '../calculator.actions';
 import { selectActiveCalculatorId } from '../store/calculators.selectors';
 import { CALCULATOR_LIST_ROUTE, CalculatorPage, calculatorRoute } from './calculator-routes';
 
@@ -30,7 +31,9 @@ export class FormsButtonsBasicComponent {
     this.openForActive('onboarding-initial');
   }
 
+  /** Back one step, normally to the form, which then opens empty. */
   startOverClicked(): void {
+    this.store.dispatch(new StartOverAction());
     void this.navController.back();
   }
 

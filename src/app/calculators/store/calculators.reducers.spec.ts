@@ -7,6 +7,7 @@ import {
   SetActiveCalculatorAction,
   SetCalculatorInputAction,
   SetCalculatorResultAction,
+  StartOverAction,
 } from '../calculator.actions';
 import { SetAmortisationInputDataAction, SetAmortisationResultAction } from './amortisation.actions';
 import { AddToOnboardingHistoryAction, CalculatorOnboardingActionTypes, CompleteOnboardingAction } from './calculator-onboarding.actions';
@@ -60,6 +61,12 @@ describe('calculator store', () => {
     const after = run([new PostCalculatorInputAction(vatInput), new PostCalculatorInputErrorAction({ status: 0 })], before);
     expect(after.calculator.input).toBe(vatInput);
     expect(after.calculator.result).toBe(vatResult);
+  });
+
+  it('starting over empties the stored input, so the next form opens with its own values', () => {
+    const s = run([new SetCalculatorInputAction(vatInput), new SetCalculatorResultAction(vatResult), new StartOverAction()]);
+    expect(s.calculator.input).toBeNull();
+    expect(s.calculator.result).toBe(vatResult);
   });
 
   it('each of the two "set result" actions changes only its own sub-slice', () => {

@@ -40,7 +40,7 @@ export interface AmortisationRow {
 export interface CalculatorState {
   /** Registry id of the calculator last selected. */
   active: string | null;
-  /** The last input set, of whichever calculator; selecting another calculator keeps it. */
+  /** The last input set, of whichever calculator; selecting another calculator keeps it, START OVER clears it. */
   input: CalculatorInput | null;
   /** The last result set, of whichever calculator; a new calculation keeps it until the answer arrives. */
   result: CalculatorResult | null;
