@@ -146,3 +146,33 @@ describe('calculator buttons', () => {
     expect(dispatched).toEqual([CalculatorActionTypes.START_OVER]);
   });
 });
+
+@Component({
+  standalone: true,
+  imports: [CalculatorFormKitModule],
+  template: `<vxr-save-button [loading]="loading" [parentForm]="form" (saveHandler)="saves = saves + 1"></vxr-save-button>`,
+})
+class SaveHost {
+  loading = false;
+  saves = 0;
+  form = new FormGroup({ name: new FormControl<unknown>('x') });
+}
+
+describe('save button', () => {
+  it.each([
+    ['saves a valid form', false, true, false, 1, ' Save '],
+    ['is disabled for a form that cannot be saved', false, false, true, 1, ' Save '],
+    ['is disabled and silent while saving', true, true, true, 0, ' Saving... '],
+  ])('%s', (_name, loading, valid, disabled, saves, label) => {
+    setup();
+    const fixture = TestBed.createComponent(SaveHost);
+    Object.assign(fixture.componentInstance, { loading });
+    if (!valid) fixture.componentInstance.form.controls.name.setErrors({ required: true });
+    fixture.detectChanges();
+    const button = fixture.nativeElement.querySelector('ion-button') as HTMLElement & { disabled: boolean };
+    expect(button.disabled).toBe(disabled);
+    expect(button.textContent!.replace(/\s+/g, ' ')).toBe(label);
+    fixture.debugElement.children[0].componentInstance.save();
+    expect(fixture.componentInstance.saves).toBe(saves);
+  });
+});
