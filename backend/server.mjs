@@ -9,6 +9,7 @@ import { sendJson } from './http-util.mjs';
 import { authRoutes } from './routes/auth.mjs';
 import { calculationRoutes } from './routes/calculations.mjs';
 import { customFormsRoutes } from './routes/custom-forms.mjs';
+import { informationRoutes } from './routes/information.mjs';
 import { legalDocumentsRoutes } from './routes/legal-documents.mjs';
 import { linksRoutes } from './routes/links.mjs';
 import { samplesRoutes } from './routes/samples.mjs';
@@ -61,6 +62,7 @@ export function createBackend(appDir) {
   versionControlRoutes(router);
   samplesRoutes(router);
   calculationRoutes(router);
+  informationRoutes(router);
   router.get('/__log', (req, res) => sendJson(res, 200, requestLog.slice(-200)));
   router.delete('/__log', (req, res) => {
     requestLog.length = 0;

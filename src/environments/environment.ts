@@ -32,5 +32,9 @@ export const build: BuildEnvironment = {
       'en-AU': 'https://markets.harborledger.example/au/',
       'en-US': 'https://markets.harborledger.example/us/',
     },
+    videoHost: {
+      embedBases: ['https://www.youtube.com/embed/', 'https://www.youtube-nocookie.com/embed/'],
+      watchAddress: 'https://www.youtube.com/watch',
+    },
   },
 };

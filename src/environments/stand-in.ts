@@ -40,6 +40,8 @@ export function standInBuild(platform: NativePlatformKind, origin = standInOrigi
         'en-AU': origin + 'markets/au/',
         'en-US': origin + 'markets/us/',
       },
+      // The stand-in plays the video host too: there is no network in tests.
+      videoHost: { embedBases: [origin + 'video-host/embed/'], watchAddress: origin + 'video-host/watch' },
     },
   };
 }

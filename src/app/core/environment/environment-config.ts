@@ -49,6 +49,14 @@ export interface BuildSettings {
   allowLoopbackHttp: boolean;
   /** The share and fund prices page of each region that has one, by locale id. */
   marketDataPages?: Partial<Record<'en-GB' | 'en-IE' | 'en-AU' | 'en-US', string>>;
+  /** The video host: the addresses its embedded players live under, and its watch page ("?v=" and an id follow). */
+  videoHost: VideoHostSettings;
+}
+
+export interface VideoHostSettings {
+  /** Each an address ending in "/", directly followed by a video id. */
+  embedBases: string[];
+  watchAddress: string;
 }
 
 export interface BuildEnvironment {

@@ -1,7 +1,39 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonContent, IonFooter, IonItem, IonLabel, IonList, IonSkeletonText } from '@ionic/angular';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { SharedComponentsModule } from '../../core/ui/shared-components.module';
+import { BudgetContentSkeletonComponent } from './budget-content-skeleton.component';
+import { BudgetContentPage } from './budget-content.page';
+import { BudgetIndexPage } from './budget-index.page';
+import { BudgetListComponent } from './budget-list.component';
+import { BudgetNewsEffects } from './budget-news.effects';
+import { budgetNewsReducers } from './budget-news.reducer';
+import { BUDGET_NEWS_FEATURE_KEY } from './budget-news.state';
+import { BudgetSkeletonComponent } from './budget-skeleton.component';
 
-export const routes: Routes = [];
+export const routes: Routes = [
+  { path: '', redirectTo: 'list', pathMatch: 'full' },
+  { path: 'budget-content', component: BudgetContentPage },
+  { path: 'list', component: BudgetIndexPage },
+];
 
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+@NgModule({
+  declarations: [BudgetIndexPage, BudgetListComponent, BudgetContentPage, BudgetSkeletonComponent, BudgetContentSkeletonComponent],
+  imports: [
+    CommonModule,
+    RouterModule.forChild(routes),
+    SharedComponentsModule,
+    StoreModule.forFeature(BUDGET_NEWS_FEATURE_KEY, budgetNewsReducers),
+    EffectsModule.forFeature([BudgetNewsEffects]),
+    IonContent,
+    IonFooter,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSkeletonText,
+  ],
+})
 export class BudgetPackModule {}

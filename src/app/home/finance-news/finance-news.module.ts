@@ -1,7 +1,33 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonContent, IonFooter, IonItem, IonLabel, IonList, IonSkeletonText, IonThumbnail } from '@ionic/angular';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { SharedComponentsModule } from '../../core/ui/shared-components.module';
+import { FinanceNewsEffects } from './finance-news.effects';
+import { FinanceNewsPage } from './finance-news.page';
+import { financeNewsReducers } from './finance-news.reducer';
+import { FINANCE_NEWS_FEATURE_KEY } from './finance-news.state';
+import { FinanceSkeletonComponent } from './finance-skeleton.component';
 
-export const routes: Routes = [];
+export const routes: Routes = [{ path: '', component: FinanceNewsPage }];
 
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+@NgModule({
+  declarations: [FinanceNewsPage, FinanceSkeletonComponent],
+  imports: [
+    CommonModule,
+    RouterModule.forChild(routes),
+    SharedComponentsModule,
+    StoreModule.forFeature(FINANCE_NEWS_FEATURE_KEY, financeNewsReducers),
+    EffectsModule.forFeature([FinanceNewsEffects]),
+    IonContent,
+    IonFooter,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonThumbnail,
+    IonSkeletonText,
+  ],
+})
 export class FinanceNewsModule {}

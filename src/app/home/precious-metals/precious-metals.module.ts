@@ -1,7 +1,34 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonContent, IonFooter, IonItem, IonLabel, IonList, IonNote, IonSkeletonText } from '@ionic/angular';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { SharedComponentsModule } from '../../core/ui/shared-components.module';
+import { PreciousMetalsPricesComponent } from './precious-metals-prices.component';
+import { PreciousMetalsSkeletonComponent } from './precious-metals-skeleton.component';
+import { PreciousMetalsEffects } from './precious-metals.effects';
+import { PreciousMetalsPage } from './precious-metals.page';
+import { preciousMetalsReducers } from './precious-metals.reducer';
+import { PRECIOUS_METALS_FEATURE_KEY } from './precious-metals.state';
 
-export const routes: Routes = [];
+export const routes: Routes = [{ path: '', component: PreciousMetalsPage }];
 
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+@NgModule({
+  declarations: [PreciousMetalsPage, PreciousMetalsPricesComponent, PreciousMetalsSkeletonComponent],
+  imports: [
+    CommonModule,
+    RouterModule.forChild(routes),
+    SharedComponentsModule,
+    StoreModule.forFeature(PRECIOUS_METALS_FEATURE_KEY, preciousMetalsReducers),
+    EffectsModule.forFeature([PreciousMetalsEffects]),
+    IonContent,
+    IonFooter,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
+    IonSkeletonText,
+  ],
+})
 export class PreciousMetalsModule {}

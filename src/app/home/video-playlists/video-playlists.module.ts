@@ -1,7 +1,75 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonCardTitle,
+  IonContent,
+  IonFooter,
+  IonIcon,
+  IonItem,
+  IonList,
+  IonSkeletonText,
+} from '@ionic/angular';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline } from 'ionicons/icons';
+import { SharedComponentsModule } from '../../core/ui/shared-components.module';
+import { VideoChannelsPage } from './pages/video-channels.page';
+import { VideoEntriesComponent } from './pages/video-entries.component';
+import { VideoListPage } from './pages/video-list.page';
+import { VideoPlayerSkeletonComponent } from './pages/video-player-skeleton.component';
+import { VideoPlayerPage } from './pages/video-player.page';
+import { VideoPlaylistsPage } from './pages/video-playlists.page';
+import { VideoSkeletonComponent } from './pages/video-skeleton.component';
+import { VideoChannelsEffects, VideoEffects, VideoPlaylistsEffects, VideosEffects } from './store/videos.effects';
+import { videosReducers } from './store/videos.reducer';
+import { VIDEOS_FEATURE_KEY } from './store/videos.state';
 
-export const routes: Routes = [];
+export const routes: Routes = [
+  { path: '', component: VideoChannelsPage },
+  { path: ':channel_id/playlists', component: VideoPlaylistsPage },
+  { path: ':channel_id/playlists/:playlist_id/videos', component: VideoListPage },
+  { path: ':channel_id/playlists/:playlist_id/videos/:video_id', component: VideoPlayerPage },
+];
 
-@NgModule({ imports: [RouterModule.forChild(routes)] })
-export class VideoPlaylistsModule {}
+@NgModule({
+  declarations: [
+    VideoChannelsPage,
+    VideoPlaylistsPage,
+    VideoListPage,
+    VideoPlayerPage,
+    VideoEntriesComponent,
+    VideoSkeletonComponent,
+    VideoPlayerSkeletonComponent,
+  ],
+  imports: [
+    CommonModule,
+    RouterModule.forChild(routes),
+    SharedComponentsModule,
+    StoreModule.forFeature(VIDEOS_FEATURE_KEY, videosReducers),
+    EffectsModule.forFeature([VideoChannelsEffects, VideoPlaylistsEffects, VideosEffects, VideoEffects]),
+    IonContent,
+    IonFooter,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonSkeletonText,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonCardContent,
+    IonButton,
+  ],
+})
+export class VideoPlaylistsModule {
+  constructor() {
+    addIcons({ closeCircleOutline });
+  }
+}

@@ -1,0 +1,120 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action } from '@ngrx/store';
+import { catchError, map, Observable, of, switchMap, tap } from 'rxjs';
+import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { VideoService } from './video.service';
+import {
+  GetChannelsErrorAction,
+  GetChannelsSuccessAction,
+  GetPlaylistsErrorAction,
+  GetPlaylistsSuccessAction,
+  GetVideoErrorAction,
+  GetVideosErrorAction,
+  GetVideosSuccessAction,
+  GetVideoSuccessAction,
+  VideoActionTypes,
+  VideoChannelsActionTypes,
+  VideoPlaylistsActionTypes,
+  VideosActionTypes,
+} from './videos.actions';
+
+export const VIDEOS_FAILED = 'An Error has occurred. Please try again';
+
+type WithPayload = Action & { payload?: unknown };
+
+/** One request per kind: a newer one abandons the one in flight, so only the newer reply reaches the slice. */
+function latestRequest<R>(
+  actions$: Actions,
+  type: string,
+  call: (payload: never) => Observable<R>,
+  success: (reply: R) => Action,
+  failure: (error: unknown) => Action,
+): Observable<Action> {
+  return actions$.pipe(
+    ofType<WithPayload>(type),
+    switchMap((action) =>
+      call(action.payload as never).pipe(
+        map(success),
+        catchError((error) => of(failure(error))),
+      ),
+    ),
+  );
+}
+
+abstract class VideoRequestEffects {
+  protected readonly actions$ = inject(Actions);
+  protected readonly videoService = inject(VideoService);
+  private readonly toastService = inject(ToastService);
+
+  protected nothingOn(type: string): Observable<Action> {
+    return this.actions$.pipe(ofType(type));
+  }
+
+  protected toastOn(type: string): Observable<Action> {
+    return this.actions$.pipe(
+      ofType(type),
+      tap(() => void this.toastService.generateToast(ToastType.ERROR_TOAST, { message: VIDEOS_FAILED })),
+    );
+  }
+}
+
+@Injectable()
+export class VideoChannelsEffects extends VideoRequestEffects {
+  GetChannels = createEffect(() =>
+    latestRequest(
+      this.actions$,
+      VideoChannelsActionTypes.GET_CHANNELS,
+      () => this.videoService.getYouTubeChannels(),
+      (reply) => new GetChannelsSuccessAction(reply),
+      (error) => new GetChannelsErrorAction(error),
+    ),
+  );
+  GetChannelsSuccess = createEffect(() => this.nothingOn(VideoChannelsActionTypes.GET_CHANNELS_SUCCESS), { dispatch: false });
+  GetChannelsError = createEffect(() => this.toastOn(VideoChannelsActionTypes.GET_CHANNELS_ERROR), { dispatch: false });
+}
+
+@Injectable()
+export class VideoPlaylistsEffects extends VideoRequestEffects {
+  GetPlaylists = createEffect(() =>
+    latestRequest(
+      this.actions$,
+      VideoPlaylistsActionTypes.GET_PLAYLISTS,
+      (channelId: string) => this.videoService.getYouTubePlaylists(channelId),
+      (reply) => new GetPlaylistsSuccessAction(reply),
+      (error) => new GetPlaylistsErrorAction(error),
+    ),
+  );
+  GetPlaylistsSuccess = createEffect(() => this.nothingOn(VideoPlaylistsActionTypes.GET_PLAYLISTS_SUCCESS), { dispatch: false });
+  GetPlaylistsError = createEffect(() => this.toastOn(VideoPlaylistsActionTypes.GET_PLAYLISTS_ERROR), { dispatch: false });
+}
+
+@Injectable()
+export class VideosEffects extends VideoRequestEffects {
+  GetVideos = createEffect(() =>
+    latestRequest(
+      this.actions$,
+      VideosActionTypes.GET_VIDEOS,
+      (playlistId: string) => this.videoService.getYouTubeVideos(playlistId),
+      (reply) => new GetVideosSuccessAction(reply),
+      (error) => new GetVideosErrorAction(error),
+    ),
+  );
+  GetVideosSuccess = createEffect(() => this.nothingOn(VideosActionTypes.GET_VIDEOS_SUCCESS), { dispatch: false });
+  getVideosError = createEffect(() => this.toastOn(VideosActionTypes.GET_VIDEOS_ERROR), { dispatch: false });
+}
+
+@Injectable()
+export class VideoEffects extends VideoRequestEffects {
+  GetVideo = createEffect(() =>
+    latestRequest(
+      this.actions$,
+      VideoActionTypes.GET_VIDEO,
+      (request: { video_id: string; playlist_id: string }) => this.videoService.getYouTubeVideo(request),
+      (reply) => new GetVideoSuccessAction(reply),
+      (error) => new GetVideoErrorAction(error),
+    ),
+  );
+  GetVideoSuccess = createEffect(() => this.nothingOn(VideoActionTypes.GET_VIDEO_SUCCESS), { dispatch: false });
+  getVideoError = createEffect(() => this.toastOn(VideoActionTypes.GET_VIDEO_ERROR), { dispatch: false });
+}
