@@ -1,0 +1,15 @@
+import { expect, Locator, Page } from '@playwright/test';
+import { swipeFromStartEdge, waitForOpenMenu } from './app';
+
+/** The page on show: the router outlet keeps earlier pages in the document, hidden. */
+export function shownPage(page: Page): Locator {
+  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Opens the side menu with a swipe, as a client does, and taps the entry with this label. */
+export async function openFromMenu(page: Page, label: string): Promise<void> {
+  await swipeFromStartEdge(page);
+  await waitForOpenMenu(page);
+  await page.locator('ion-menu').getByText(label, { exact: true }).click();
+  await expect.poll(() => page.evaluate(() => (document.querySelector('ion-menu') as unknown as { isOpen(): Promise<boolean> }).isOpen())).toBe(false);
+}
