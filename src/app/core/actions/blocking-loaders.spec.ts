@@ -31,11 +31,12 @@ describe('BlockingLoaders', () => {
     expect(loading.created[0].dismissed).toBe(true);
   });
 
-  it('never presents an overlay whose request ended before it was created', async () => {
+  it('never presents an overlay whose request ended before it was created, and takes it out of the page', async () => {
     const { loading, loaders } = setup();
     loaders.hide(loaders.show('Please wait...'));
     await settle();
     expect(loading.created[0].presented).toBe(false);
+    expect(loading.created[0].removed).toBe(true);
   });
 
   it('lets each of two requests dismiss its own overlay', async () => {

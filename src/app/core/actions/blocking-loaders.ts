@@ -42,7 +42,11 @@ export class BlockingLoaders {
     try {
       const overlay = await this.loading.create({ message: entry.message, translucent: true });
       entry.overlay = overlay;
-      if (entry.ended) return;
+      if (entry.ended) {
+        // The kit puts an overlay in the page when it is created, and a dismissal only takes out one that was shown.
+        overlay.remove();
+        return;
+      }
       await overlay.present();
       // Dismissing while the overlay was still appearing may not have taken.
       if (entry.ended) await overlay.dismiss();

@@ -3,6 +3,8 @@
 export class FakeOverlay {
   presented = false;
   dismissed = false;
+  /** Taken out of the page without being dismissed. */
+  removed = false;
   private dismissal!: (value: { role?: string }) => void;
   private readonly whenDismissed = new Promise<{ role?: string }>((resolve) => (this.dismissal = resolve));
   /** Resolves `present()`; a test holding it back keeps the overlay appearing. */
@@ -30,6 +32,10 @@ export class FakeOverlay {
     this.dismissed = true;
     this.dismissal({ role });
     return true;
+  }
+
+  remove(): void {
+    this.removed = true;
   }
 
   onDidDismiss(): Promise<{ role?: string }> {
