@@ -3,11 +3,12 @@
 // and failure settings never reach another; without the cookie every request shares the default record.
 import { DEMO_CLIENT, DEMO_FIRM, DEMO_TOKEN } from './demo-data.mjs';
 import { identityOf, sendJson } from './http-util.mjs';
+import { registeredIdentity } from './routes/auth.mjs';
 
 export const SESSION_COOKIE = 'hl-stand-in-session';
 /**
  * Makes requests of this session fail with 503: "settings-get=2" fails the next two settings loads. Kinds:
- * settings-get, settings-patch, users-get, users-patch, custom-form-get.
+ * settings-get, settings-patch, users-get, users-patch, custom-form-get, firms-get.
  */
 export const FAIL_COOKIE = 'hl-stand-in-fail';
 
@@ -41,10 +42,11 @@ export function recordOf(req) {
   return records.get(session);
 }
 
-/** Answers 401 unless the request carries the demo client's identity; true when it may go on. */
+/** Answers 401 unless the request carries the demo client's identity or a newly registered one's; true when it may go on. */
 export function signedIn(req, res) {
   const id = identityOf(req);
-  const ok = id.token === DEMO_TOKEN && id.email.toLowerCase() === DEMO_CLIENT.email && id.appId === String(DEMO_FIRM.id);
+  const demo = id.token === DEMO_TOKEN && id.email.toLowerCase() === DEMO_CLIENT.email && id.appId === String(DEMO_FIRM.id);
+  const ok = demo || registeredIdentity(id);
   if (!ok) sendJson(res, 401, { message: 'Not signed in' });
   return ok;
 }

@@ -9,6 +9,7 @@ import { sendJson } from './http-util.mjs';
 import { authRoutes } from './routes/auth.mjs';
 import { calculationRoutes } from './routes/calculations.mjs';
 import { customFormsRoutes } from './routes/custom-forms.mjs';
+import { firmsRoutes } from './routes/firms.mjs';
 import { informationRoutes } from './routes/information.mjs';
 import { legalDocumentsRoutes } from './routes/legal-documents.mjs';
 import { linksRoutes } from './routes/links.mjs';
@@ -63,6 +64,7 @@ export function createBackend(appDir) {
   samplesRoutes(router);
   calculationRoutes(router);
   informationRoutes(router);
+  firmsRoutes(router);
   router.get('/__log', (req, res) => sendJson(res, 200, requestLog.slice(-200)));
   router.delete('/__log', (req, res) => {
     requestLog.length = 0;

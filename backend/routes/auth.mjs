@@ -11,6 +11,12 @@ const registered = new Map();
 const emailOf = (body) => String(body?.email ?? '').toLowerCase();
 const text = (value) => (typeof value === 'string' ? value : '');
 
+/** Whether an identity is that of a client registered during this run, signed in with its own token. */
+export function registeredIdentity({ email, token, appId }) {
+  const found = registered.get(String(email).toLowerCase());
+  return !!found && !!token && found.token === token && String(found.appId) === String(appId);
+}
+
 function account(email) {
   if (email === DEMO_CLIENT.email) return { password: DEMO_CLIENT.password, token: DEMO_TOKEN, appId: DEMO_FIRM.id };
   return registered.get(email);

@@ -62,3 +62,14 @@ export async function waitForOpenMenu(page: Page): Promise<void> {
     .poll(() => page.evaluate(() => (document.querySelector('ion-menu') as unknown as { isOpen(): Promise<boolean> })?.isOpen()))
     .toBe(true);
 }
+
+/**
+ * Moves the running app to an address through its own router, as a link inside the app would (a fresh load
+ * would start the app over at that address instead).
+ */
+export async function navigateInApp(page: Page, url: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, url);
+}

@@ -33,3 +33,30 @@ export async function signInWithPages(page: Page, account = DEMO_CLIENT): Promis
   await submitPassword(page, account.password);
   await expect.poll(async () => (await appState<{ user: { authenticated: boolean } }>(page)).user.authenticated).toBe(true);
 }
+
+/**
+ * Makes the stand-in build play another kind of build for this page's loads: `hybridAppID: null` for one that asks
+ * for an access code, `demoApp: true` for a demo build, `scriptedQrScan` for what the camera "sees".
+ */
+export async function chooseStandInBuild(
+  page: Page,
+  choice: { demoApp?: boolean; hybridAppID?: number | null; scriptedQrScan?: string },
+): Promise<void> {
+  await page.addInitScript((value) => localStorage.setItem('harbor.stand-in.build', value), JSON.stringify(choice));
+}
+
+/** An address the stand-in has no account for, new for every test. */
+export const newClientEmail = (): string => `new.client.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
+
+export const NEW_CLIENT = { name: 'Nova Client', password: 'NewPass12' };
+
+/** Fills the create account page and taps Next. */
+export async function submitCreateAccount(page: Page, client = NEW_CLIENT): Promise<void> {
+  const create = shownPage(page, 'app-auth-create-account');
+  await create.getByLabel('Name', { exact: true }).fill(client.name);
+  await create.getByLabel('Password', { exact: true }).fill(client.password);
+  await create.getByLabel('Confirm Password').fill(client.password);
+  await create.getByText('I accept the Terms & Conditions').click();
+  await create.getByText('Are you over 18 years old?').click();
+  await create.getByRole('button', { name: 'Next' }).click();
+}

@@ -1,4 +1,4 @@
-import { standInBuild } from './stand-in';
+import { standInBuild, standInBuildChoice, standInOrigin } from './stand-in';
 
 /** Development build in a desktop browser, against the local stand-in back end. */
-export const build = standInBuild('browser');
+export const build = standInBuild('browser', standInOrigin(), standInBuildChoice());

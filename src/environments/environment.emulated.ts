@@ -1,4 +1,4 @@
-import { standInBuild } from './stand-in';
+import { standInBuild, standInBuildChoice, standInOrigin } from './stand-in';
 
 /** Development build with the emulated device, so the native start-up steps really run in the browser. */
-export const build = standInBuild('emulated');
+export const build = standInBuild('emulated', standInOrigin(), standInBuildChoice());

@@ -26,6 +26,7 @@ export const build: BuildEnvironment = {
     virtualCabinetClientId: 'hl-mobile-2f9c1a7d-e04b',
     errorReportingToken: '4e8a1c07b3d95f26e0a7c4d18b2f6e93',
     allowLoopbackHttp: false,
+    accountantListAddress: 'https://firms.harborledger.example/api/',
     marketDataPages: {
       'en-GB': 'https://markets.harborledger.example/uk/',
       'en-IE': 'https://markets.harborledger.example/ie/',

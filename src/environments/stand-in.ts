@@ -8,13 +8,42 @@ export function standInOrigin(): string {
   return typeof location !== 'undefined' && /^https?:$/.test(location.protocol) ? location.origin + '/' : 'http://127.0.0.1:4310/';
 }
 
-export function standInBuild(platform: NativePlatformKind, origin = standInOrigin()): BuildEnvironment {
+/** Where a browser test (or a developer) picks which kind of build the stand-in build plays. */
+export const STAND_IN_BUILD_KEY = 'harbor.stand-in.build';
+
+/**
+ * The build constants a browser may lay over the stand-in build: `demoApp`, `hybridAppID` (null for a build that
+ * asks for an access code) and `scriptedQrScan`. Only stand-in builds read it; anything unreadable is ignored.
+ */
+export interface StandInBuildChoice {
+  demoApp?: boolean;
+  hybridAppID?: number | null;
+  scriptedQrScan?: string;
+}
+
+export function standInBuildChoice(): StandInBuildChoice {
+  try {
+    const raw = typeof localStorage === 'undefined' ? null : localStorage.getItem(STAND_IN_BUILD_KEY);
+    const parsed: unknown = raw ? JSON.parse(raw) : {};
+    if (!parsed || typeof parsed !== 'object') return {};
+    const { demoApp, hybridAppID, scriptedQrScan } = parsed as Record<string, unknown>;
+    return {
+      ...(typeof demoApp === 'boolean' ? { demoApp } : {}),
+      ...(hybridAppID === null || typeof hybridAppID === 'number' ? { hybridAppID } : {}),
+      ...(typeof scriptedQrScan === 'string' ? { scriptedQrScan } : {}),
+    };
+  } catch {
+    return {};
+  }
+}
+
+export function standInBuild(platform: NativePlatformKind, origin = standInOrigin(), choice: StandInBuildChoice = {}): BuildEnvironment {
   return {
     environment: {
       production: false,
       container: false,
-      demoApp: false,
-      hybridAppID: 3008,
+      demoApp: choice.demoApp ?? false,
+      hybridAppID: choice.hybridAppID === undefined ? 3008 : choice.hybridAppID,
       version: '10.562.3',
       appName: 'Harbor Ledger',
       datastore: origin + 'datastore/',
@@ -34,6 +63,8 @@ export function standInBuild(platform: NativePlatformKind, origin = standInOrigi
       virtualCabinetClientId: '',
       errorReportingToken: '',
       allowLoopbackHttp: true,
+      accountantListAddress: origin + 'firms/',
+      ...(choice.scriptedQrScan !== undefined ? { scriptedQrScan: choice.scriptedQrScan } : {}),
       marketDataPages: {
         'en-GB': origin + 'markets/uk/',
         'en-IE': origin + 'markets/ie/',

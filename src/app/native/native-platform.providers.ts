@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
-import { NativePlatformKind } from '../core/environment/environment-config';
+import { BUILD } from '../core/environment/build.token';
+import { BuildEnvironment, NativePlatformKind } from '../core/environment/environment-config';
 import { InAppBrowserPlugin } from './browser/in-app-browser-plugin';
 import { WebInAppBrowserPlugin } from './browser/web-in-app-browser-plugin';
 import { Device } from './device/device';
@@ -29,6 +30,10 @@ import { TelLinkCallNumber } from './phone/tel-link-call-number';
 import { BrowserDevicePlatform } from './platform/browser-device-platform';
 import { DevicePlatform } from './platform/device-platform';
 import { EmulatedDevicePlatform } from './platform/emulated-device-platform';
+import { BrowserQrScanner } from './qr-scanner/browser-qr-scanner';
+import { EmulatedQrScanner } from './qr-scanner/emulated-qr-scanner';
+import { QrScanner } from './qr-scanner/qr-scanner';
+import { ScriptedQrScanner } from './qr-scanner/scripted-qr-scanner';
 import { BrowserPushNotifications } from './push/browser-push-notifications';
 import { EmulatedPushNotifications } from './push/emulated-push-notifications';
 import { PushNotifications } from './push/push-notifications';
@@ -78,6 +83,7 @@ export function provideNativePlatform(kind: NativePlatformKind): Provider[] {
         { provide: BackgroundGeolocation, useClass: BrowserBackgroundGeolocation },
         { provide: ScreenMetrics, useClass: WindowScreenMetrics },
         { provide: ZipPlugin, useFactory: () => new BrowserZipPlugin() },
+        { provide: QrScanner, useFactory: () => new BrowserQrScanner() },
       ];
     case 'emulated':
       return [
@@ -96,6 +102,13 @@ export function provideNativePlatform(kind: NativePlatformKind): Provider[] {
         { provide: BackgroundGeolocation, useClass: EmulatedBackgroundGeolocation },
         { provide: ScreenMetrics, useClass: WindowScreenMetrics },
         { provide: ZipPlugin, useFactory: (files: FileSystem) => new EmulatedZipPlugin(files), deps: [FileSystem] },
+        // A stand-in build may script what the camera sees, so a browser test can walk the scanned-code road.
+        {
+          provide: QrScanner,
+          useFactory: (build: BuildEnvironment) =>
+            build.settings.scriptedQrScan !== undefined ? new ScriptedQrScanner(build.settings.scriptedQrScan) : new EmulatedQrScanner(),
+          deps: [BUILD],
+        },
       ];
   }
 }

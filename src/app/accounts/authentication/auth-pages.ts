@@ -7,4 +7,6 @@ export const AuthPages = {
   accessCode: '/authentication/auth-access-code',
   createAccount: '/authentication/auth-create-account',
   confirm: '/authentication/auth-confirm',
+  qrScanner: '/authentication/auth-qr-scanner',
+  accessCodeRequest: '/authentication/auth-access-code-temp',
 } as const;

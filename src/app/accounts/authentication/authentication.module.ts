@@ -3,16 +3,43 @@ import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { InitRouteGuard } from '../../core/init/opens/init-route.guard';
+import { AccessCodeRequestEffects } from './access-code-request/access-code-request.effects';
 import { UserApiEffects } from './effects/user-api.effects';
 import { UserInputEffects } from './effects/user-input.effects';
 import { authReducers } from './store/auth.reducers';
 import { AUTH_FEATURE_KEY } from './store/auth.state';
 
 /**
- * The sign-in pages, each in its own small module fetched on first visit, so the first download holds only the
+ * The sign-in and registration pages, each in its own small module fetched on first visit, so the first download holds only the
  * journey's state and effects. Every page is closed once the app has finished starting up.
  */
 export const authRoutes: Routes = [
+  {
+    path: 'auth-access-code',
+    canActivate: [InitRouteGuard],
+    loadChildren: () => import('./access-code/access-code-page.module').then((m) => m.AccessCodePageModule),
+  },
+  {
+    path: 'auth-access-code-temp',
+    canActivate: [InitRouteGuard],
+    loadChildren: () =>
+      import('./access-code-request/access-code-request-page.module').then((m) => m.AccessCodeRequestPageModule),
+  },
+  {
+    path: 'auth-confirm',
+    canActivate: [InitRouteGuard],
+    loadChildren: () => import('./confirm/auth-confirm-page.module').then((m) => m.AuthConfirmPageModule),
+  },
+  {
+    path: 'auth-create-account',
+    canActivate: [InitRouteGuard],
+    loadChildren: () => import('./create-account/create-account-page.module').then((m) => m.CreateAccountPageModule),
+  },
+  {
+    path: 'auth-find-accountant/:type',
+    canActivate: [InitRouteGuard],
+    loadChildren: () => import('./find-accountant/find-accountant-page.module').then((m) => m.FindAccountantPageModule),
+  },
   {
     path: 'auth-forgot-password',
     canActivate: [InitRouteGuard],
@@ -28,15 +55,29 @@ export const authRoutes: Routes = [
     canActivate: [InitRouteGuard],
     loadChildren: () => import('./pages/welcome-back/welcome-back-page.module').then((m) => m.WelcomeBackPageModule),
   },
+  {
+    path: 'auth-qr-scanner',
+    canActivate: [InitRouteGuard],
+    loadChildren: () => import('./qr-scanner/qr-scanner-page.module').then((m) => m.QrScannerPageModule),
+  },
+  {
+    path: 'auth-regional-selection',
+    canActivate: [InitRouteGuard],
+    loadChildren: () =>
+      import('./regional-selection/regional-selection-page.module').then((m) => m.RegionalSelectionPageModule),
+  },
 ];
 
 export const routes = authRoutes;
 
-/** The sign-in journey: its slice, the effects that lead from page to page, and the pages. */
+/**
+ * The sign-in and registration journey: its slice, the effects that lead from page to page, and the pages. The QR
+ * scanning service and the scanner plugin are provided at the root (the plugin with the other native ports).
+ */
 @NgModule({
   imports: [
     StoreModule.forFeature(AUTH_FEATURE_KEY, authReducers),
-    EffectsModule.forFeature([UserApiEffects, UserInputEffects]),
+    EffectsModule.forFeature([UserApiEffects, UserInputEffects, AccessCodeRequestEffects]),
     RouterModule.forChild(authRoutes),
   ],
 })

@@ -47,6 +47,13 @@ export interface BuildSettings {
   errorReportingToken: string;
   /** Plain-HTTP loopback addresses may carry identity headers (development builds only). */
   allowLoopbackHttp: boolean;
+  /**
+   * The list of accountants a new client can search: answers a GET with `results` (how many) and `page` (from 1)
+   * with {results: [...]}.
+   */
+  accountantListAddress?: string;
+  /** Stand-in builds only: what the emulated camera "sees" instead of real frames (browser tests of the scan). */
+  scriptedQrScan?: string;
   /** The share and fund prices page of each region that has one, by locale id. */
   marketDataPages?: Partial<Record<'en-GB' | 'en-IE' | 'en-AU' | 'en-US', string>>;
   /** The video host: the addresses its embedded players live under, and its watch page ("?v=" and an id follow). */

@@ -8,9 +8,15 @@ import { AuthWidgetsModule } from '../widgets/auth-widgets.module';
 import { AuthIndexFormComponent } from './auth-index-form.component';
 import { FieldMessagesComponent } from './field-messages.component';
 import { ForgotPasswordFormComponent } from './forgot-password-form.component';
+import { LegalLinksComponent } from './legal-links.component';
+import { PasswordFieldComponent } from './password-field.component';
 import { WelcomeBackFormComponent } from './welcome-back-form.component';
 
-const forms = [FieldMessagesComponent, AuthIndexFormComponent, WelcomeBackFormComponent, ForgotPasswordFormComponent];
+const forms = [
+  FieldMessagesComponent,
+  PasswordFieldComponent,
+  LegalLinksComponent,
+  AuthIndexFormComponent, WelcomeBackFormComponent, ForgotPasswordFormComponent];
 
 /** The sign-in and registration forms, with the widgets they sit in. */
 @NgModule({

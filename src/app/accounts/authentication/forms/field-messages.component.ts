@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, booleanAttribute } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { FieldMessage, shownMessages } from './field-messages';
 
@@ -21,8 +21,10 @@ import { FieldMessage, shownMessages } from './field-messages';
 export class FieldMessagesComponent {
   @Input({ required: true }) control!: AbstractControl;
   @Input({ required: true }) messages: readonly FieldMessage[] = [];
+  /** Show them only once the field has been changed, not merely left. */
+  @Input({ transform: booleanAttribute }) changedOnly = false;
 
   get shown(): string[] {
-    return shownMessages(this.control, this.messages);
+    return shownMessages(this.control, this.messages, this.changedOnly);
   }
 }

@@ -8,10 +8,11 @@ export interface FieldMessage {
 
 /**
  * The messages to show under a field: none until the client has changed or left it, then every one whose rule
- * fails, in the order given.
+ * fails, in the order given. `changedOnly` waits for a change: leaving a field untouched says nothing.
  */
-export function shownMessages(control: AbstractControl, messages: readonly FieldMessage[]): string[] {
-  if (control.valid || !(control.dirty || control.touched)) return [];
+export function shownMessages(control: AbstractControl, messages: readonly FieldMessage[], changedOnly = false): string[] {
+  const worked = changedOnly ? control.dirty : control.dirty || control.touched;
+  if (control.valid || !worked) return [];
   return messages.filter((m) => control.hasError(m.key)).map((m) => m.text);
 }
 

@@ -1,6 +1,5 @@
 import { Component, EventEmitter, Input, OnInit, Output, booleanAttribute } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { showsInvalidFrame } from './field-messages';
 import { PASSWORD_MESSAGES, passwordValidators } from './sign-in-fields';
 
 /** The password of a known address; it always starts empty and hidden. */
@@ -9,26 +8,12 @@ import { PASSWORD_MESSAGES, passwordValidators } from './sign-in-fields';
   standalone: false,
   template: `
     <form [formGroup]="form" (ngSubmit)="continue()" novalidate>
-      <ion-item lines="none" class="field" [class.invalid]="invalidFrame">
-        <ion-input
-          id="userPasswordInput"
-          formControlName="password"
-          [type]="passwordShown ? 'text' : 'password'"
-          autocomplete="current-password"
-          placeholder="Password"
-          aria-label="Password"
-        ></ion-input>
-        <ion-button
-          class="eye"
-          slot="end"
-          fill="clear"
-          color="medium"
-          [attr.aria-label]="passwordShown ? 'Hide password' : 'Show password'"
-          (click)="showPasswordEntryToggle()"
-        >
-          <ion-icon slot="icon-only" [name]="passwordShown ? 'eye-off' : 'eye'" aria-hidden="true"></ion-icon>
-        </ion-button>
-      </ion-item>
+      <auth-password-field
+        inputId="userPasswordInput"
+        [control]="form.controls.password"
+        [shown]="passwordShown"
+        (toggled)="showPasswordEntryToggle()"
+      ></auth-password-field>
       <auth-field-messages [control]="form.controls.password" [messages]="messages"></auth-field-messages>
       <app-rounded-btn [loading]="loading" [disabled]="loading || form.invalid" (clicked)="continue()"></app-rounded-btn>
     </form>
@@ -47,10 +32,6 @@ export class WelcomeBackFormComponent implements OnInit {
   }
 
   readonly messages = PASSWORD_MESSAGES;
-
-  get invalidFrame(): boolean {
-    return showsInvalidFrame(this.form.controls.password);
-  }
 
   showPasswordEntryToggle(): void {
     this.passwordShown = !this.passwordShown;

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular';
-import { Action, Store } from '@ngrx/store';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { provideMockStore } from '@ngrx/store/testing';
 import { standInBuild } from '../../../../environments/stand-in';
 import { BUILD } from '../../../core/environment/build.token';
 import { SplashScreen } from '../../../native/splash-screen/splash-screen';
@@ -17,6 +16,7 @@ import { ForgotPasswordPageModule } from './forgot-password/forgot-password-page
 import { ForgotPasswordPage } from './forgot-password/forgot-password.page';
 import { WelcomeBackPageModule } from './welcome-back/welcome-back-page.module';
 import { WelcomeBackPage } from './welcome-back/welcome-back.page';
+import { buttonNamed, recordDispatches } from './page.testing';
 
 function setup(pageModule: unknown) {
   const screen = new NativeScreenCalls();
@@ -37,15 +37,10 @@ function setup(pageModule: unknown) {
       { provide: MenuController, useValue: { swipeGesture: async (on: boolean, id?: string) => void swipes.push([on, id]) } },
     ],
   });
-  const store = TestBed.inject(Store) as MockStore;
-  const dispatched: Action[] = [];
-  vi.spyOn(store, 'dispatch').mockImplementation(((a: Action) => void dispatched.push(a)) as never);
-  return { screen, swipes, dispatched };
+  return { screen, swipes, dispatched: recordDispatches() };
 }
 
 const text = (el: HTMLElement, selector: string) => el.querySelector(selector)?.textContent?.trim();
-const buttonNamed = (el: HTMLElement, name: string) =>
-  [...el.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === name) as HTMLElement;
 
 describe('AuthIndexPage', () => {
   it('greets with the app name, switches the side menu\'s swipe off and hides the splash screen once entered', () => {

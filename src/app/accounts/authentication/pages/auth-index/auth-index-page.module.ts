@@ -1,12 +1,12 @@
 import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonHeader } from '@ionic/angular';
+import { IonHeader } from '@ionic/angular';
 import { AuthFormsModule } from '../../forms/auth-forms.module';
 import { AuthIndexPage } from './auth-index.page';
 
 @NgModule({
   declarations: [AuthIndexPage],
-  imports: [AsyncPipe, IonHeader, IonButton, AuthFormsModule, RouterModule.forChild([{ path: '', component: AuthIndexPage }])],
+  imports: [AsyncPipe, IonHeader, AuthFormsModule, RouterModule.forChild([{ path: '', component: AuthIndexPage }])],
 })
 export class AuthIndexPageModule {}

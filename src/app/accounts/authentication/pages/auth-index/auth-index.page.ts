@@ -1,11 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
-import { ApiRouterService } from '../../../../core/api/api-router.service';
 import { BUILD } from '../../../../core/environment/build.token';
 import { SIDE_MENU_ID } from '../../../../core/menu/side-menu.component';
 import { SplashScreen } from '../../../../native/splash-screen/splash-screen';
-import { GetRemoteContentAction } from '../../../remote-content/remote-content.actions';
 import { selectUserInputEmail, selectUserInputLoading } from '../../authentication.selectors';
 import { SetIndexEmailValueAction } from '../../store/auth-user-input.actions';
 
@@ -18,7 +16,6 @@ import { SetIndexEmailValueAction } from '../../store/auth-user-input.actions';
 })
 export class AuthIndexPage {
   private readonly store = inject(Store);
-  private readonly apiRouterService = inject(ApiRouterService);
   private readonly splashScreen = inject(SplashScreen);
 
   readonly appName = inject(BUILD).environment.appName ?? 'Harbor Ledger';
@@ -36,17 +33,5 @@ export class AuthIndexPage {
 
   nextButtonClicked(email: string): void {
     this.store.dispatch(new SetIndexEmailValueAction(email));
-  }
-
-  termsAndConditions(): void {
-    this.openDocument('terms_and_conditions', 'Terms & Conditions');
-  }
-
-  privacyPolicy(): void {
-    this.openDocument('privacy_policy', 'Privacy Policy');
-  }
-
-  private openDocument(routeKey: string, title: string): void {
-    this.store.dispatch(new GetRemoteContentAction({ url: this.apiRouterService.route(routeKey), title, menu: false }));
   }
 }

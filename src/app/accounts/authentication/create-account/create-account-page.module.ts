@@ -1,0 +1,28 @@
+import { AsyncPipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonCheckbox, IonHeader, IonIcon, IonInput, IonItem } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { person } from 'ionicons/icons';
+import { AuthFormsModule } from '../forms/auth-forms.module';
+import { CreateAccountFormComponent } from './create-account-form.component';
+import { CreateAccountPage } from './create-account.page';
+
+@NgModule({
+  declarations: [CreateAccountPage, CreateAccountFormComponent],
+  imports: [
+    AsyncPipe,
+    IonHeader,
+    IonItem,
+    IonInput,
+    IonIcon,
+    IonCheckbox,
+    AuthFormsModule,
+    RouterModule.forChild([{ path: '', component: CreateAccountPage }]),
+  ],
+})
+export class CreateAccountPageModule {
+  constructor() {
+    addIcons({ person });
+  }
+}
