@@ -50,6 +50,14 @@ function band(u0, v0, u1, v1, width) {
     return (u - u0 - t * du) ** 2 + (v - v0 - t * dv) ** 2 <= (width / 2) ** 2;
   };
 }
+// Canada's leaf: eleven points and a stem, on a unit grid around its centre.
+const MAPLE_LEAF = [
+  [0, -1], [0.12, -0.72], [0.3, -0.8], [0.24, -0.36], [0.56, -0.62], [0.5, -0.44], [0.82, -0.5], [0.7, -0.28],
+  [0.86, -0.16], [0.5, 0.12], [0.56, 0.3], [0.06, 0.22], [0.06, 0.62], [-0.06, 0.62], [-0.06, 0.22], [-0.56, 0.3],
+  [-0.5, 0.12], [-0.86, -0.16], [-0.7, -0.28], [-0.82, -0.5], [-0.5, -0.44], [-0.56, -0.62], [-0.24, -0.36],
+  [-0.3, -0.8], [-0.12, -0.72],
+];
+const mapleLeaf = (cu, cv, r) => poly(MAPLE_LEAF.map(([x, y]) => [cu + x * r, cv + y * r]));
 const crescent = (cu, cv, r, shift) => minus(circle(cu, cv, r), circle(cu + shift * r, cv, r * 0.82));
 
 // ---- layers: [colour, shape]
@@ -124,7 +132,7 @@ const FLAGS = {
     fill('#ffb81c', poly([[0, 0.12], [0.42, 0.5], [0, 0.88]])), fill(C.black, poly([[0, 0.2], [0.33, 0.5], [0, 0.8]]))],
   aud: ensign('#00008b', fill(C.white, star(0.375, 0.76, 0.12, 7)),
     ...[[1.1, 0.2], [0.9, 0.45], [1.3, 0.4], [1.1, 0.8]].map(([u, v]) => fill(C.white, star(u, v, 0.06, 7))), fill(C.white, star(1.18, 0.58, 0.03))),
-  cad: [...vStripes([C.red, C.white, C.red], [1, 2, 1]), fill(C.red, star(W / 2, 0.5, 0.26, 11, -Math.PI / 2, 0.5))],
+  cad: [...vStripes([C.red, C.white, C.red], [1, 2, 1]), fill(C.red, mapleLeaf(W / 2, 0.52, 0.34))],
   aed: [...hStripes(['#00732f', C.white, C.black]), fill(C.red, rect(0, 0, 0.38, 1))],
   afn: [...vStripes([C.black, '#be0000', '#007a36']), fill(C.white, ring(W / 2, 0.5, 0.16, 0.22))],
   all: [fill('#e41e20'), fill(C.black, union(poly([[0.75, 0.2], [1.0, 0.45], [0.75, 0.8], [0.5, 0.45]])))],
