@@ -9,6 +9,7 @@ import { StoreModule } from '@ngrx/store';
 import { build } from '../../environments/environment';
 import { storeInspectorImports } from '../../environments/store-inspector';
 import { AuthenticationModule } from '../accounts/authentication/authentication.module';
+import { ContactService } from '../accounts/contact/contact.service';
 import { RemoteContentModule } from '../accounts/remote-content/remote-content.module';
 import { SettingsModule } from '../accounts/settings/settings.module';
 import { CalculatorsModule } from '../calculators/calculators.module';
@@ -77,6 +78,7 @@ import { SharedComponentsModule } from './ui/shared-components.module';
     { provide: BUILD, useValue: build },
     InitRouteGuard,
     ApiRouterService,
+    ContactService,
     provideNativePlatform(build.settings.platform),
     provideErrorReporting(build),
     provideAnalytics(build),
