@@ -8,7 +8,8 @@ import { registeredIdentity } from './routes/auth.mjs';
 export const SESSION_COOKIE = 'hl-stand-in-session';
 /**
  * Makes requests of this session fail with 503: "settings-get=2" fails the next two settings loads. Kinds:
- * settings-get, settings-patch, users-get, users-patch, custom-form-get, firms-get.
+ * settings-get, settings-patch, users-get, users-patch, custom-form-get, firms-get, password-reset, contact-locations,
+ * contact-social, contact-message.
  */
 export const FAIL_COOKIE = 'hl-stand-in-fail';
 
@@ -30,6 +31,9 @@ const freshRecord = () => ({
     receiptIncome: { disableTax: false },
   },
   answers: {},
+  // The session's own password, so a change made by one test never reaches another.
+  password: DEMO_CLIENT.password,
+  messages: [],
   failed: {},
 });
 

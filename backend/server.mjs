@@ -8,11 +8,13 @@ import { DEMO_CLIENT } from './demo-data.mjs';
 import { sendJson } from './http-util.mjs';
 import { authRoutes } from './routes/auth.mjs';
 import { calculationRoutes } from './routes/calculations.mjs';
+import { contactRoutes } from './routes/contact.mjs';
 import { customFormsRoutes } from './routes/custom-forms.mjs';
 import { firmsRoutes } from './routes/firms.mjs';
 import { informationRoutes } from './routes/information.mjs';
 import { legalDocumentsRoutes } from './routes/legal-documents.mjs';
 import { linksRoutes } from './routes/links.mjs';
+import { passwordResetRoutes } from './routes/password-reset.mjs';
 import { samplesRoutes } from './routes/samples.mjs';
 import { settingsRoutes } from './routes/settings.mjs';
 import { usersRoutes } from './routes/users.mjs';
@@ -65,6 +67,8 @@ export function createBackend(appDir) {
   calculationRoutes(router);
   informationRoutes(router);
   firmsRoutes(router);
+  contactRoutes(router);
+  passwordResetRoutes(router);
   router.get('/__log', (req, res) => sendJson(res, 200, requestLog.slice(-200)));
   router.delete('/__log', (req, res) => {
     requestLog.length = 0;

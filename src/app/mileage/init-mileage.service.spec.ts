@@ -62,6 +62,22 @@ describe('InitMileageService', () => {
     expect((tracker.calls[0].arg as { params: { manual: boolean } }).params.manual).toBe(true);
   });
 
+  it('a stop asked for while the plug-in is being readied is not undone by the start that was on its way', async () => {
+    const { service, tracker } = setup();
+    let ready!: () => void;
+    tracker.readyGate = new Promise((resolve) => (ready = resolve));
+    const started = firstValueFrom(service.init$());
+    service.stop();
+    ready();
+    await started;
+    expect(tracker.calls.map((c) => c.op)).toEqual(['ready', 'stop']);
+
+    // A later start is not held back by that stop.
+    tracker.readyGate = undefined;
+    await firstValueFrom(service.init$());
+    expect(tracker.calls.map((c) => c.op).slice(2)).toEqual(['ready', 'start', 'setConfig']);
+  });
+
   it('fails with the plug-in error when the start fails', async () => {
     const { service, tracker } = setup();
     tracker.startError = new Error('Location permission refused');

@@ -13,6 +13,8 @@ export class InitMileageService {
   private readonly store = inject(Store);
   private readonly platform = inject(DevicePlatform);
   private readonly tracker = inject(BackgroundGeolocation);
+  /** Counts the stops asked for, so a start still on its way knows one came after it began. */
+  private stops = 0;
 
   /** Readies the tracker for the signed-in client and starts it when it should run; emits once. */
   init$(): Observable<boolean> {
@@ -32,7 +34,7 @@ export class InitMileageService {
         const config: TrackingConfig = {
           params: { token, user_id: email, app_id: appId, device_id: deviceId, manual: manualRunning },
         };
-        return from(this.readyAndStart(config));
+        return from(this.readyAndStart(config, this.stops));
       }),
     );
   }
@@ -44,12 +46,17 @@ export class InitMileageService {
   }
 
   stop(): void {
+    this.stops++;
     void this.tracker.stop();
   }
 
-  private async readyAndStart(config: TrackingConfig): Promise<boolean> {
+  /**
+   * A stop asked for while the plug-in was being readied wins: starting after it would leave tracking on (and
+   * uploading) when the client has just switched it off or the app has been reset.
+   */
+  private async readyAndStart(config: TrackingConfig, stopsBefore: number): Promise<boolean> {
     const state = await this.tracker.ready(config);
-    if (state.enabled) return true;
+    if (this.stops !== stopsBefore || state.enabled) return true;
     await this.tracker.start();
     await this.tracker.setConfig({ locationAuthorizationRequest: 'Always' });
     return true;

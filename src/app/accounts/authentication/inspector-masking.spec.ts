@@ -2,6 +2,7 @@ import { maskPasswordsInAction, maskPasswordsInState, MASK } from './inspector-m
 import { SetCreateAccountFormDetailsAction, SetIndexEmailValueAction } from './store/auth-user-input.actions';
 import { authInitialState } from './store/auth.state';
 import { HttpPostLoginUserAction } from './store/user-api.actions';
+import { ResetPasswordAction } from '../settings/reset-password/reset-password.actions';
 
 describe('the store inspector\'s view of passwords', () => {
   it('masks the passwords an action carries and leaves other actions alone', () => {
@@ -11,6 +12,12 @@ describe('the store inspector\'s view of passwords', () => {
     expect(form.payload.password).toBe('secret1');
     const email = new SetIndexEmailValueAction('dana@example.com');
     expect(maskPasswordsInAction(email)).toBe(email);
+  });
+
+  it('masks all three passwords of a change of password', () => {
+    const change = new ResetPasswordAction({ currentPassword: 'old-one1', password: 'new-one1', confirmPassword: '' });
+    expect(maskPasswordsInAction(change)).toEqual({ type: change.type, payload: { currentPassword: MASK, password: MASK, confirmPassword: '' } });
+    expect(change.payload.currentPassword).toBe('old-one1');
   });
 
   it('masks the stored passwords, and shows an empty one as empty', () => {

@@ -1,4 +1,5 @@
 import { Action } from '@ngrx/store';
+import { ResetPasswordActionTypes } from '../settings/reset-password/reset-password.actions';
 import { AuthUserInputActionTypes } from './store/auth-user-input.actions';
 import { AUTH_FEATURE_KEY, AuthState } from './store/auth.state';
 import { UserApiActionTypes } from './store/user-api.actions';
@@ -14,6 +15,11 @@ export function maskPasswordsInAction<A extends Action>(action: A): A {
   if (a.type === AuthUserInputActionTypes.SET_CREATE_ACCOUNT_FORM_DETAILS && a.payload && typeof a.payload === 'object') {
     const form = a.payload as Record<string, unknown>;
     return { ...a, payload: { ...form, password: masked(form['password']), confirmPassword: masked(form['confirmPassword']) } };
+  }
+  if (a.type === ResetPasswordActionTypes.RESET_PASSWORD && a.payload && typeof a.payload === 'object') {
+    const form = a.payload as Record<string, unknown>;
+    const payload = { ...form, currentPassword: masked(form['currentPassword']), password: masked(form['password']), confirmPassword: masked(form['confirmPassword']) };
+    return { ...a, payload };
   }
   return action;
 }

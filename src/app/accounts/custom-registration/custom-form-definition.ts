@@ -71,3 +71,21 @@ export function readCustomForm(reply: unknown): CustomFormDefinition {
 
 /** The name of a question's control and of its answer: "field_" followed by the question's id. */
 export const controlNameOf = (field: Pick<CustomFormField, 'field_id'>) => `field_${field.field_id}`;
+
+export type QuestionControl = 'single' | 'multiple' | 'text' | 'label';
+
+/** Which control a question gets from its type; a type the app does not know shows its label only. */
+export function controlOf(type: string): QuestionControl {
+  switch (type) {
+    case 'select':
+    case 'decision':
+    case 'toggle':
+      return 'single';
+    case 'checkbox':
+      return 'multiple';
+    case 'text':
+      return 'text';
+    default:
+      return 'label';
+  }
+}

@@ -3,17 +3,48 @@ import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { AccountEffects } from './account/account.effects';
+import { ResetPasswordEffects } from './reset-password/reset-password.effects';
 import { settingsReducers } from './settings.reducers';
 import { SETTINGS_FEATURE_KEY } from './settings.state';
 import { SettingsEffects } from './user-settings/settings.effects';
 
-export const routes: Routes = [];
+/** Each settings page is fetched on its first visit; the slice and effects are there from the start. */
+export const routes: Routes = [
+  { path: '', redirectTo: 'index', pathMatch: 'full' },
+  {
+    path: 'account',
+    data: { title: 'Your Personal Details' },
+    loadChildren: () => import('./pages/account/account-page.module').then((m) => m.AccountPageModule),
+  },
+  {
+    path: 'mileage',
+    data: { title: 'Your Mileage Settings' },
+    loadChildren: () => import('./pages/mileage/mileage-settings-page.module').then((m) => m.MileageSettingsPageModule),
+  },
+  {
+    path: 'privacy',
+    data: { title: 'Your Privacy Settings' },
+    loadChildren: () => import('./pages/privacy/privacy-settings-page.module').then((m) => m.PrivacySettingsPageModule),
+  },
+  {
+    path: 'receipt-income',
+    data: { title: 'Your Receipt & Income Settings' },
+    loadChildren: () =>
+      import('./pages/receipt-income/receipt-income-settings-page.module').then((m) => m.ReceiptIncomeSettingsPageModule),
+  },
+  {
+    path: 'reset-password',
+    data: { title: 'Reset Your Password' },
+    loadChildren: () => import('./pages/reset-password/reset-password-page.module').then((m) => m.ResetPasswordPageModule),
+  },
+  { path: 'index', loadChildren: () => import('./pages/index/settings-index-page.module').then((m) => m.SettingsIndexPageModule) },
+];
 
 /** The client's profile and settings: the slice and its effects are there from the first action on. */
 @NgModule({
   imports: [
     StoreModule.forFeature(SETTINGS_FEATURE_KEY, settingsReducers),
-    EffectsModule.forFeature([AccountEffects, SettingsEffects]),
+    EffectsModule.forFeature([AccountEffects, SettingsEffects, ResetPasswordEffects]),
     RouterModule.forChild(routes),
   ],
 })

@@ -9,6 +9,7 @@ import { Action, Store, StoreModule } from '@ngrx/store';
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
 import { standInBuild } from '../../../environments/stand-in';
 import { BUILD } from '../../core/environment/build.token';
+import { ErrorReporter, RecordingErrorReporter } from '../../core/error/error-reporter';
 import { rootReducers } from '../../core/store/root.reducers';
 import { InitMileageService } from '../../mileage/init-mileage.service';
 import { FakeOverlayController } from '../../native/testing/fake-overlays';
@@ -47,6 +48,7 @@ export function startSettingsStore(effects: Type<unknown>[], settings: Partial<U
   const toasts = new FakeOverlayController();
   const navigations: string[] = [];
   const tracker = new RecordingTracker(() => store);
+  const errors = new RecordingErrorReporter();
   TestBed.configureTestingModule({
     imports: [
       StoreModule.forRoot(rootReducers, { initialState: { hydrated: true } as never }),
@@ -62,6 +64,7 @@ export function startSettingsStore(effects: Type<unknown>[], settings: Partial<U
       { provide: AlertController, useValue: alerts },
       { provide: ToastController, useValue: toasts },
       { provide: InitMileageService, useValue: tracker },
+      { provide: ErrorReporter, useValue: errors },
       { provide: Router, useValue: { navigateByUrl: (url: string) => (navigations.push(url), Promise.resolve(true)) } },
     ],
   });
@@ -76,6 +79,7 @@ export function startSettingsStore(effects: Type<unknown>[], settings: Partial<U
     toasts,
     tracker,
     navigations,
+    errors,
     http,
     types: () => actions.map((a) => a.type),
     settings: async () => ((await firstValueFrom(store)) as { settings: SettingsState }).settings,

@@ -6,9 +6,12 @@ export class FakeBackgroundGeolocation extends BackgroundGeolocation {
   enabled = false;
   providerEnabled: Promise<ProviderState> = Promise.resolve({ enabled: true });
   startError?: Error;
+  /** While set, `ready` waits for it: a test can act while the plug-in is being readied. */
+  readyGate?: Promise<void>;
 
   async ready(config: TrackingConfig): Promise<TrackingState> {
     this.calls.push({ op: 'ready', arg: config });
+    await this.readyGate;
     return { enabled: this.enabled };
   }
 

@@ -2,8 +2,9 @@ import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent, IonInput, IonItem, IonLabel, IonList, IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonButton, IonContent, IonItem, IonList } from '@ionic/angular';
 import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
+import { CustomQuestionModule } from '../question/custom-question.module';
 import { CustomRegistrationFormPage } from './custom-registration-form.page';
 
 /** The custom registration page, loaded only when a firm's form has to be shown. */
@@ -13,13 +14,10 @@ import { CustomRegistrationFormPage } from './custom-registration-form.page';
     AsyncPipe,
     ReactiveFormsModule,
     SharedComponentsModule,
+    CustomQuestionModule,
     IonContent,
     IonList,
     IonItem,
-    IonLabel,
-    IonSelect,
-    IonSelectOption,
-    IonInput,
     IonButton,
     RouterModule.forChild([{ path: '', component: CustomRegistrationFormPage }]),
   ],

@@ -9,7 +9,8 @@ import { FakeSplashScreen, NativeScreenCalls } from '../../../native/testing/fak
 import { CustomFormActionTypes } from '../custom-registration.actions';
 import { CustomFormField } from '../custom-registration.state';
 import { CustomRegistrationFormPageModule } from './custom-registration-form-page.module';
-import { controlOf, CustomRegistrationFormPage } from './custom-registration-form.page';
+import { controlOf } from '../custom-form-definition';
+import { CustomRegistrationFormPage } from './custom-registration-form.page';
 
 const fields: CustomFormField[] = [
   { field_id: 1, type: 'select', name: 'Source', validation: '{"required":"1"}', values: ['Friend', 'Search'], value: '' },
@@ -55,7 +56,7 @@ describe('CustomRegistrationFormPage', () => {
   it('lists every question with its control, in the order of the form', () => {
     const { el } = render(true);
     const items = [...el.querySelectorAll('ion-item')];
-    expect(items.map((i) => i.firstElementChild?.tagName.toLowerCase())).toEqual(['ion-select', 'ion-select', 'ion-input', 'ion-label']);
+    expect(items.map((i) => i.querySelector('ion-select, ion-input, ion-label')?.tagName.toLowerCase())).toEqual(['ion-select', 'ion-select', 'ion-input', 'ion-label']);
     expect((items[1].querySelector('ion-select') as HTMLIonSelectElement).multiple).toBe(true);
     expect((items[0].querySelector('ion-select') as HTMLIonSelectElement).multiple).toBe(false);
     expect(items[3].textContent).toContain('How are we doing?');

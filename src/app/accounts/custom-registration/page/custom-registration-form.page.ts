@@ -8,24 +8,6 @@ import { CustomRegistrationFormService } from '../custom-registration-form.servi
 import { selectCustomFormFields, selectCustomFormOptional } from '../custom-registration.selectors';
 import { CustomFormField } from '../custom-registration.state';
 
-export type QuestionControl = 'single' | 'multiple' | 'text' | 'label';
-
-/** Which control a question gets from its type; a type the app does not know shows its label only. */
-export function controlOf(type: string): QuestionControl {
-  switch (type) {
-    case 'select':
-    case 'decision':
-    case 'toggle':
-      return 'single';
-    case 'checkbox':
-      return 'multiple';
-    case 'text':
-      return 'text';
-    default:
-      return 'label';
-  }
-}
-
 /** The firm's own registration questions, asked once per version of the firm's form before the app is ready. */
 @Component({
   selector: 'app-custom-registration-form',
@@ -44,10 +26,6 @@ export class CustomRegistrationFormPage {
 
   constructor() {
     this.customRegistrationFormService.generateFormGroup().subscribe((group) => (this.form = group));
-  }
-
-  kindOf(type: string): QuestionControl {
-    return controlOf(type);
   }
 
   /** The name of the question's control, which its answer travels under. */

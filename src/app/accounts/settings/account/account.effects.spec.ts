@@ -1,7 +1,7 @@
 import { fail, startSettingsStore, USERS_URL } from '../settings.testing';
 import { CustomFormActionTypes } from '../../custom-registration/custom-registration.actions';
 import { GetAccountAction, SettingsAccountActionTypes as A, UpdateAccountAction } from './account.actions';
-import { ACCOUNT_LOAD_FAILED, ACCOUNT_SAVE_FAILED, ACCOUNT_SAVED, AccountEffects } from './account.effects';
+import { ACCOUNT_LOAD_FAILED, ACCOUNT_REQUEST_TIME_LIMIT_MS, ACCOUNT_SAVE_FAILED, ACCOUNT_SAVED, AccountEffects } from './account.effects';
 
 const settle = () => new Promise((r) => setTimeout(r));
 
@@ -41,6 +41,22 @@ describe('AccountEffects', () => {
     await settle();
     expect(t.navigations).toEqual([]);
     expect(t.toastMessages()).toEqual([ACCOUNT_SAVE_FAILED]);
+    expect((await t.settings()).account.loading).toBe(false);
+  });
+
+  it.each([
+    ['load', new GetAccountAction(), A.GET_ACCOUNT_ERROR, ACCOUNT_LOAD_FAILED],
+    ['save', new UpdateAccountAction({ field_3: 'Dana' }), A.UPDATE_ACCOUNT_ERROR, ACCOUNT_SAVE_FAILED],
+  ])('a profile %s that is not answered in time fails with its toast instead of leaving the page waiting', async (_, action, error, message) => {
+    vi.useFakeTimers();
+    const t = startSettingsStore([AccountEffects]);
+    t.store.dispatch(action);
+    const req = t.http.expectOne(USERS_URL);
+    await vi.advanceTimersByTimeAsync(ACCOUNT_REQUEST_TIME_LIMIT_MS);
+    vi.useRealTimers();
+    expect(req.cancelled).toBe(true);
+    expect(t.types().at(-1)).toBe(error);
+    expect(t.toastMessages()).toEqual([message]);
     expect((await t.settings()).account.loading).toBe(false);
   });
 });

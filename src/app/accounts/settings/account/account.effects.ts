@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { catchError, map, of, switchMap, tap } from 'rxjs';
+import { catchError, map, of, switchMap, tap, timeout } from 'rxjs';
 import { ToastService, ToastType } from '../../../core/services/toast.service';
 import { GetCustomFormFetchOnlyAction } from '../../custom-registration/custom-registration.actions';
 import { SettingsService } from '../settings.service';
@@ -18,6 +18,8 @@ import {
 export const ACCOUNT_LOAD_FAILED = 'We are unable to get your details at this time, please try again later...';
 export const ACCOUNT_SAVE_FAILED = 'We are unable to update your details at this time, please try again later...';
 export const ACCOUNT_SAVED = 'You have successfully updated your account details!';
+/** A profile load or save that has not been answered by then has failed, so My Details never waits for ever. */
+export const ACCOUNT_REQUEST_TIME_LIMIT_MS = 20_000;
 
 /** The client's profile: load, save and what follows each. */
 @Injectable()
@@ -32,6 +34,7 @@ export class AccountEffects {
       ofType(SettingsAccountActionTypes.GET_ACCOUNT),
       switchMap(() =>
         this.settingsService.getAccountDetailsHTTP().pipe(
+          timeout({ first: ACCOUNT_REQUEST_TIME_LIMIT_MS }),
           map((reply): Action => new GetAccountSuccessAction(reply)),
           catchError((error: unknown) => of(new GetAccountErrorAction(error))),
         ),
@@ -61,6 +64,7 @@ export class AccountEffects {
       ofType<UpdateAccountAction>(SettingsAccountActionTypes.UPDATE_ACCOUNT),
       switchMap(({ payload }) =>
         this.settingsService.patchAccountDetailsHTTP(payload).pipe(
+          timeout({ first: ACCOUNT_REQUEST_TIME_LIMIT_MS }),
           map((): Action => new UpdateAccountSuccessAction(payload)),
           catchError((error: unknown) => of(new UpdateAccountErrorAction(error))),
         ),

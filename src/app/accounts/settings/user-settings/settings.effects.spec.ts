@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Action } from '@ngrx/store';
+import { ClearAllStateAction } from '../../user/user.actions';
 import { fail, SETTINGS_URL, startSettingsStore } from '../settings.testing';
 import { userSettingsInitialState } from '../settings.state';
 import {
@@ -153,6 +154,7 @@ describe('SettingsEffects', () => {
       ['tracker off', { trackerEnabled: true }, new DisableMileageTrackerAction(), ['stop']],
       ['manual on, tracker off', {}, new EnableManualMileageTrackingAction(), ['stop', 'init$ (tracker off, manual on)']],
       ['manual off, tracker on', { trackerEnabled: true, manualMode: true }, new DisableManualMileageTrackingAction(), ['stop', 'init$ (tracker on, manual off)']],
+      ['the store reset, which signs the client out', { trackerEnabled: true }, new ClearAllStateAction(), ['stop']],
     ])('%s: the tracking service sees the new switches', async (_, mileage, action, calls) => {
       const t = startSettingsStore([SettingsEffects], { mileage: { ...userSettingsInitialState.mileage, ...mileage } });
       t.store.dispatch(action);

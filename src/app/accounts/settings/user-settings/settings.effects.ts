@@ -5,6 +5,7 @@ import { Action, Store } from '@ngrx/store';
 import { catchError, concatMap, groupBy, map, mergeMap, Observable, of, retry, switchMap, take, tap, timeout } from 'rxjs';
 import { ToastService, ToastType } from '../../../core/services/toast.service';
 import { InitMileageService } from '../../../mileage/init-mileage.service';
+import { UserActionTypes } from '../../user/user.actions';
 import { SettingsService } from '../settings.service';
 import { selectMileageSettings } from '../settings.selectors';
 import {
@@ -144,6 +145,19 @@ export class SettingsEffects {
           this.initMileageService.stop();
           this.startTracking();
         }),
+      ),
+    { dispatch: false },
+  );
+
+  /**
+   * The reset signs the client out and turns the switch off; tracking must stop with it, or the tracker would go
+   * on uploading journeys under the identity of the client who has just left.
+   */
+  stopTrackingOnReset$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(UserActionTypes.CLEAR_ALL_STATE),
+        tap(() => this.initMileageService.stop()),
       ),
     { dispatch: false },
   );

@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { IonIcon, IonItem, IonLabel, IonList, IonSkeletonText } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
+import { FormSkeletonComponent } from './form-skeleton.component';
+import { ListSkeletonComponent } from './list-skeleton.component';
+import { SwitchMarkComponent } from './switch-mark.component';
+
+const widgets = [ListSkeletonComponent, FormSkeletonComponent, SwitchMarkComponent];
+
+/** The placeholders and marks the settings pages share. */
+@NgModule({
+  declarations: widgets,
+  imports: [IonList, IonItem, IonLabel, IonIcon, IonSkeletonText],
+  exports: widgets,
+})
+export class SettingsWidgetsModule {
+  constructor() {
+    addIcons({ 'checkmark-circle-outline': checkmarkCircleOutline, 'close-circle-outline': closeCircleOutline });
+  }
+}
