@@ -13,3 +13,12 @@ export async function openFromMenu(page: Page, label: string): Promise<void> {
   await page.locator('ion-menu').getByText(label, { exact: true }).click();
   await expect.poll(() => page.evaluate(() => (document.querySelector('ion-menu') as unknown as { isOpen(): Promise<boolean> }).isOpen())).toBe(false);
 }
+
+/** Opens the side menu with a swipe and taps its settings button; returns once the settings list is on show. */
+export async function openSettingsFromMenu(page: Page): Promise<void> {
+  await swipeFromStartEdge(page);
+  await waitForOpenMenu(page);
+  await page.locator('ion-menu').getByRole('button', { name: 'Settings' }).click();
+  await expect(page).toHaveURL(/\/settings\/index$/);
+  await expect(shownPage(page).locator('ion-header ion-title')).toHaveText('Your App Settings');
+}

@@ -46,12 +46,12 @@ export function renderSettingsPage<T>(module: Type<unknown>, page: Type<T>, stat
   const store = TestBed.inject(Store);
   const dispatched: Action[] = [];
   const reduce = store.dispatch.bind(store);
-  vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
+  store.dispatch = ((action: Action) => {
     dispatched.push(action);
     reduce(action);
-  }) as never);
+  }) as never;
   const navigations: string[] = [];
-  vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation((url) => (navigations.push(String(url)), Promise.resolve(true)));
+  TestBed.inject(Router).navigateByUrl = (url) => (navigations.push(String(url)), Promise.resolve(true));
   const fixture: ComponentFixture<T> = TestBed.createComponent(page);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
