@@ -93,7 +93,7 @@ test('the client changes the name in My Details; a save that fails keeps the new
   expect(errors).toEqual([]);
 });
 
-test('the client changes the password: a wrong current password is refused with its notice, the right one goes through', async ({ page }) => {
+test('the client changes the password: a confirmation that differs is pointed out, a wrong current password is refused with its notice, the right one goes through', async ({ page }) => {
   const errors = watchPageErrors(page);
   await startSignedIn(page);
   await openSettingsFromMenu(page);
@@ -101,7 +101,12 @@ test('the client changes the password: a wrong current password is refused with 
   const current = reset.getByLabel('Current Password', { exact: true });
   await current.fill('NotMine99');
   await reset.getByLabel('New Password', { exact: true }).fill('NewSecret1');
-  await reset.getByLabel('Confirm New Password', { exact: true }).fill('NewSecret1');
+  const confirm = reset.getByLabel('Confirm New Password', { exact: true });
+  await confirm.fill('NewSecret2');
+  await confirm.blur();
+  await expect(reset.getByText('Passwords do not match')).toBeVisible();
+  await confirm.fill('NewSecret1');
+  await expect(reset.getByText('Passwords do not match')).toHaveCount(0);
 
   await reset.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('We are unable to reset your password at this time, please try again later!')).toBeVisible();

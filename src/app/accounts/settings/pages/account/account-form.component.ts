@@ -58,9 +58,8 @@ export class AccountFormComponent implements OnInit, OnChanges {
   }
 
   titleMessages(): string[] {
-    const control = this.control('field_2');
     // The title shows its message only once it has been changed: a choice left alone says nothing.
-    return control.dirty ? shownMessages(control, TITLE_MESSAGES) : [];
+    return shownMessages(this.control('field_2'), TITLE_MESSAGES, true);
   }
 
   messagesOf(row: DetailsTextRow): string[] {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
+import { compareValidator } from '../../../../core/forms/compare.validator';
 import { shownMessages } from '../../../authentication/forms/field-messages';
 import { ResetPasswordForm } from '../../reset-password/reset-password.actions';
 import { PASSWORD_ROWS, PasswordRow, passwordLength } from './reset-password-fields';
@@ -50,7 +51,7 @@ export class ResetPasswordFormComponent {
   readonly form = new FormGroup<PasswordControls>({
     currentPassword: new FormControl('', { nonNullable: true, validators: passwordLength() }),
     password: new FormControl('', { nonNullable: true, validators: passwordLength() }),
-    confirmPassword: new FormControl('', { nonNullable: true, validators: passwordLength() }),
+    confirmPassword: new FormControl('', { nonNullable: true, validators: [...passwordLength(), compareValidator('password')] }),
   });
   passwordInputType: 'password' | 'text' = 'password';
   passwordIconName: 'eye' | 'eye-off' = 'eye';

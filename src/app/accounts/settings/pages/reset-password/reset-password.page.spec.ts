@@ -39,6 +39,18 @@ describe('ResetPasswordPage', () => {
     expect(t.dispatched).toEqual([]);
   });
 
+  it('a confirmation that differs shows "Passwords do not match" and saves nothing; mending the new password clears it', () => {
+    const t = render();
+    t.type({ ...good, confirmPassword: 'NewSecret2' });
+    expect(t.messages()).toEqual(['Passwords do not match']);
+    t.save();
+    expect(t.dispatched).toEqual([]);
+    t.type({ password: 'NewSecret2' });
+    expect(t.messages()).toEqual([]);
+    t.save();
+    expect(t.dispatched).toEqual([{ type: R.RESET_PASSWORD, payload: { ...good, password: 'NewSecret2', confirmPassword: 'NewSecret2' } }]);
+  });
+
   it('a tap on save shows the message of every empty field and saves nothing', () => {
     const t = render();
     t.save();
