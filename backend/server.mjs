@@ -9,6 +9,7 @@ import { sendJson } from './http-util.mjs';
 import { authRoutes } from './routes/auth.mjs';
 import { calculationRoutes } from './routes/calculations.mjs';
 import { contactRoutes } from './routes/contact.mjs';
+import { contentRoutes } from './routes/content.mjs';
 import { customFormsRoutes } from './routes/custom-forms.mjs';
 import { firmsRoutes } from './routes/firms.mjs';
 import { informationRoutes } from './routes/information.mjs';
@@ -69,6 +70,7 @@ export function createBackend(appDir) {
   firmsRoutes(router);
   contactRoutes(router);
   passwordResetRoutes(router);
+  contentRoutes(router);
   router.get('/__log', (req, res) => sendJson(res, 200, requestLog.slice(-200)));
   router.delete('/__log', (req, res) => {
     requestLog.length = 0;

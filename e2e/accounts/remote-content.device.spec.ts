@@ -23,6 +23,17 @@ test('"Terms & Conditions" on the first page shows the terms, and Back returns t
   expect(errors).toEqual([]);
 });
 
+test('a link in the terms opens outside the app, which stays on the terms', async ({ page, context }) => {
+  await page.goto('/');
+  await shownPage(page, 'app-auth-index').getByRole('button', { name: 'Terms & Conditions' }).click();
+  const document = shownPage(page, 'app-index');
+  const opened = context.waitForEvent('page');
+  await document.getByRole('link', { name: 'fee schedule' }).click();
+  expect((await opened).url()).toContain('/__log?fee-schedule');
+  await expect(page).toHaveURL(/\/remote-content\/index$/);
+  await expect(document.getByText('Keep your password to yourself.')).toBeVisible();
+});
+
 test('a configuration with tabs shows the tab bar and marks the current tab', async ({ page }) => {
   await seedSavedState(page, {
     init: {

@@ -1,5 +1,6 @@
 import { BrowserContext, expect, Page, test } from '@playwright/test';
-import { dispatchedActions, swipeFromStartEdge, waitForOpenMenu } from '../support/app';
+import { dispatchedActions, tapMenuEntry } from '../support/app';
+import { shownPage } from '../support/sign-in';
 import { startSignedIn } from '../support/signed-in';
 
 /**
@@ -58,14 +59,6 @@ function firmMenu(baseURL: string) {
   };
 }
 
-/** Opens the side menu and taps the entry; the menu closes behind a handled entry. */
-async function tapMenuEntry(page: Page, label: string): Promise<void> {
-  await swipeFromStartEdge(page);
-  await waitForOpenMenu(page);
-  await page.locator('ion-menu .menu-entry', { hasText: label }).click();
-  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-}
-
 test('side menu entries whose address hides "javascript:" open nothing, while a web address still opens', async ({ page, context, baseURL }) => {
   const escapes = watchEscapes(context);
   const refused = watchRefusals(page);
@@ -89,48 +82,27 @@ test('side menu entries whose address hides "javascript:" open nothing, while a 
   expect(escapes.ran).toEqual([]);
 });
 
-/**
- * A downloaded document as the back end sends it: one link's own click handler opens a script address behind a
- * control character (written as a character reference, as an editor would store it), the other is a plain link.
- * The script has no spaces, commas or brackets, so it survives being read back out of the handler whole.
- */
-function yearEndArticle(baseURL: string): string {
-  return (
-    '<h2>Year-end checklist</h2><p>Send us your records by the end of the month.</p>' +
-    `<p><a href="#" onclick="window.open('&#1;javascript:fetch\`${baseURL}${RAN}?content\`', '_blank')">Book a review</a></p>` +
-    `<p><a href="${baseURL}/__log?checklist" target="_blank">Read the checklist</a></p>`
-  );
-}
-
-/** Shows the document on the page the client is on, prepared by the app exactly as a content page prepares it. */
-async function showDocument(page: Page, html: string): Promise<void> {
-  await page.evaluate((source) => {
-    const prepare = (window as unknown as { harborPrepareContent: (h: string) => string }).harborPrepareContent;
-    const article = document.createElement('article');
-    article.className = 'downloaded-document';
-    article.style.cssText = 'position:fixed;inset:80px 16px auto;z-index:100000;background:#fff;padding:16px;font:16px sans-serif';
-    article.innerHTML = prepare(source);
-    document.body.append(article);
-  }, html);
-}
-
-test('a content link whose handler hides "javascript:" behind a control character opens nothing and runs nothing', async ({ page, context, baseURL }) => {
+test('an article whose link handler hides "javascript:" behind a control character, and whose script and picture handler would fetch, runs none of it', async ({ page, context }) => {
   const escapes = watchEscapes(context);
   const refused = watchRefusals(page);
   await startSignedIn(page);
-  await showDocument(page, yearEndArticle(baseURL!));
-  const article = page.locator('article.downloaded-document');
-  await expect(article.getByRole('heading', { name: 'Year-end checklist' })).toBeVisible();
+  // The stand-in's article carries a script block, a picture with an error handler and a link whose own click
+  // handler opens "&#1;javascript:..." in a new window; its other link is a plain one.
+  await tapMenuEntry(page, 'Guides');
+  await shownPage(page, 'content-index').getByText('Booking your year-end review').click();
+  const article = shownPage(page, 'content-article');
+  await expect(article.getByRole('heading', { name: 'Year-end review' })).toBeVisible();
 
   await article.getByText('Book a review').tap();
   await expect.poll(() => refused.length).toBe(1);
   await page.waitForTimeout(1000);
   expect(escapes).toEqual({ ran: [], windows: [] });
   // The tap left the client where they were.
-  await expect(article).toBeVisible();
+  await expect(page).toHaveURL(/\/content\/section\/12\/article\/103$/);
+  await expect(article.getByRole('heading', { name: 'Year-end review' })).toBeVisible();
 
   const opened = context.waitForEvent('page');
-  await article.getByText('Read the checklist').tap();
-  expect((await opened).url()).toContain('/__log?checklist');
+  await article.getByText('Read how the review works').tap();
+  expect((await opened).url()).toContain('/__log?review-booking');
   expect(escapes.ran).toEqual([]);
 });

@@ -73,3 +73,11 @@ export async function navigateInApp(page: Page, url: string): Promise<void> {
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, url);
 }
+
+/** Opens the side menu with a swipe and taps the entry with this label; the menu closes behind a handled entry. */
+export async function tapMenuEntry(page: Page, label: string): Promise<void> {
+  await swipeFromStartEdge(page);
+  await waitForOpenMenu(page);
+  await page.locator('ion-menu .menu-entry', { hasText: label }).click();
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+}

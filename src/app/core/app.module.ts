@@ -37,7 +37,6 @@ import { provideAnalytics } from './services/analytics.providers';
 import { RouteTrackingEffects } from './services/route-tracking.effects';
 import { AppPausedEffects } from './store/app-paused.effects';
 import { provideDevStoreHook } from './store/dev-store-hook';
-import { provideDevContentHook } from './links/dev-content-hook';
 import { rootReducers } from './store/root.reducers';
 import { SharedComponentsModule } from './ui/shared-components.module';
 
@@ -85,7 +84,6 @@ import { SharedComponentsModule } from './ui/shared-components.module';
     { provide: PageReloader, useClass: WindowPageReloader },
     { provide: ErrorHandler, useClass: AppErrorHandler },
     provideDevStoreHook(!build.environment.production),
-    provideDevContentHook(!build.environment.production),
     provideRootMetaReducers(),
   ],
   bootstrap: [AppComponent],

@@ -5,6 +5,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, map, of, switchMap, tap, timeout, withLatestFrom } from 'rxjs';
 import { ErrorReporter } from '../../core/error/error-reporter';
+import { prepareLinksWithinContent } from '../../core/links/prepare-links';
 import {
   GetRemoteContentAction,
   GetRemoteContentErrorAction,
@@ -48,7 +49,8 @@ export class RemoteContentEffects {
             const document = documentOf(reply);
             return document === undefined
               ? new GetRemoteContentErrorAction(new Error('The reply held no document'))
-              : new GetRemoteContentSuccessAction(document);
+              : // Its links open through the app, as an article's do, instead of taking the app's own page away.
+                new GetRemoteContentSuccessAction(prepareLinksWithinContent(document));
           }),
           catchError((error: unknown) => of(new GetRemoteContentErrorAction(error))),
         ),

@@ -1,8 +1,32 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { ContentArticlesEffects } from './content-articles.effects';
+import { contentReducers } from './content.reducers';
+import { CONTENT_FEATURE_KEY } from './content.state';
 
-/** Loaded at start, so the empty path also catches the app's start address "/" and sends it to "/index". */
-export const routes: Routes = [{ path: '', redirectTo: 'index', pathMatch: 'full' }];
+/**
+ * Loaded at start, so the empty path also catches the app's start address "/" and sends it to "/index", and the
+ * content actions work before any content page has been shown. The pages themselves load on first visit.
+ */
+export const routes: Routes = [
+  { path: '', redirectTo: 'index', pathMatch: 'full' },
+  {
+    path: 'section/:section_id/article/:article_id',
+    loadChildren: () => import('./pages/article/content-article-page.module').then((m) => m.ContentArticlePageModule),
+  },
+  {
+    path: 'section/:section_id',
+    loadChildren: () => import('./pages/section/content-index-page.module').then((m) => m.ContentIndexPageModule),
+  },
+];
 
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+@NgModule({
+  imports: [
+    StoreModule.forFeature(CONTENT_FEATURE_KEY, contentReducers),
+    EffectsModule.forFeature([ContentArticlesEffects]),
+    RouterModule.forChild(routes),
+  ],
+})
 export class ContentModule {}

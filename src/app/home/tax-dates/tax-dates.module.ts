@@ -1,7 +1,38 @@
+import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonContent, IonFooter, IonItem, IonLabel, IonList, IonSkeletonText } from '@ionic/angular';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { SharedComponentsModule } from '../../core/ui/shared-components.module';
+import { ContentLoadFailedComponent } from '../content/load-failed.component';
+import { TaxDatesEffects } from './tax-dates.effects';
+import { TaxDatesPage } from './tax-dates.page';
+import { taxDatesReducers } from './tax-dates.reducers';
+import { TAX_DATES_FEATURE_KEY } from './tax-dates.state';
+import { TaxLoadingSkeletonComponent } from './tax-loading-skeleton.component';
 
-export const routes: Routes = [];
+/** "/tax-dates/" with nothing after it is the configured region's page. */
+export const routes: Routes = [
+  { path: '', pathMatch: 'full', component: TaxDatesPage },
+  { path: ':region', component: TaxDatesPage },
+];
 
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+@NgModule({
+  declarations: [TaxDatesPage, TaxLoadingSkeletonComponent],
+  imports: [
+    AsyncPipe,
+    IonContent,
+    IonFooter,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonSkeletonText,
+    SharedComponentsModule,
+    ContentLoadFailedComponent,
+    StoreModule.forFeature(TAX_DATES_FEATURE_KEY, taxDatesReducers),
+    EffectsModule.forFeature([TaxDatesEffects]),
+    RouterModule.forChild(routes),
+  ],
+})
 export class TaxDatesModule {}

@@ -1,7 +1,25 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { TaxTablesEffects } from './tax-tables.effects';
+import { taxTablesReducers } from './tax-tables.reducers';
+import { TAX_TABLES_FEATURE_KEY } from './tax-tables.state';
 
-export const routes: Routes = [];
+/** Loaded at start, so tax-table links and tiles work from anywhere; the two pages load on first visit. */
+export const routes: Routes = [
+  {
+    path: 'tax-table-content/:id',
+    loadChildren: () => import('./pages/table/tax-table-content-page.module').then((m) => m.TaxTableContentPageModule),
+  },
+  { path: 'index/:region', loadChildren: () => import('./pages/list/tax-table-index-page.module').then((m) => m.TaxTableIndexPageModule) },
+];
 
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+@NgModule({
+  imports: [
+    StoreModule.forFeature(TAX_TABLES_FEATURE_KEY, taxTablesReducers),
+    EffectsModule.forFeature([TaxTablesEffects]),
+    RouterModule.forChild(routes),
+  ],
+})
 export class TaxTablesModule {}
