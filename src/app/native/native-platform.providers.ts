@@ -44,6 +44,9 @@ import { SplashScreen } from './splash-screen/splash-screen';
 import { BrowserStatusBar } from './status-bar/browser-status-bar';
 import { EmulatedStatusBar } from './status-bar/emulated-status-bar';
 import { StatusBar } from './status-bar/status-bar';
+import { BrowserSQLite } from './sqlite/browser-sqlite';
+import { EmulatedSQLite } from './sqlite/emulated-sqlite';
+import { SQLite } from './sqlite/sqlite';
 import { KeyValueStorage } from './storage/key-value-storage';
 import { LocalKeyValueStorage } from './storage/local-key-value-storage';
 import { SecureStorage } from './storage/secure-storage';
@@ -84,6 +87,7 @@ export function provideNativePlatform(kind: NativePlatformKind): Provider[] {
         { provide: ScreenMetrics, useClass: WindowScreenMetrics },
         { provide: ZipPlugin, useFactory: () => new BrowserZipPlugin() },
         { provide: QrScanner, useFactory: () => new BrowserQrScanner() },
+        { provide: SQLite, useFactory: () => new BrowserSQLite() },
       ];
     case 'emulated':
       return [
@@ -109,6 +113,7 @@ export function provideNativePlatform(kind: NativePlatformKind): Provider[] {
             build.settings.scriptedQrScan !== undefined ? new ScriptedQrScanner(build.settings.scriptedQrScan) : new EmulatedQrScanner(),
           deps: [BUILD],
         },
+        { provide: SQLite, useFactory: (files: FileSystem) => new EmulatedSQLite(files), deps: [FileSystem] },
       ];
   }
 }

@@ -5,8 +5,12 @@ export class BrowserFileSystem extends FileSystem {
   readonly available = false;
   readonly dataDirectoryAddress = '';
 
+  constructor(private readonly reason = 'No file system in a desktop browser.') {
+    super();
+  }
+
   private unavailable(): Promise<never> {
-    return Promise.reject(new Error('No file system in a desktop browser.'));
+    return Promise.reject(new Error(this.reason));
   }
 
   readText(): Promise<string> {
@@ -29,5 +33,9 @@ export class BrowserFileSystem extends FileSystem {
   }
   move(): Promise<void> {
     return this.unavailable();
+  }
+
+  folder(): FileSystem {
+    return this;
   }
 }

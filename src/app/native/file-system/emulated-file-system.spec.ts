@@ -48,4 +48,17 @@ describe('emulated device file system', () => {
     const { files } = memoryFileSystem();
     await expect(files.readText('client/client.json')).rejects.toThrow('No such file: client/client.json');
   });
+
+  it('keeps each standard folder apart from the data directory, and a folder the device lacks fails every operation', async () => {
+    const { files } = memoryFileSystem({ 'client/receipts': 'data copy' }, { documents: { 'client/receipts': '[]' } });
+    const documents = files.folder('documents');
+    expect(files.folder('documents')).toBe(documents);
+    expect(documents.dataDirectoryAddress).toBe('file:///emulated-device/documents');
+    expect(await documents.readText('client/receipts')).toBe('[]');
+    await documents.write('client/mileage', '[1]');
+    expect(await files.exists('client/mileage')).toBe(false);
+    expect(await files.readText('client/receipts')).toBe('data copy');
+    await expect(documents.readText('../client/receipts')).rejects.toThrow(/Refused file path/);
+    await expect(files.folder('externalRoot').exists('income.txt')).rejects.toThrow('This device has no externalRoot folder.');
+  });
 });

@@ -1,5 +1,8 @@
+import { BrowserFileSystem } from './browser-file-system';
 import { FileStore } from './file-store';
-import { FileSystem, normaliseDataPath } from './file-system';
+import { FileSystem, normaliseDataPath, StandardFolder } from './file-system';
+
+export const EMULATED_DATA_DIRECTORY = 'file:///emulated-device/data';
 
 /**
  * The emulated device's data directory: files are held in memory for quick, synchronous lookups (the web view's
@@ -7,15 +10,23 @@ import { FileSystem, normaliseDataPath } from './file-system';
  */
 export class EmulatedFileSystem extends FileSystem {
   readonly available = true;
-  readonly dataDirectoryAddress = 'file:///emulated-device/data';
 
   /** Resolves once the stored files are loaded; a store that cannot be read leaves the directory empty. */
   readonly ready: Promise<void>;
   private files = new Map<string, Uint8Array>();
   private objectUrls = new Map<string, string>();
   private queue: Promise<unknown> = Promise.resolve();
+  private readonly openedFolders = new Map<StandardFolder, FileSystem>();
 
-  constructor(private readonly store: FileStore) {
+  /**
+   * `folders` makes the device's other standard folders, each on first use (most runs never open them); a folder
+   * without one is missing from this device.
+   */
+  constructor(
+    private readonly store: FileStore,
+    readonly dataDirectoryAddress = EMULATED_DATA_DIRECTORY,
+    private readonly folders: Partial<Record<StandardFolder, () => FileSystem>> = {},
+  ) {
     super();
     this.ready = store.load().then(
       (files) => void (this.files = files),
@@ -72,6 +83,16 @@ export class EmulatedFileSystem extends FileSystem {
       const writes = new Map(moving.map((p) => [target + p.slice(source.length), this.files.get(p)!] as const));
       return { writes, deletes: [...new Set([...this.under(target), ...moving])] };
     });
+  }
+
+  folder(name: StandardFolder): FileSystem {
+    let folder = this.openedFolders.get(name);
+    if (!folder) {
+      const open = this.folders[name];
+      folder = open ? open() : new BrowserFileSystem(`This device has no ${name} folder.`);
+      this.openedFolders.set(name, folder);
+    }
+    return folder;
   }
 
   /**

@@ -16,10 +16,20 @@ export function provideFileSystem(kind: NativePlatformKind): Provider[] {
     ];
   }
   return [
-    { provide: EmulatedFileSystem, useFactory: () => new EmulatedFileSystem(new IndexedDbFileStore()) },
+    { provide: EmulatedFileSystem, useFactory: emulatedDataDirectory },
     { provide: FileSystem, useExisting: EmulatedFileSystem },
     { provide: LocalFileAddresses, useFactory: (f: EmulatedFileSystem) => new EmulatedLocalFileAddresses(f), deps: [EmulatedFileSystem] },
     // Pages convert file addresses synchronously, so the stored files are loaded before the first page draws.
     { provide: APP_INITIALIZER, multi: true, useFactory: (f: EmulatedFileSystem) => () => f.ready, deps: [EmulatedFileSystem] },
   ];
+}
+
+/** The emulated device's data directory, with its documents directory and external storage beside it. */
+function emulatedDataDirectory(): EmulatedFileSystem {
+  const folder = (name: string) => () =>
+    new EmulatedFileSystem(new IndexedDbFileStore(`harbor-files-${name}`), `file:///emulated-device/${name}`);
+  return new EmulatedFileSystem(new IndexedDbFileStore(), undefined, {
+    documents: folder('documents'),
+    externalRoot: folder('external'),
+  });
 }

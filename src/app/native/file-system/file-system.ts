@@ -1,11 +1,20 @@
 /**
+ * The device's standard folders besides the app's data directory: the documents directory and the root of the
+ * external storage (Android's shared storage; iOS has none).
+ */
+export type StandardFolder = 'documents' | 'externalRoot';
+
+/**
  * The app's private data directory, as the device's file plug-in offers it. Paths are relative to the directory
  * and "/"-separated ("client/client.json"); a path that is absolute or has "." or ".." segments is refused.
  */
 export abstract class FileSystem {
   /** False where there is no native layer (a desktop browser): every operation then fails. */
   abstract readonly available: boolean;
-  /** The directory's address, without a closing "/"; a file's address is this, "/" and its path. */
+  /**
+   * The directory's address, without a closing "/"; a file's address is this, "/" and its path. For a folder got
+   * from `folder()`, that folder's address.
+   */
   abstract readonly dataDirectoryAddress: string;
 
   /** The file's content as UTF-8 text; fails when there is no such file. */
@@ -21,6 +30,11 @@ export abstract class FileSystem {
   abstract remove(path: string): Promise<void>;
   /** Moves a file or folder, replacing whatever was at the target, in one step. */
   abstract move(from: string, to: string): Promise<void>;
+  /**
+   * Another of the device's standard folders, with the same operations and paths relative to it. Where the device
+   * has no such folder, one whose every operation fails.
+   */
+  abstract folder(name: StandardFolder): FileSystem;
 }
 
 /** The path with empty segments dropped; throws for paths that are absolute or could leave the directory. */

@@ -8,6 +8,9 @@ const STORE = 'files';
 export class IndexedDbFileStore implements FileStore {
   private db?: Promise<IDBDatabase>;
 
+  /** One database per folder of the device; the data directory's is "harbor-files". */
+  constructor(private readonly name = DB_NAME) {}
+
   async load(): Promise<Map<string, Uint8Array>> {
     const db = await this.database();
     return new Promise((resolve, reject) => {
@@ -35,7 +38,7 @@ export class IndexedDbFileStore implements FileStore {
   }
 
   private database(): Promise<IDBDatabase> {
-    this.db ??= openSingleStoreDatabase(DB_NAME, STORE);
+    this.db ??= openSingleStoreDatabase(this.name, STORE);
     this.db.catch(() => (this.db = undefined));
     return this.db;
   }
