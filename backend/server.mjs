@@ -12,6 +12,7 @@ import { contactRoutes } from './routes/contact.mjs';
 import { contentRoutes } from './routes/content.mjs';
 import { customFormsRoutes } from './routes/custom-forms.mjs';
 import { firmsRoutes } from './routes/firms.mjs';
+import { historicMileageRoutes } from './routes/historic-mileage.mjs';
 import { informationRoutes } from './routes/information.mjs';
 import { legalDocumentsRoutes } from './routes/legal-documents.mjs';
 import { linksRoutes } from './routes/links.mjs';
@@ -71,6 +72,7 @@ export function createBackend(appDir) {
   contactRoutes(router);
   passwordResetRoutes(router);
   contentRoutes(router);
+  historicMileageRoutes(router);
   router.get('/__log', (req, res) => sendJson(res, 200, requestLog.slice(-200)));
   router.delete('/__log', (req, res) => {
     requestLog.length = 0;

@@ -40,12 +40,12 @@ describe('InitModule', () => {
     expect(await init()).toEqual(initInitialState);
   });
 
-  it('saves permission, update and config but not the per-run sub-slices', () => {
+  it('saves permission, update, config and the previous version\'s data but not the per-run sub-slices', () => {
     store.dispatch(new HydrateAction({}));
     store.dispatch(new OpenedColdAction());
     store.dispatch(new MileagePermissionDeniedAction());
     const { saved: object } = buildSavedSnapshot(saved.at(-1));
-    expect(Object.keys(object['init'] as object).sort()).toEqual(['config', 'permission', 'update']);
+    expect(Object.keys(object['init'] as object).sort()).toEqual(['backwardsCompat', 'config', 'permission', 'update']);
     expect((object['init'] as InitState).permission.mileage).toBe(0);
   });
 });

@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { CustomRegistrationEffects } from '../../accounts/custom-registration/custom-registration.effects';
+import { BackwardsCompatEffects } from './backwards-compat/backwards-compat.effects';
 import { InitFeatureEffects } from './app-ready/init-feature.effects';
 import { AppFlowLoadingPageModule } from './pages/appflow-loading/appflow-loading-page.module';
 import { AppFlowLoadingPage } from './pages/appflow-loading/appflow-loading.page';
@@ -43,6 +44,7 @@ export const routes: Routes = [
     StoreModule.forFeature(INIT_FEATURE_KEY, initReducers),
     EffectsModule.forFeature([AppFlowUpdateEffects, OpenEffects, UpdateEffects, PermissionEffects, InitialiseEffects]),
     EffectsModule.forFeature([InitFeatureEffects, NativeUpdateEffects, CustomRegistrationEffects]),
+    EffectsModule.forFeature([BackwardsCompatEffects]),
     RouterModule.forChild(routes),
     AppFlowLoadingPageModule,
     StartupPagesModule,

@@ -1,5 +1,6 @@
 import { ActionReducerMap } from '@ngrx/store';
 import { customRegistrationReducer } from '../../accounts/custom-registration/custom-registration.reducer';
+import { backwardsCompatReducer } from './backwards-compat/backwards-compat.reducer';
 import { configReducer } from '../config/config.reducer';
 import { deepLinkReducer } from './deep-links/deep-link.reducer';
 import { InitState } from './init.state';
@@ -17,4 +18,5 @@ export const initReducers: ActionReducerMap<InitState> = {
   config: configReducer,
   customRegistration: customRegistrationReducer,
   deepLink: deepLinkReducer,
+  backwardsCompat: backwardsCompatReducer,
 };

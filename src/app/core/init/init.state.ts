@@ -4,6 +4,7 @@ import {
   CustomRegistrationState,
 } from '../../accounts/custom-registration/custom-registration.state';
 import { deepLinkInitialState, DeepLinkState } from './deep-links/deep-link.state';
+import { backwardsCompatInitialState, BackwardsCompatState } from './backwards-compat/backwards-compat.state';
 
 /** What the client answered to a permission question; `DENIED` (0) is an answer, only `UNSET` (null) is not. */
 export const PermissionStatus = {
@@ -84,8 +85,8 @@ export interface InitState {
   deepLink: DeepLinkState;
   /** The firm's custom registration form, fetched again at every start; written by the custom registration form. */
   customRegistration: CustomRegistrationState;
-  /** Written by the export of the previous version's data, whose reducer joins the slice with it. */
-  backwardsCompat?: unknown;
+  /** The previous app version's data left on the device, and whether its export has been offered. */
+  backwardsCompat: BackwardsCompatState;
 }
 
 export const INIT_FEATURE_KEY = 'init';
@@ -129,4 +130,5 @@ export const initInitialState: InitState = {
   config: defaultClientConfig,
   customRegistration: customRegistrationInitialState,
   deepLink: deepLinkInitialState,
+  backwardsCompat: backwardsCompatInitialState,
 };

@@ -1,4 +1,5 @@
 import { Action } from '@ngrx/store';
+import { BackwardsCompatFiles } from './backwards-compat.state';
 
 /** The export of the data the previous version of the app left on the device. */
 export enum BackwardsCompatActionTypes {
@@ -11,7 +12,40 @@ export enum BackwardsCompatActionTypes {
   BACKWARDS_COMPATIBILITY_EMAIL = '[Backwards Compat Effects] E-mail the previous version data',
 }
 
-/** Composes the e-mail of the previous version's data to the client's own address. */
+export class BackwardsCompatibilityCheckAction implements Action {
+  readonly type = BackwardsCompatActionTypes.BACKWARDS_COMPATIBILITY_CHECK;
+}
+
+export class BackwardsCompatibilityCheckSkipAction implements Action {
+  readonly type = BackwardsCompatActionTypes.BACKWARDS_COMPATIBILITY_CHECK_SKIP;
+}
+
+export class BackwardsCompatibilityNeededAction implements Action {
+  readonly type = BackwardsCompatActionTypes.BACKWARDS_COMPATIBILITY_NEEDED;
+  constructor(public payload: Partial<BackwardsCompatFiles>) {}
+}
+
+export class BackwardsCompatibilityNotNeededAction implements Action {
+  readonly type = BackwardsCompatActionTypes.BACKWARDS_COMPATIBILITY_NOT_NEEDED;
+}
+
+export class BackwardsCompatibilityPromptAction implements Action {
+  readonly type = BackwardsCompatActionTypes.BACKWARDS_COMPATIBILITY_PROMPT;
+}
+
+export class BackwardsCompatibilityPromptSkipAction implements Action {
+  readonly type = BackwardsCompatActionTypes.BACKWARDS_COMPATIBILITY_PROMPT_SKIP;
+}
+
 export class BackwardsCompatibilityEmailAction implements Action {
   readonly type = BackwardsCompatActionTypes.BACKWARDS_COMPATIBILITY_EMAIL;
 }
+
+export type BackwardsCompatActions =
+  | BackwardsCompatibilityCheckAction
+  | BackwardsCompatibilityCheckSkipAction
+  | BackwardsCompatibilityNeededAction
+  | BackwardsCompatibilityNotNeededAction
+  | BackwardsCompatibilityPromptAction
+  | BackwardsCompatibilityPromptSkipAction
+  | BackwardsCompatibilityEmailAction;

@@ -1,22 +1,35 @@
 import { createSelector } from '@ngrx/store';
+import { selectInitState } from '../init.selectors';
+import { backwardsCompatInitialState, BackwardsCompatStatus } from './backwards-compat.state';
 
-/** What a check of the device found: data to export, or none. Any other value means not examined yet. */
-export enum BackwardsCompatStatus {
-  NEEDED = 'needed',
-  NOT_NEEDED = 'not-needed',
-}
+export { BackwardsCompatStatus } from './backwards-compat.state';
 
-interface WithBackwardsCompat {
-  init?: { backwardsCompat?: { status?: unknown } };
-}
+// Read tolerantly: the slice is absent from a saved state written before it existed.
+const selectBackwardsCompat = createSelector(selectInitState, (s) => s?.backwardsCompat ?? backwardsCompatInitialState);
 
-// Read with care: the slice joins the start-up state with the export feature and may not be there yet.
-const selectBackwardsCompat = (state: WithBackwardsCompat) => state.init?.backwardsCompat;
+export const selectBackwardsCompatFilesDetected = createSelector(selectBackwardsCompat, (s) => s.filesDetected);
 
 /** True while previous-version data waits to be exported: the settings list then offers the export. */
 export const selectBackwardsCompatExportOffered = createSelector(
   selectBackwardsCompat,
-  (slice) => slice?.status === BackwardsCompatStatus.NEEDED,
+  (s) => s.status === BackwardsCompatStatus.NEEDED,
 );
 
-export const backwardsCompatSelectors = { selectBackwardsCompatExportOffered };
+/**
+ * A device is looked at again at every start while its data is offered, so the offer follows the data: it ends
+ * once the data is gone. Only a look that found nothing stops the looking.
+ */
+export const selectBackwardsCompatCheckDue = createSelector(
+  selectBackwardsCompat,
+  (s) => s.status !== BackwardsCompatStatus.NOT_NEEDED,
+);
+
+export const selectBackwardsCompatOfferStillToShow = createSelector(selectBackwardsCompat, (s) => !s.prompted);
+
+/** The previous version's data: what was found, whether the export is offered, and what is still to do. */
+export const backwardsCompatSelectors = {
+  selectBackwardsCompatFilesDetected,
+  selectBackwardsCompatExportOffered,
+  selectBackwardsCompatCheckDue,
+  selectBackwardsCompatOfferStillToShow,
+};
