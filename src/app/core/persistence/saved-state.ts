@@ -79,18 +79,20 @@ export function setPath(root: SavedObject, path: readonly string[], value: unkno
   return { ...root, [head]: setPath(child, rest, value) };
 }
 
-function isEmpty(value: unknown): boolean {
+/** A value the saved object leaves out. */
+export function isEmptySaved(value: unknown): boolean {
   return value === undefined || value === null || value === false || value === 0 || value === '';
 }
 
 /** The credential's value as kept in secure storage: the text, or the pair as JSON; empty when there is none. */
 export function credentialText(field: CredentialField, value: unknown): string {
   if (field.kind === 'text') return typeof value === 'string' ? value : '';
-  if (!isRecord(value) || Object.values(value).every((v) => isEmpty(v))) return '';
+  if (!isRecord(value) || Object.values(value).every((v) => isEmptySaved(v))) return '';
   return JSON.stringify(value);
 }
 
-function blanked(field: CredentialField, value: unknown): unknown {
+/** What the saved object carries in place of a credential. */
+export function blankedCredential(field: CredentialField, value: unknown): unknown {
   if (field.kind === 'text') return '';
   return isRecord(value) ? Object.fromEntries(Object.keys(value).map((k) => [k, ''])) : value;
 }
@@ -101,20 +103,36 @@ export interface SavedSnapshot {
   credentials: Record<string, string>;
 }
 
+const SPLIT_PATHS = SAVED_PATHS.map((dotted) => dotted.split('.'));
+
 /** Builds the saved object from the state: saved paths only, empty values left out, credentials blanked. */
 export function buildSavedSnapshot(state: unknown): SavedSnapshot {
+  // Built after nearly every action: the records made for intermediate names are the snapshot's own and are filled
+  // in place, not copied path by path; a record taken from the state is copied before anything is added to it.
   let saved: SavedObject = {};
-  for (const dotted of SAVED_PATHS) {
-    const path = dotted.split('.');
+  const own = new Set<SavedObject>([saved]);
+  for (const path of SPLIT_PATHS) {
     const value = getPath(state, path);
-    if (!isEmpty(value)) saved = setPath(saved, path, value);
+    if (isEmptySaved(value)) continue;
+    let node = saved;
+    for (let i = 0; i < path.length - 1; i++) {
+      const name = path[i];
+      let child = node[name] as SavedObject | undefined;
+      if (!child || !own.has(child)) {
+        child = isRecord(child) ? { ...child } : {};
+        own.add(child);
+        node[name] = child;
+      }
+      node = child;
+    }
+    node[path[path.length - 1]] = value;
   }
   const credentials: Record<string, string> = {};
   for (const field of CREDENTIAL_FIELDS) {
     const value = getPath(saved, field.path);
     credentials[field.secureKey] = credentialText(field, value);
     if (value !== undefined && getPath(saved, field.path.slice(0, -1)) !== undefined) {
-      saved = setPath(saved, field.path, blanked(field, value));
+      saved = setPath(saved, field.path, blankedCredential(field, value));
     }
   }
   return { saved, credentials };

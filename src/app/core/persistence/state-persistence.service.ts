@@ -10,6 +10,7 @@ import {
   SAVED_STATE_KEY,
   SavedObject,
 } from './saved-state';
+import { SavedStateText } from './saved-state-text';
 
 /**
  * Reads the saved state at start-up and writes it after actions. Writes run one at a time; a write asked for
@@ -29,6 +30,7 @@ export class StatePersistence {
   private readonly unreadable = new Set<string>();
   /** The saved object read at start-up still held a credential in the clear; the merge writes it at once. */
   clearCredentialsRead = false;
+  private readonly savedText = new SavedStateText();
 
   constructor(
     private readonly storage: KeyValueStorage,
@@ -91,7 +93,7 @@ export class StatePersistence {
   }
 
   private async write(state: unknown): Promise<void> {
-    const { saved, credentials } = buildSavedSnapshot(state);
+    const { text, credentials } = this.savedText.of(state);
     for (const [key, value] of Object.entries(credentials)) {
       if (this.secureKnown.get(key) === value) continue;
       // Empty only because it could not be read: removing it would sign the client out for good.
@@ -107,6 +109,6 @@ export class StatePersistence {
         this.reporter.error(error);
       }
     }
-    await this.storage.set(SAVED_STATE_KEY, JSON.stringify(saved));
+    await this.storage.set(SAVED_STATE_KEY, text);
   }
 }
