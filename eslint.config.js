@@ -14,6 +14,20 @@ module.exports = tseslint.config(
       '@angular-eslint/directive-selector': 'off',
       '@angular-eslint/prefer-inject': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // The kit's index reaches every component and overlay: one value import of it from code loaded at start puts
+      // every component any page uses into the first download. Each has its own entry point.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              allowTypeImports: true,
+              message: "Import each component or service from its own entry point, e.g. '@ionic/angular/ion-button', '@ionic/angular/menu-controller'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

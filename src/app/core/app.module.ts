@@ -1,8 +1,11 @@
 import { provideHttpClient, withInterceptorsFromDi, HTTP_INTERCEPTORS } from '@angular/common/http';
-import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { ErrorHandler, NgModule, provideAppInitializer, provideEnvironmentInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { EffectsModule } from '@ngrx/effects';
 import { MinimalRouterStateSerializer, StoreRouterConnectingModule } from '@ngrx/router-store';
 import { StoreModule } from '@ngrx/store';
@@ -38,12 +41,13 @@ import { RouteTrackingEffects } from './services/route-tracking.effects';
 import { AppPausedEffects } from './store/app-paused.effects';
 import { provideDevStoreHook } from './store/dev-store-hook';
 import { rootReducers } from './store/root.reducers';
-import { SharedComponentsModule } from './ui/shared-components.module';
+import { prefetchOverlays } from './ui/overlay-controllers';
 
 @NgModule({
   declarations: [AppComponent],
+  // The page furniture (SharedComponentsModule) is imported by the page modules that use it, not here: the frame
+  // uses none of it, and importing it at the root would put every page's furniture into the first download.
   imports: [
-    SharedComponentsModule,
     BrowserModule,
     IonApp,
     IonRouterOutlet,
@@ -85,6 +89,10 @@ import { SharedComponentsModule } from './ui/shared-components.module';
     { provide: ErrorHandler, useClass: AppErrorHandler },
     provideDevStoreHook(!build.environment.production),
     provideRootMetaReducers(),
+    provideEnvironmentInitializer(prefetchOverlays),
+    // The store, its effects and every service are set up in one go before the frame is drawn; a task between
+    // the two keeps either from holding the page's main thread for the whole start.
+    provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve))),
   ],
   bootstrap: [AppComponent],
 })

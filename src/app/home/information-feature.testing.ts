@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter, Router, Routes } from '@angular/router';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { Actions, EffectsModule } from '@ngrx/effects';
 import { Action, ActionReducerMap, Store, StoreModule } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';

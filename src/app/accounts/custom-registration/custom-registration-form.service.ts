@@ -1,7 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
-import { LoadingController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { map, Observable, take } from 'rxjs';
 import { BlockingLoader, BlockingLoaders } from '../../core/actions/blocking-loaders';
@@ -9,6 +8,7 @@ import { ApiRouterService } from '../../core/api/api-router.service';
 import { controlNameOf, parseValidation } from './custom-form-definition';
 import { selectCustomFormFields } from './custom-registration.selectors';
 import { CustomFormAnswers, CustomFormField, CustomFormRow } from './custom-registration.state';
+import { LazyLoadingController } from '../../core/ui/overlay-controllers';
 
 const wholeNumber = (text: unknown) => (typeof text === 'string' && /^\s*\d+\s*$/.test(text) ? Number(text) : undefined);
 
@@ -36,7 +36,7 @@ export class CustomRegistrationFormService {
   private readonly http = inject(HttpClient);
   private readonly store = inject(Store);
   private readonly api = inject(ApiRouterService);
-  private readonly loaders = new BlockingLoaders(inject(LoadingController));
+  private readonly loaders = new BlockingLoaders(inject(LazyLoadingController));
   private loader?: BlockingLoader;
 
   getCustomRegistrationForm(): Observable<CustomFormRow[]> {

@@ -1,4 +1,4 @@
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { FakeOverlayController } from '../../native/testing/fake-overlays';
 import { BlockingLoaders } from './blocking-loaders';
 

@@ -1,4 +1,4 @@
-import { LoadingController } from '@ionic/angular';
+import type { LoadingOverlays } from '../ui/overlay-controllers';
 
 /** One overlay shown for one request. */
 export interface BlockingLoader {
@@ -21,7 +21,7 @@ interface Shown extends BlockingLoader {
 export class BlockingLoaders {
   private readonly shown: Shown[] = [];
 
-  constructor(private readonly loading: LoadingController) {}
+  constructor(private readonly loading: Pick<LoadingOverlays, 'create'>) {}
 
   show(message: string): BlockingLoader {
     const entry: Shown = { message, ended: false, presented: Promise.resolve() };

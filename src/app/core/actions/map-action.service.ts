@@ -1,7 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, LoadingController } from '@ionic/angular';
 import { Action, Store } from '@ngrx/store';
 import { Observable, retry, take, timeout } from 'rxjs';
 import { SetActiveCalculatorAction } from '../../calculators/calculator.actions';
@@ -22,6 +21,7 @@ import { ToastService, ToastType } from '../services/toast.service';
 import { isBlank, readsAsNumber } from './action-details';
 import { BlockingLoader, BlockingLoaders } from './blocking-loaders';
 import { regionNumberOfCode, regionNumberOfLocale } from './region-numbers';
+import { LazyAlertController, LazyLoadingController } from '../ui/overlay-controllers';
 
 type ActionHandler = (action: HomeAction) => void;
 
@@ -52,12 +52,12 @@ export class MapActionService {
   private readonly api = inject(ApiRouterService);
   private readonly browser = inject(InAppBrowserService);
   private readonly externalBrowser = inject(ExternalBrowserService);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(LazyAlertController);
   private readonly platform = inject(DevicePlatform);
   private readonly toast = inject(ToastService);
   private readonly errors = inject(ErrorReporter);
   private readonly build = inject(BUILD);
-  private readonly loaders = new BlockingLoaders(inject(LoadingController));
+  private readonly loaders = new BlockingLoaders(inject(LazyLoadingController));
   private readonly table = this.buildTable();
 
   map(action: HomeAction): void {

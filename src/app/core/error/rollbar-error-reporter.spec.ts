@@ -1,4 +1,5 @@
-import { RollbarErrorReporter, errorReportingConfig } from './rollbar-error-reporter';
+import { fakePaintSource } from '../performance/after-first-paint.testing';
+import { RollbarErrorReporter, errorReportingConfig, loadErrorReportingClient } from './rollbar-error-reporter';
 
 class FakeClient {
   static last?: FakeClient;
@@ -41,5 +42,16 @@ describe('RollbarErrorReporter', () => {
     // Once loaded, the client catches uncaught errors itself.
     page.dispatchEvent(new ErrorEvent('error', { error: new Error('after') }));
     expect(client.calls).toHaveLength(4);
+  });
+
+  it('fetches the client only once the first page has painted', async () => {
+    const page = fakePaintSource();
+    let client: unknown;
+    void loadErrorReportingClient(page.source).then((m) => (client = m.default));
+    await page.settle();
+    expect(client).toBeUndefined();
+    page.paint('first-contentful-paint');
+    await page.settle();
+    await vi.waitFor(() => expect(typeof client).toBe('function'), { timeout: 10_000 });
   });
 });

@@ -1,4 +1,5 @@
 import type Rollbar from 'rollbar';
+import { afterFirstPaint, PaintSource } from '../performance/after-first-paint';
 import { ErrorReporter, ErrorReportingIdentity } from './error-reporter';
 
 export interface ErrorReportingConfig {
@@ -19,10 +20,14 @@ export function errorReportingConfig(accessToken: string, production: boolean): 
 
 type Call = (client: Rollbar) => void;
 
+/** The browser client, fetched once the first page has painted: nothing competes with that page or is sent before it. */
+export const loadErrorReportingClient = (page?: PaintSource): Promise<{ default: typeof Rollbar }> =>
+  afterFirstPaint(page).then(() => import('rollbar'));
+
 /**
- * Sends reports to the error-reporting service through its browser client. The client is a large part of the first
- * download, so it is fetched after start; until it is there, reports (and uncaught errors, which the client catches
- * itself once loaded) wait in a queue.
+ * Sends reports to the error-reporting service through its browser client. The client would be a large part of the
+ * first download, so it is fetched after start; until it is there, reports (and uncaught errors, which the client
+ * catches itself once loaded) wait in a queue.
  */
 export class RollbarErrorReporter extends ErrorReporter {
   private client?: Rollbar;
@@ -32,7 +37,7 @@ export class RollbarErrorReporter extends ErrorReporter {
 
   constructor(
     config: ErrorReportingConfig,
-    load: () => Promise<{ default: typeof Rollbar }> = () => import('rollbar'),
+    load: () => Promise<{ default: typeof Rollbar }> = () => loadErrorReportingClient(),
     target: EventTarget = window,
   ) {
     super();

@@ -5,8 +5,6 @@ import { StoreModule } from '@ngrx/store';
 import { CustomRegistrationEffects } from '../../accounts/custom-registration/custom-registration.effects';
 import { BackwardsCompatEffects } from './backwards-compat/backwards-compat.effects';
 import { InitFeatureEffects } from './app-ready/init-feature.effects';
-import { AppFlowLoadingPageModule } from './pages/appflow-loading/appflow-loading-page.module';
-import { AppFlowLoadingPage } from './pages/appflow-loading/appflow-loading.page';
 import { AppFlowUpdateEffects } from './live-update/app-flow-update.effects';
 import { AppFlowUpdateService } from './live-update/app-flow-update.service';
 import { InitRouteGuard } from './opens/init-route.guard';
@@ -16,20 +14,17 @@ import { NativeUpdateEffects } from './native-update/native-update.effects';
 import { OpenEffects } from './opens/open.effects';
 import { InitialiseEffects } from './permissions/initialise.effects';
 import { PermissionEffects } from './permissions/permission.effects';
-import { PermissionMileagePage } from './pages/permission-mileage.page';
-import { PermissionPushPage } from './pages/permission-push.page';
-import { StartupPagesModule } from './pages/startup-pages.module';
-import { SplashPage } from './pages/splash.page';
-import { StudioLoadingPage } from './pages/studio-loading.page';
 import { UpdateEffects } from './package-update/update.effects';
+
+const pages = () => import('./pages/startup-page-routes');
 
 /** The start-up pages; each is guarded so that it cannot be reopened once the app is ready. */
 export const routes: Routes = [
-  { path: 'appflow-loading', component: AppFlowLoadingPage, canActivate: [InitRouteGuard] },
-  { path: 'init-loading', component: StudioLoadingPage, canActivate: [InitRouteGuard] },
-  { path: 'permission-mileage', component: PermissionMileagePage, canActivate: [InitRouteGuard] },
-  { path: 'permission-push', component: PermissionPushPage, canActivate: [InitRouteGuard] },
-  { path: 'splash', component: SplashPage, canActivate: [InitRouteGuard] },
+  { path: 'appflow-loading', canActivate: [InitRouteGuard], loadChildren: () => pages().then((m) => m.AppFlowLoadingRouteModule) },
+  { path: 'init-loading', canActivate: [InitRouteGuard], loadChildren: () => pages().then((m) => m.StudioLoadingRouteModule) },
+  { path: 'permission-mileage', canActivate: [InitRouteGuard], loadChildren: () => pages().then((m) => m.PermissionMileageRouteModule) },
+  { path: 'permission-push', canActivate: [InitRouteGuard], loadChildren: () => pages().then((m) => m.PermissionPushRouteModule) },
+  { path: 'splash', canActivate: [InitRouteGuard], loadChildren: () => pages().then((m) => m.SplashRouteModule) },
   {
     path: 'custom-registration-form',
     canActivate: [InitRouteGuard],
@@ -46,8 +41,6 @@ export const routes: Routes = [
     EffectsModule.forFeature([InitFeatureEffects, NativeUpdateEffects, CustomRegistrationEffects]),
     EffectsModule.forFeature([BackwardsCompatEffects]),
     RouterModule.forChild(routes),
-    AppFlowLoadingPageModule,
-    StartupPagesModule,
   ],
   providers: [AppFlowUpdateService],
 })

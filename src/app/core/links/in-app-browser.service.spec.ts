@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, of, throwError } from 'rxjs';
 import { InAppBrowserPlugin } from '../../native/browser/in-app-browser-plugin';
 import { EmailComposer } from '../../native/email-composer/email-composer';

@@ -1,6 +1,5 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { AlertController } from '@ionic/angular';
 import { BrowserOptions, InAppBrowserPlugin } from '../../native/browser/in-app-browser-plugin';
 import { EmailComposer } from '../../native/email-composer/email-composer';
 import { CallNumber } from '../../native/phone/call-number';
@@ -19,6 +18,7 @@ import {
 } from './browser-options';
 import { linkKinds, ParsedAddress, parseAddress, parseMailLink, telNumber } from './link-kinds';
 import { confirmNotice } from './notice';
+import { LazyAlertController } from '../ui/overlay-controllers';
 
 const OPEN_FAILED = 'An Error has occurred. Please try again';
 
@@ -32,7 +32,7 @@ export class InAppBrowserService {
   private readonly plugin = inject(InAppBrowserPlugin);
   private readonly dialer = inject(CallNumber);
   private readonly composer = inject(EmailComposer);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(LazyAlertController);
   private readonly mixpanel = inject(MixpanelService);
   private readonly toast = inject(ToastService);
   private readonly errors = inject(ErrorReporter);

@@ -1,10 +1,10 @@
-import { AlertController } from '@ionic/angular';
+import type { AlertOverlays } from '../ui/overlay-controllers';
 
 /**
  * Shows a notice with "Cancel" and "Okay"; resolves true for "Okay" and false for "Cancel" or any other way of
  * closing it. Resolves once the client has answered, so callers that must not wait simply don't await it.
  */
-export async function confirmNotice(alerts: AlertController, header: string, message: string): Promise<boolean> {
+export async function confirmNotice(alerts: Pick<AlertOverlays, 'create'>, header: string, message: string): Promise<boolean> {
   let confirmed = false;
   const alert = await alerts.create({
     header,

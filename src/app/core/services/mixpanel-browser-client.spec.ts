@@ -1,5 +1,6 @@
 import type { Mixpanel } from 'mixpanel-browser';
-import { MixpanelBrowserClient } from './mixpanel-browser-client';
+import { fakePaintSource } from '../performance/after-first-paint.testing';
+import { loadAnalyticsLibrary, MixpanelBrowserClient } from './mixpanel-browser-client';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -49,5 +50,20 @@ describe('MixpanelBrowserClient', () => {
     client.reset();
     await flush();
     expect(calls.at(-1)).toEqual(['reset']);
+  });
+
+  it('fetches the library once the first page has painted, in its build without the screen recorder', async () => {
+    const page = fakePaintSource();
+    let library: Mixpanel | undefined;
+    void loadAnalyticsLibrary(page.source).then((m) => (library = m));
+    await page.settle();
+    expect(library).toBeUndefined();
+    page.paint('first-contentful-paint');
+    await page.settle();
+    // A first import of the library takes a while on a busy machine.
+    await vi.waitFor(() => expect(library).toBeDefined(), { timeout: 10_000 });
+    expect(typeof library!.track).toBe('function');
+    // The full build registers its bundled recorder on the window as it loads.
+    expect((window as unknown as Record<string, unknown>)['__mp_recorder']).toBeUndefined();
   });
 });

@@ -1,15 +1,25 @@
 import type { Mixpanel } from 'mixpanel-browser';
+import { afterFirstPaint, PaintSource } from '../performance/after-first-paint';
 import { AnalyticsClient, AnalyticsProperties } from './analytics-client';
 
 /**
- * Sends to the analytics service through its browser library. The library is large, so it is loaded on first
- * use; calls made meanwhile wait for it in order. A failure to load or send is swallowed: analytics never breaks a
- * feature.
+ * The library's core build: the default one bundles a screen recorder the app never turns on, three times the size
+ * of the rest. It is fetched once the first page has painted, so nothing reaches the analytics host before that.
+ */
+export const loadAnalyticsLibrary = (page?: PaintSource): Promise<Mixpanel> =>
+  afterFirstPaint(page).then(() =>
+    // Its type file re-exports the library's types but not the default export the module has.
+    import('mixpanel-browser/src/loaders/loader-module-core').then((m) => (m as unknown as { default: Mixpanel }).default),
+  );
+
+/**
+ * Sends to the analytics service through its browser library. The library is loaded on first use; calls made
+ * meanwhile wait for it in order. A failure to load or send is swallowed: analytics never breaks a feature.
  */
 export class MixpanelBrowserClient extends AnalyticsClient {
   private client: Promise<Mixpanel | null> = Promise.resolve(null);
 
-  constructor(private readonly load: () => Promise<Mixpanel> = () => import('mixpanel-browser').then((m) => m.default)) {
+  constructor(private readonly load: () => Promise<Mixpanel> = () => loadAnalyticsLibrary()) {
     super();
   }
 

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController, ToastOptions } from '@ionic/angular';
+import type { ToastOptions } from '@ionic/angular';
+import { LazyToastController } from '../ui/overlay-controllers';
 
 export enum ToastType {
   SIMPLE_TOAST = 'SIMPLE_TOAST',
@@ -38,7 +39,7 @@ export function toastSettings(type: ToastType, config: ToastOptions = {}): Toast
 
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toastController = inject(ToastController);
+  private readonly toastController = inject(LazyToastController);
 
   /** Resolves once the toast exists; callers never wait for it to show or close. */
   async generateToast(type: ToastType = ToastType.SIMPLE_TOAST, config: ToastOptions = {}): Promise<void> {

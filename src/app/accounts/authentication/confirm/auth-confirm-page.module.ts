@@ -1,7 +1,7 @@
 import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonHeader } from '@ionic/angular';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
 import { AuthWidgetsModule } from '../widgets/auth-widgets.module';
 import { AuthConfirmPage } from './auth-confirm.page';

@@ -1,6 +1,5 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, concat, concatMap, from, map, of, switchMap, tap, withLatestFrom } from 'rxjs';
@@ -34,6 +33,7 @@ import {
 import { HttpPostRegisterUserAction } from '../store/user-api.actions';
 import { AuthPages } from '../auth-pages';
 import { JourneyMessages, PASSWORD_RESET_ALERT } from './journey-messages';
+import { LazyAlertController } from '../../../core/ui/overlay-controllers';
 
 /** A build carries a firm when its app id is a real one. */
 export function hasFirmAppId(id: number | string | null | undefined): id is number | string {
@@ -57,7 +57,7 @@ export class UserInputEffects {
   private readonly authService = inject(AuthService);
   private readonly toastService = inject(ToastService);
   private readonly device = inject(Device);
-  private readonly alertController = inject(AlertController);
+  private readonly alertController = inject(LazyAlertController);
   private readonly build = inject(BUILD);
   private readonly errors = inject(ErrorReporter);
 

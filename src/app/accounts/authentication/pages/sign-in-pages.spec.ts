@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { provideMockStore } from '@ngrx/store/testing';
 import { standInBuild } from '../../../../environments/stand-in';
 import { BUILD } from '../../../core/environment/build.token';

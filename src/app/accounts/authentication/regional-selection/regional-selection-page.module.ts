@@ -1,6 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonHeader, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
 import { AuthWidgetsModule } from '../widgets/auth-widgets.module';
 import { RegionalSelectionPage } from './regional-selection.page';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { standInBuild } from '../../../../environments/stand-in';
 import { BUILD } from '../../../core/environment/build.token';

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { catchError, concatMap, groupBy, map, mergeMap, Observable, of, retry, switchMap, take, tap, timeout } from 'rxjs';
@@ -20,6 +19,7 @@ import {
   UpdateSettingsMileageAction,
   UpdateSettingsSuccessAction,
 } from './settings.actions';
+import { LazyAlertController } from '../../../core/ui/overlay-controllers';
 
 /** Each settings request gets this long per attempt, and one more attempt after a failure or a time-out. */
 export const SETTINGS_ATTEMPT_TIME_LIMIT_MS = 8_000;
@@ -43,7 +43,7 @@ export class SettingsEffects {
   private readonly store = inject(Store);
   private readonly settingsService = inject(SettingsService);
   private readonly toastService = inject(ToastService);
-  private readonly alertController = inject(AlertController);
+  private readonly alertController = inject(LazyAlertController);
   private readonly initMileageService = inject(InitMileageService);
 
   /** The start-up load and the settings page's load each keep their own request: neither abandons the other. */

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { provideMockStore } from '@ngrx/store/testing';
 import { of } from 'rxjs';
 import { ScoVatInputComponent, VatFormsModule, VatInputComponent, VatResultComponent } from './vat-forms.module';

@@ -1,6 +1,5 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { combineLatest, map, Observable, switchMap, take, timeout } from 'rxjs';
 import { DevicePlatform } from '../../../native/platform/device-platform';
@@ -8,6 +7,7 @@ import { ApiRouterService } from '../../api/api-router.service';
 import { InAppBrowserService } from '../../links/in-app-browser.service';
 import { selectEnvironmentVersion } from '../../store/root.selectors';
 import { selectAppInfoId } from '../init.selectors';
+import { LazyAlertController } from '../../ui/overlay-controllers';
 
 export const NATIVE_CHECK_TIME_LIMIT_MS = 10_000;
 export const UP_TO_DATE_REPLY = 'no update needed';
@@ -39,7 +39,7 @@ export class NativeUpdateService {
   private readonly store = inject(Store);
   private readonly api = inject(ApiRouterService);
   private readonly platform = inject(DevicePlatform);
-  private readonly alertController = inject(AlertController);
+  private readonly alertController = inject(LazyAlertController);
   private readonly inAppBrowserService = inject(InAppBrowserService);
 
   /** Emits the host's reply as text; a failure or a reply that takes too long is passed on as an error. */

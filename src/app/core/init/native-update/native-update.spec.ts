@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { standInBuild } from '../../../../environments/stand-in';
 import { GetSettingsInitialSuccessAction } from '../../../accounts/settings/user-settings/settings.actions';
 import { DeviceOs, DevicePlatform } from '../../../native/platform/device-platform';

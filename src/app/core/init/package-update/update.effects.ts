@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { catchError, defer, EMPTY, filter, map, MonoTypeOperatorFunction, Observable, of, switchMap, take, takeUntil, tap, throwError, timeout, withLatestFrom } from 'rxjs';
@@ -47,6 +46,7 @@ import {
   StudioZipDownloadSuccessAction,
   UpdateActionTypes,
 } from './update.actions';
+import { LazyAlertController } from '../../ui/overlay-controllers';
 
 /**
  * A download that receives nothing for this long fails into the loading page's retry; one that keeps receiving
@@ -70,7 +70,7 @@ export class UpdateEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
   private readonly router = inject(Router);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(LazyAlertController);
   private readonly checksumService = inject(ChecksumService);
   private readonly downloads = inject(FileDownloadService);
   private readonly studioPackage = inject(StudioPackageService);

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { DeviceOs, DevicePlatform } from '../../../native/platform/device-platform';
 import { SplashScreen } from '../../../native/splash-screen/splash-screen';

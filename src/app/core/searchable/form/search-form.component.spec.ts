@@ -1,7 +1,9 @@
 import { Component, Input, OnInit, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { AlertController, IonItem, IonSelect } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
 import { BehaviorSubject } from 'rxjs';
 import { FakeOverlayController } from '../../../native/testing/fake-overlays';
 import { SearchComponentsModule } from '../search-components.module';

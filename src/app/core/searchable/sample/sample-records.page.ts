@@ -1,6 +1,6 @@
 import { HttpRequest } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Store } from '@ngrx/store';
 import { BUILD } from '../../environment/build.token';
 import { SearchableDeleteMultiAction, SearchableDeleteSingleAction } from '../delete/searchable-delete.actions';

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { Component, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { provideMockStore } from '@ngrx/store/testing';
 import { FakeOverlayController } from '../../../native/testing/fake-overlays';
 import { SearchComponentsModule } from '../search-components.module';

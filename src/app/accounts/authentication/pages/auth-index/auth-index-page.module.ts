@@ -1,7 +1,7 @@
 import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonHeader } from '@ionic/angular';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { AuthFormsModule } from '../../forms/auth-forms.module';
 import { AuthIndexPage } from './auth-index.page';
 

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { Store } from '@ngrx/store';
 import { BUILD } from '../../../../core/environment/build.token';
 import { SIDE_MENU_ID } from '../../../../core/menu/side-menu.component';

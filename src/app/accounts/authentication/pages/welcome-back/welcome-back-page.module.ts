@@ -1,7 +1,8 @@
 import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonHeader } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { AuthFormsModule } from '../../forms/auth-forms.module';
 import { WelcomeBackPage } from './welcome-back.page';
 

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, EventEmitter, Input, OnChanges, OnInit, Output, SimpleChanges, booleanAttribute, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
-import { ToggleCustomEvent } from '@ionic/angular';
+import type { ToggleCustomEvent } from '@ionic/angular';
 import { debounceTime, tap } from 'rxjs';
 import { MileageSettings } from '../../settings.state';
 import { MileageSettingsUpdate } from '../../user-settings/settings.actions';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ToggleCustomEvent } from '@ionic/angular';
+import type { ToggleCustomEvent } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { selectMileageSettings, selectSettingsLoading } from '../../settings.selectors';
 import {

@@ -1,7 +1,8 @@
 import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonFooter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { SharedComponentsModule } from '../../../../core/ui/shared-components.module';
 import { ContentListModule } from '../../list/content-list.module';
 import { ContentIndexPage } from './content-index.page';
