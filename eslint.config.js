@@ -25,10 +25,22 @@ module.exports = tseslint.config(
               allowTypeImports: true,
               message: "Import each component or service from its own entry point, e.g. '@ionic/angular/ion-button', '@ionic/angular/menu-controller'.",
             },
+            // The overlays are fetched on first use; an effect or service that holds the kit's controller puts
+            // them back into the first download.
+            ...['alert', 'loading', 'toast'].map((kind) => ({
+              name: `@ionic/angular/${kind}-controller`,
+              allowTypeImports: true,
+              message: `Inject Lazy${kind[0].toUpperCase()}${kind.slice(1)}Controller from core/ui/overlay-controllers: it fetches the kit's controller on first use.`,
+            })),
           ],
         },
       ],
     },
+  },
+  {
+    // Tests provide fakes for the kit's own controllers; the one place that loads them is the overlay kit.
+    files: ['**/*.spec.ts', '**/*.testing.ts', 'src/testing/**/*.ts', 'src/app/core/ui/overlay-kit.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.spec.ts', 'src/app/native/testing/**/*.ts'],

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { map, switchMap, tap, withLatestFrom } from 'rxjs';
@@ -18,6 +17,7 @@ import { CalculatorService } from '../calculation/calculator.service';
 import { CALCULATOR_LIST_ROUTE, calculatorRoute } from '../form-kit/calculator-routes';
 import { CALCULATOR_REGISTRY, findCalculator } from '../registry/calculator-registry';
 import { selectActiveCalculatorId, selectOnboardingSeen } from '../store/calculators.selectors';
+import { LazyAlertController } from '../../core/ui/overlay-controllers';
 
 export const CALCULATION_FAILED =
   'Unfortunately we were unable to calculate at the moment. Please check you are connected to the internet and try again.';
@@ -31,7 +31,7 @@ export class CalculatorEffects {
   private readonly store = inject(Store);
   private readonly calculatorService = inject(CalculatorService);
   private readonly toastService = inject(ToastService);
-  private readonly alertController = inject(AlertController);
+  private readonly alertController = inject(LazyAlertController);
   private readonly registry = inject(CALCULATOR_REGISTRY);
 
   /** The reducer has already made the id active, so "seen" speaks of this calculator. */

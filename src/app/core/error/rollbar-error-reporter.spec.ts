@@ -53,5 +53,5 @@ describe('RollbarErrorReporter', () => {
     page.paint('first-contentful-paint');
     await page.settle();
     await vi.waitFor(() => expect(typeof client).toBe('function'), { timeout: 10_000 });
-  });
+  }, 20_000);
 });

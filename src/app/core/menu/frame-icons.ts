@@ -1,14 +1,10 @@
-import { addIcons, setAssetPath } from 'ionicons/components';
-import { chevronDownOutline, chevronUpOutline, nuclear, settings, swapVerticalOutline } from 'ionicons/icons';
-
-/** The side menu's own icons, bundled with it. */
-export function registerMenuIcons(): void {
-  addIcons({ settings, nuclear, chevronDownOutline, chevronUpOutline, swapVerticalOutline });
-}
+import { setAssetPath } from 'ionicons/components';
 
 /**
  * The firm's configuration may name any icon of the set for its menu groups and tabs, so the icon files are served
- * with the app and fetched by name the first time one is shown.
+ * with the app and fetched by name the first time one is shown. The side menu's own icons come the same way: the
+ * icon set's bundled drawings are one module, and importing any of them from the frame would put every drawing any
+ * page uses into the first download.
  */
 export function serveConfiguredIcons(baseUri: string): void {
   setAssetPath(baseUri);

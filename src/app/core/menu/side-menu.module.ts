@@ -11,7 +11,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { registerMenuIcons } from './frame-icons';
 import { SideMenuComponent } from './side-menu.component';
 
 @NgModule({
@@ -19,8 +18,4 @@ import { SideMenuComponent } from './side-menu.component';
   imports: [IonMenu, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel, IonFooter],
   exports: [SideMenuComponent],
 })
-export class SideMenuModule {
-  constructor() {
-    registerMenuIcons();
-  }
-}
+export class SideMenuModule {}

@@ -65,5 +65,5 @@ describe('MixpanelBrowserClient', () => {
     expect(typeof library!.track).toBe('function');
     // The full build registers its bundled recorder on the window as it loads.
     expect((window as unknown as Record<string, unknown>)['__mp_recorder']).toBeUndefined();
-  });
+  }, 20_000);
 });

@@ -22,7 +22,7 @@ export function overlayKitLoaded(kit: Kit): void {
   loaded = kit;
 }
 
-const overlayKit = (): Promise<Kit> => (loaded ? Promise.resolve(loaded) : import('./overlay-kit').then((m) => m.overlayKit));
+const overlayKit = (): Promise<Kit> => import('./overlay-kit').then((m) => m.overlayKit);
 const alertController: Choice<AlertOptions, HTMLIonAlertElement> = (kit) => kit.AlertController;
 const loadingController: Choice<LoadingOptions, HTMLIonLoadingElement> = (kit) => kit.LoadingController;
 const toastController: Choice<ToastOptions, HTMLIonToastElement> = (kit) => kit.ToastController;
@@ -38,19 +38,21 @@ class OnFirstUse<Options, Overlay> implements OverlayController<Options, Overlay
   constructor(private readonly pick: Choice<Options, Overlay>) {}
 
   create(options?: Options): Promise<Overlay> {
-    return this.controller().then((c) => c.create(options));
+    return this.use((c) => c.create(options));
   }
 
   dismiss(data?: unknown, role?: string, id?: string): Promise<boolean> {
-    return this.controller().then((c) => c.dismiss(data, role, id));
+    return this.use((c) => c.dismiss(data, role, id));
   }
 
   getTop(): Promise<Overlay | undefined> {
-    return this.controller().then((c) => c.getTop());
+    return this.use((c) => c.getTop());
   }
 
-  private controller(): Promise<OverlayController<Options, Overlay>> {
-    return overlayKit().then((kit) => this.injector.get(this.pick(kit)));
+  /** Once the kit is here, its controller is called at once, exactly as if it had been injected. */
+  private use<T>(call: (controller: OverlayController<Options, Overlay>) => Promise<T>): Promise<T> {
+    const controller = (kit: Kit) => this.injector.get(this.pick(kit));
+    return loaded ? call(controller(loaded)) : overlayKit().then((kit) => call(controller(kit)));
   }
 }
 

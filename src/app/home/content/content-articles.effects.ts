@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { Observable, catchError, defer, finalize, map, of, switchMap, tap, throwError, timeout, withLatestFrom } from 'rxjs';
@@ -29,6 +28,7 @@ import { ARTICLE_FAILED, CONTENT_LINK_FAILED, PLEASE_WAIT, SECTION_REFERENCE_FAI
 import { ContentService } from './content.service';
 import { ContentArticle } from './content.state';
 import { selectPushContent } from './content.selectors';
+import { LazyLoadingController } from '../../core/ui/overlay-controllers';
 
 /** How long the back end may take to name a section's id before the client is told it failed. */
 export const SECTION_REFERENCE_TIME_LIMIT_MS = 10_000;
@@ -48,7 +48,7 @@ export class ContentArticlesEffects {
   private readonly browser = inject(InAppBrowserService);
   private readonly toast = inject(ToastService);
   private readonly errors = inject(ErrorReporter);
-  private readonly loaders = new BlockingLoaders(inject(LoadingController));
+  private readonly loaders = new BlockingLoaders(inject(LazyLoadingController));
 
   OpenContentSection$ = createEffect(
     () =>

@@ -1,7 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { Observable, catchError, map, mergeMap, of, tap, timeout, withLatestFrom } from 'rxjs';
@@ -18,6 +17,7 @@ import {
   SearchableDeleteSingleAction,
   SearchableDeleteSingleSuccessAction,
 } from './searchable-delete.actions';
+import { LazyLoadingController } from '../../ui/overlay-controllers';
 
 /** A delete that has had no answer by then is reported as failed, so its overlay never stays up for good. */
 export const SEARCHABLE_DELETE_TIME_LIMIT_MS = 30_000;
@@ -34,7 +34,7 @@ export class SearchableDeleteEffects {
   private readonly router = inject(Router);
   private readonly toastService = inject(ToastService);
   private readonly searchClientService = inject(SearchClientService);
-  private readonly loaders = new BlockingLoaders(inject(LoadingController));
+  private readonly loaders = new BlockingLoaders(inject(LazyLoadingController));
   /** The overlay of each delete, found again from the outcome action that ends it. */
   private readonly loaderOf = new WeakMap<Action, BlockingLoader>();
 

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, EventEmitter, Input, OnDestroy, OnInit, Output, TemplateRef, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, Subscription } from 'rxjs';
 import { SearchFilters, searchFiltersInitialState } from '../store/search-state';
+import { LazyAlertController } from '../../ui/overlay-controllers';
 
 /** Debounce of the search bar: the keyword goes out this long after the last keystroke. */
 export const KEYWORD_PAUSE_MS = 750;
@@ -24,7 +24,7 @@ export function isInitialFilters(filters: SearchFilters | null | undefined): boo
   styleUrl: './search-form.component.css',
 })
 export class SearchFormComponent implements OnInit, OnDestroy {
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(LazyAlertController);
   private readonly changes = inject(ChangeDetectorRef);
 
   @Input() disableSelectionModeToggle = false;

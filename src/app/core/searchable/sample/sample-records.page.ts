@@ -1,11 +1,11 @@
 import { HttpRequest } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Store } from '@ngrx/store';
 import { BUILD } from '../../environment/build.token';
 import { SearchableDeleteMultiAction, SearchableDeleteSingleAction } from '../delete/searchable-delete.actions';
 import { SearchableResource } from '../requests/searchable-resource';
 import { BulkAction, BulkActionEvent } from '../selection/bulk-action';
+import { LazyAlertController } from '../../ui/overlay-controllers';
 
 export const SAMPLE_RECORDS_PAGE = '/samples/records';
 export const SAMPLE_CATEGORIES = ['Travel', 'Office', 'Meals', 'Utilities', 'Postage'];
@@ -22,7 +22,7 @@ export const SAMPLE_CATEGORIES = ['Travel', 'Office', 'Meals', 'Utilities', 'Pos
 })
 export class SampleRecordsPage {
   private readonly store = inject(Store);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(LazyAlertController);
   private readonly base = inject(BUILD).environment.apiStack.legacy ?? '';
 
   readonly resource: SearchableResource = new HttpRequest('GET', `${this.base}samples/records`);

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { catchError, EMPTY, map, mergeMap, of, switchMap, tap } from 'rxjs';
@@ -17,6 +16,7 @@ import {
   GetResultsSuccessAction,
 } from './currency-converter.actions';
 import { CurrencyConverterService } from './currency-converter.service';
+import { LazyLoadingController } from '../../../core/ui/overlay-controllers';
 
 export const RATES_LOADING = 'Getting the latest rates, Please wait...';
 export const RATES_FAILED = 'We are unable to get rates at this time, please try again later';
@@ -27,7 +27,7 @@ export class CurrencyRatesEffects {
   private readonly actions$ = inject(Actions);
   private readonly currencyConverter = inject(CurrencyConverterService);
   private readonly toastService = inject(ToastService);
-  private readonly loaders = new BlockingLoaders(inject(LoadingController));
+  private readonly loaders = new BlockingLoaders(inject(LazyLoadingController));
   /** The one overlay of the request in flight. */
   private loader?: BlockingLoader;
 
