@@ -1,102 +1,141 @@
-// Prints the three performance figures kept in the README.
+// The performance figures kept in the README, each next to a reference measured in the same run: the app's
+// production build against a blank app of the same stack (tools/bench/reference), and the saved-state step
+// against ngrx-store-localstorage. Exits non-zero when a figure is missing or its measurement did not happen.
 import { build } from 'esbuild';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { createBackend } from '../backend/server.mjs';
+import { mkdtempSync } from 'node:fs';
+import { cpus, loadavg, tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildProduction, PROJECT, REFERENCE, sizeOf, staticInitialScripts } from './bench/builds.mjs';
+import { CPU_SLOWDOWN, launchChromium, loadFirstPage, MOBILE_NETWORK } from './bench/first-page.mjs';
+import { loopbackCertificate, serveBuild } from './bench/serve.mjs';
 
-const OUT = 'dist/app/browser';
+process.chdir(join(dirname(fileURLToPath(import.meta.url)), '..'));
 
-function initialJavaScript() {
-  execFileSync('node_modules/.bin/ng', ['build', '-c', 'production'], { stdio: 'ignore', env: { ...process.env, NO_COLOR: '1' } });
-  const html = readFileSync(join(OUT, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
-  let raw = 0;
-  let gzip = 0;
-  for (const f of new Set(files)) {
-    const bytes = readFileSync(join(OUT, f));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
+const TARGETS = { initialGzip: 1.3, fcp: 1.2, longestTaskMs: 200, savedState: 1.0 };
+
+const problems = [];
+const problem = (text) => problems.push(text);
+const median = (values) => {
+  const s = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (!s.length) return NaN;
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const ms = (v) => `${Math.round(v).toLocaleString('en-GB')} ms`;
+const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? a / b : NaN);
+const x = (r) => (Number.isFinite(r) ? `${r.toFixed(2)}x` : 'missing');
+const verdict = (value, limit) => (!Number.isFinite(value) ? 'MISSING' : value <= limit ? 'met' : `not met (limit ${limit})`);
+const load = () => loadavg().map((l) => l.toFixed(1)).join(' / ');
+
+const loadAtStart = load();
+
+// 1. Both production builds, one after the other, from the same installed packages.
+const builds = [buildProduction(PROJECT), buildProduction(REFERENCE)];
+
+// 2. Both first pages, interleaved run by run (the order turning round each time), in one browser.
+const tls = loopbackCertificate();
+const servers = await Promise.all(builds.map((b) => serveBuild(b.browserDir, tls)));
+const browser = await launchChromium();
+const runs = builds.map(() => []);
+try {
+  for (let i = 0; i < RUNS; i++) {
+    const order = i % 2 ? [1, 0] : [0, 1];
+    for (const side of order) runs[side].push(await loadFirstPage(browser, servers[side].origin, builds[side].firstPage));
   }
-  return { raw, gzip };
-}
-
-async function savedStateCost() {
-  const dir = mkdtempSync(join(tmpdir(), 'bench-'));
-  const outfile = join(dir, 'persistence.mjs');
-  await build({
-    entryPoints: ['tools/bench/persistence.bench.ts'],
-    bundle: true,
-    platform: 'node',
-    format: 'esm',
-    outfile,
-    tsconfig: 'tsconfig.json',
-    logLevel: 'error',
-  });
-  return JSON.parse(execFileSync('node', [outfile], { encoding: 'utf8' }));
-}
-
-function median(values) {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-/** Time from navigation to the first frame drawn after the app's shell is up, with the CPU slowed four times. */
-async function firstDrawnPage() {
-  const blankDir = mkdtempSync(join(tmpdir(), 'blank-'));
-  writeFileSync(join(blankDir, 'index.html'), '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head><body><p>blank</p></body></html>');
-  const app = createBackend(OUT);
-  const blank = createBackend(blankDir);
-  await new Promise((ok) => app.listen(4391, '127.0.0.1', ok));
-  await new Promise((ok) => blank.listen(4392, '127.0.0.1', ok));
-  const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  const timeTo = async (url, isApp) => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript((app) => {
-      const done = () => requestAnimationFrame(() => ((window).__drawn = performance.now()));
-      if (!app) {
-        addEventListener('DOMContentLoaded', done);
-        return;
-      }
-      new MutationObserver((_, obs) => {
-        const shell = document.querySelector('ion-app');
-        if (shell && shell.classList.contains('hydrated')) {
-          obs.disconnect();
-          done();
-        }
-      }).observe(document, { subtree: true, childList: true, attributes: true });
-    }, isApp);
-    await page.goto(url);
-    await page.waitForFunction(() => (window).__drawn !== undefined, undefined, { timeout: 60_000 });
-    const ms = await page.evaluate(() => (window).__drawn);
-    await context.close();
-    return ms;
-  };
-  const appTimes = [];
-  const blankTimes = [];
-  for (let i = 0; i < 5; i++) {
-    appTimes.push(await timeTo('http://127.0.0.1:4391/', true));
-    blankTimes.push(await timeTo('http://127.0.0.1:4392/', false));
-  }
+} finally {
   await browser.close();
-  app.close();
-  blank.close();
-  return { appMs: median(appTimes), blankMs: median(blankTimes), ratio: median(appTimes) / median(blankTimes) };
+  await Promise.all(servers.map((s) => s.close()));
 }
 
-const js = initialJavaScript();
-console.log(`initial JavaScript (production): ${js.raw} bytes raw, ${js.gzip} bytes gzip`);
-const saved = await savedStateCost();
-console.log(`saved-state step: ${(saved.perActionMs * 1000).toFixed(1)} µs per action, ${saved.ratio.toFixed(1)}x the store without it (${(saved.baselineMs * 1000).toFixed(1)} µs)`);
-const drawn = await firstDrawnPage();
-console.log(`first drawn page (phone, 4x CPU slowdown): ${drawn.appMs.toFixed(0)} ms, ${drawn.ratio.toFixed(1)}x a blank page (${drawn.blankMs.toFixed(0)} ms)`);
+const pages = builds.map((b, side) => {
+  const all = runs[side];
+  for (const [i, run] of all.entries()) {
+    if (run.errors.length) problem(`${b.name}, run ${i + 1}: page errors: ${run.errors.join('; ')}`);
+    if (!Number.isFinite(run.fcpMs)) problem(`${b.name}, run ${i + 1}: no first contentful paint`);
+    if (!run.lcpOnFirstPage) problem(`${b.name}, run ${i + 1}: the largest paint (${run.lcpElement ?? 'none'}) is not on ${b.firstPage}`);
+  }
+  // What was fetched before the first paint in any run, beyond the static imports: the first page's own chunks.
+  const staticScripts = staticInitialScripts(b);
+  const fetched = new Set(all.flatMap((r) => r.scriptsBeforeFcp.map((p) => p.replace(/^\//, ''))));
+  const missing = staticScripts.filter((s) => !fetched.has(s));
+  if (missing.length) problem(`${b.name}: ${missing.length} statically imported scripts were not fetched before the first paint (${missing.slice(0, 3).join(', ')})`);
+  const initial = [...new Set([...staticScripts, ...fetched])];
+  return {
+    build: b,
+    staticJs: sizeOf(b, staticScripts),
+    initialJs: sizeOf(b, initial),
+    fcpMs: median(all.map((r) => r.fcpMs)),
+    lcpMs: median(all.map((r) => r.lcpMs)),
+    longestTaskMs: Math.max(...all.map((r) => r.longestTaskMs)),
+    medianLongestTaskMs: median(all.map((r) => r.longestTaskMs)),
+    outsideBeforeFcp: [...new Set(all.flatMap((r) => r.outsideBeforeFcp))],
+    outside: [...new Set(all.flatMap((r) => r.outside))],
+  };
+});
+
+// 3. The saved-state step, in Node, both sides on the same state and actions.
+const dir = mkdtempSync(join(tmpdir(), 'bench-state-'));
+const outfile = join(dir, 'persistence.mjs');
+await build({
+  entryPoints: ['tools/bench/persistence.bench.ts'],
+  bundle: true,
+  platform: 'node',
+  format: 'esm',
+  outfile,
+  tsconfig: 'tsconfig.json',
+  logLevel: 'error',
+});
+const state = JSON.parse(execFileSync('node', [outfile], { encoding: 'utf8' }));
+for (const side of ['project', 'reference']) {
+  const s = state[side];
+  const label = side === 'project' ? 'the app' : 'ngrx-store-localstorage';
+  if (!(s.writes > 0)) problem(`saved-state step: ${label} wrote nothing`);
+  else if (s.actionsWritten !== state.actions) problem(`saved-state step: ${label} wrote after ${s.actionsWritten} of ${state.actions} actions`);
+  if (s.storedDeviceId !== state.lastDeviceId) problem(`saved-state step: ${label} stored "${s.storedDeviceId}", not the last state "${state.lastDeviceId}"`);
+}
+
+const loadAtEnd = load();
+
+// 4. The figures and their references.
+const [app, ref] = pages;
+const figures = {
+  initialGzipRatio: ratio(app.initialJs.gzip, ref.initialJs.gzip),
+  fcpRatio: ratio(app.fcpMs, ref.fcpMs),
+  lcpRatio: ratio(app.lcpMs, ref.lcpMs),
+  savedStateRatio: ratio(state.project.usPerAction, state.reference.usPerAction),
+};
+for (const [name, value] of Object.entries(figures)) if (!Number.isFinite(value)) problem(`figure missing: ${name}`);
+
+const js = (p) => `${kB(p.initialJs.raw)} raw, ${kB(p.initialJs.gzip)} gzip in ${p.initialJs.files} files`;
+const lines = [
+  `Harbor Ledger bench: ${RUNS} runs per app, interleaved; Chromium at 390x844, ${CPU_SLOWDOWN}x CPU slowdown, ` +
+    `${MOBILE_NETWORK.latency} ms latency, ${((MOBILE_NETWORK.downloadThroughput * 8) / 1e6).toFixed(2)} Mbit/s down; HTTP/2 and gzip`,
+  `machine: ${cpus().length} cores, load average (1 / 5 / 15 min) ${loadAtStart} at start, ${loadAtEnd} at end`,
+  '',
+  `initial JavaScript (fetched before the first page: index.html's scripts, their static imports, the first page's chunks)`,
+  `  app        ${js(app)} (static imports alone: ${kB(app.staticJs.gzip)} gzip in ${app.staticJs.files} files)`,
+  `  reference  ${js(ref)} (static imports alone: ${kB(ref.staticJs.gzip)} gzip in ${ref.staticJs.files} files)`,
+  `  gzip ratio ${x(figures.initialGzipRatio)}, target <= ${TARGETS.initialGzip}x: ${verdict(figures.initialGzipRatio, TARGETS.initialGzip)}`,
+  `first page (app: the first sign-in page; reference: its one page), medians`,
+  `  first contentful paint    app ${ms(app.fcpMs)}, reference ${ms(ref.fcpMs)}: ${x(figures.fcpRatio)}, target <= ${TARGETS.fcp}x: ${verdict(figures.fcpRatio, TARGETS.fcp)}`,
+  `  largest contentful paint  app ${ms(app.lcpMs)}, reference ${ms(ref.lcpMs)}: ${x(figures.lcpRatio)}`,
+  `  longest start-up task     app ${ms(app.longestTaskMs)} (median of runs ${ms(app.medianLongestTaskMs)}), reference ${ms(ref.longestTaskMs)} (median ${ms(ref.medianLongestTaskMs)}); ` +
+    `target <= ${TARGETS.longestTaskMs} ms: ${verdict(app.longestTaskMs, TARGETS.longestTaskMs)}`,
+  `  sent to other hosts before the first paint: app ${app.outsideBeforeFcp.length}, reference ${ref.outsideBeforeFcp.length}` +
+    (app.outsideBeforeFcp.length ? ` (${app.outsideBeforeFcp.join(', ')})` : ''),
+  `saved-state step after the merge (${state.savedBytes} bytes saved: the demo firm's configuration and the client's settings), median of ${state.rounds} rounds`,
+  `  app                      ${state.project.usPerAction.toFixed(1)} µs per action, ${state.project.writes} writes for ${state.actions} actions`,
+  `  ngrx-store-localstorage  ${state.reference.usPerAction.toFixed(1)} µs per action, ${state.reference.writes} writes (one per saved slice) for ${state.actions} actions`,
+  `  (the same reducers writing nothing: ${state.bare.usPerAction.toFixed(1)} µs)`,
+  `  ratio ${x(figures.savedStateRatio)}, target <= ${TARGETS.savedState}x: ${verdict(figures.savedStateRatio, TARGETS.savedState)}`,
+];
+console.log(lines.join('\n'));
+if (problems.length) {
+  console.log('\nThe bench could not measure what it says:');
+  for (const p of problems) console.log(`  - ${p}`);
+  process.exit(1);
+}
