@@ -1,7 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { standInBuild } from '../../../../environments/stand-in';
 import { GetSettingsInitialSuccessAction } from '../../../accounts/settings/user-settings/settings.actions';
 import { EmailComposer } from '../../../native/email-composer/email-composer';

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, LoadingController } from '@ionic/angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { catchError, EMPTY, exhaustMap, from, map, switchMap, withLatestFrom } from 'rxjs';
@@ -23,6 +22,7 @@ import { backwardsCompatSelectors } from './backwards-compat.selectors';
 import { BackwardsCompatService, LEGACY_DATA_TYPES, LegacyDataType } from './backwards-compat.service';
 import { BackwardsCompatFiles } from './backwards-compat.state';
 import { EXPORT_PREPARING, exportEmail, EXPORT_NOT_COMPOSED, notAttachedMessage } from './historic-data-email';
+import { LazyAlertController, LazyLoadingController } from '../../ui/overlay-controllers';
 
 export const OFFER_HEADER = 'Please Note';
 export const OFFER_MESSAGE =
@@ -37,11 +37,11 @@ export class BackwardsCompatEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
   private readonly backwardsCompatService = inject(BackwardsCompatService);
-  private readonly alertController = inject(AlertController);
+  private readonly alertController = inject(LazyAlertController);
   private readonly composer = inject(EmailComposer);
   private readonly toastService = inject(ToastService);
   private readonly errors = inject(ErrorReporter);
-  private readonly loaders = new BlockingLoaders(inject(LoadingController));
+  private readonly loaders = new BlockingLoaders(inject(LazyLoadingController));
 
   backwardsCompatibilityHook$ = createEffect(() =>
     this.actions$.pipe(
