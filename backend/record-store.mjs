@@ -56,9 +56,9 @@ export function readFilters(req) {
 
 /**
  * One kind of record. `seed()` gives the records a client starts with; `match` holds the options of
- * `matchRecords`.
+ * `matchRecords`; `present(row)` is what a list reply shows of a record.
  */
-export function createRecordStore({ seed = () => [], match = {}, pageSize = PAGE_SIZE } = {}) {
+export function createRecordStore({ seed = () => [], match = {}, pageSize = PAGE_SIZE, present = (row) => row } = {}) {
   const collections = new Map();
 
   function collectionOf(client, req) {
@@ -83,15 +83,16 @@ export function createRecordStore({ seed = () => [], match = {}, pageSize = PAGE
   }
 
   return {
-    /** The records of the request's client, or undefined when nobody is signed in. */
-    records(req) {
-      const client = signedInAccount(req);
+    /**
+     * The records of the request's client (or of `client`, for requests that carry their identity in the body), or
+     * undefined when nobody is signed in.
+     */
+    records(req, client = signedInAccount(req)) {
       return client ? collectionOf(client, req).rows : undefined;
     },
 
     /** Stores a new record with the next id of the client's collection and gives it back. */
-    create(req, fields) {
-      const client = signedInAccount(req);
+    create(req, fields, client = signedInAccount(req)) {
       if (!client) return undefined;
       const collection = collectionOf(client, req);
       const record = { ...fields, id: collection.nextId++ };
@@ -114,7 +115,7 @@ export function createRecordStore({ seed = () => [], match = {}, pageSize = PAGE
         return;
       }
       const offset = Number.isInteger(filters.count) && filters.count > 0 ? filters.count : 0;
-      const items = matched.slice(offset, offset + pageSize);
+      const items = matched.slice(offset, offset + pageSize).map(present);
       sendJson(res, 200, { total: matched.length, returned: items.length, items });
     },
 

@@ -16,6 +16,7 @@ import { historicMileageRoutes } from './routes/historic-mileage.mjs';
 import { informationRoutes } from './routes/information.mjs';
 import { legalDocumentsRoutes } from './routes/legal-documents.mjs';
 import { linksRoutes } from './routes/links.mjs';
+import { mileageRoutes } from './routes/mileage.mjs';
 import { passwordResetRoutes } from './routes/password-reset.mjs';
 import { samplesRoutes } from './routes/samples.mjs';
 import { settingsRoutes } from './routes/settings.mjs';
@@ -73,6 +74,7 @@ export function createBackend(appDir) {
   passwordResetRoutes(router);
   contentRoutes(router);
   historicMileageRoutes(router);
+  mileageRoutes(router);
   router.get('/__log', (req, res) => sendJson(res, 200, requestLog.slice(-200)));
   router.delete('/__log', (req, res) => {
     requestLog.length = 0;

@@ -25,6 +25,11 @@ function account(email) {
 /** The account whose e-mail and sign-in token a request carries in its identity headers, or undefined. */
 export function signedInAccount(req) {
   const { email, token } = identityOf(req);
+  return accountWithToken(email, token);
+}
+
+/** The account of this e-mail address when `token` is its sign-in token, or undefined. */
+export function accountWithToken(email, token) {
   const address = String(email).toLowerCase();
   const found = account(address);
   return found && token && found.token === token ? { email: address, appId: found.appId } : undefined;

@@ -37,5 +37,6 @@ export const build: BuildEnvironment = {
       embedBases: ['https://www.youtube.com/embed/', 'https://www.youtube-nocookie.com/embed/'],
       watchAddress: 'https://www.youtube.com/watch',
     },
+    mileageIngestAddress: 'https://ingest.harborledger.example/Prod/v1/send',
   },
 };

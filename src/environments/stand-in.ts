@@ -73,6 +73,7 @@ export function standInBuild(platform: NativePlatformKind, origin = standInOrigi
       },
       // The stand-in plays the video host too: there is no network in tests.
       videoHost: { embedBases: [origin + 'video-host/embed/'], watchAddress: origin + 'video-host/watch' },
+      mileageIngestAddress: origin + 'ingest/Prod/v1/send',
     },
   };
 }

@@ -1,8 +1,28 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
 import { ExportHandlerModule } from '../records/export-handler/export-handler.module';
+import { MileageJourneyInfoEffects } from './journey-info/mileage-journey-info.effects';
+import { MileageManualJourneyEffects } from './manual-journey/mileage-manual-journey.effects';
+import { MileageManualTrackingEffects } from './manual-tracking/mileage-manual-tracking.effects';
+import { mileageReducers } from './mileage.reducers';
+import { MILEAGE_FEATURE_KEY } from './mileage.state';
+import { MileageTripTypeEffects } from './trip-type/mileage-trip-type.effects';
 
-export const routes: Routes = [];
+/** The journey log's pages, each fetched on first visit; "/mileage" shows the list. */
+export const routes: Routes = [{ path: '', redirectTo: 'index', pathMatch: 'full' }];
 
-@NgModule({ imports: [RouterModule.forChild(routes), ExportHandlerModule] })
+/**
+ * Loaded at start: the slice (with a manual journey under way restored from the device) and the effects answer the
+ * tracker and journey actions before any mileage page has been shown.
+ */
+@NgModule({
+  imports: [
+    StoreModule.forFeature(MILEAGE_FEATURE_KEY, mileageReducers),
+    EffectsModule.forFeature([MileageTripTypeEffects, MileageManualJourneyEffects, MileageJourneyInfoEffects, MileageManualTrackingEffects]),
+    RouterModule.forChild(routes),
+    ExportHandlerModule,
+  ],
+})
 export class MileageModule {}

@@ -58,6 +58,8 @@ export interface BuildSettings {
   marketDataPages?: Partial<Record<'en-GB' | 'en-IE' | 'en-AU' | 'en-US', string>>;
   /** The video host: the addresses its embedded players live under, and its watch page ("?v=" and an id follow). */
   videoHost: VideoHostSettings;
+  /** Where the background tracker uploads its batches of positions (path "/Prod/v1/send"). */
+  mileageIngestAddress: string;
 }
 
 export interface VideoHostSettings {

@@ -1,9 +1,15 @@
 import { Injectable } from '@angular/core';
-import { BackgroundGeolocation, ProviderState, TrackingState } from './background-geolocation';
+import { BackgroundGeolocation, ProviderState, TRACKER_CONSTANTS, TrackerLogger, TrackingState } from './background-geolocation';
 
 /** A desktop browser tracks nothing; the tracking service answers for it without asking. */
 @Injectable()
 export class BrowserBackgroundGeolocation extends BackgroundGeolocation {
+  // Read when asked: a field holding an imported value can be left unset in the unit-test bundle.
+  get constants() {
+    return TRACKER_CONSTANTS;
+  }
+
+  readonly logger: TrackerLogger = { info: () => undefined, error: () => undefined };
   private readonly off: TrackingState = { enabled: false };
 
   ready(): Promise<TrackingState> {
@@ -24,5 +30,9 @@ export class BrowserBackgroundGeolocation extends BackgroundGeolocation {
 
   getProviderState(): Promise<ProviderState> {
     return Promise.resolve({ enabled: false });
+  }
+
+  destroyLocations(): Promise<void> {
+    return Promise.resolve();
   }
 }

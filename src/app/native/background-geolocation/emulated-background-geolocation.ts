@@ -1,50 +1,62 @@
 import { Injectable } from '@angular/core';
-import { BackgroundGeolocation, ProviderState, TrackingConfig, TrackingState } from './background-geolocation';
-
-const ENABLED_KEY = 'harbor-emulated-tracking-enabled';
+import {
+  BackgroundGeolocation,
+  ProviderState,
+  TRACKER_CONSTANTS,
+  TrackerConfig,
+  TrackingState,
+} from './background-geolocation';
+import { EmulatedTrackerLog } from './emulated-tracker-log';
+import type { EmulatedPositionRecorder } from './emulated-position-recorder';
+import { TRACKER_RECORDS_KEY, TRACKING_ENABLED_KEY } from './emulated-tracker-keys';
 
 /**
- * The emulated device's tracker, on the browser's geolocation: starting it watches the position (which raises the
- * browser's permission question) and the switched-on state survives restarts, as the plug-in's does.
+ * The emulated device's tracker, on the browser's geolocation: starting it raises the browser's permission question
+ * and watches the position; positions are recorded and uploaded in batches to the configured address, and the
+ * switched-on state survives restarts, as the plug-in's does. The configuration, which holds the client's token, is
+ * kept in memory only: each start of the app hands it over again.
  */
 @Injectable()
 export class EmulatedBackgroundGeolocation extends BackgroundGeolocation {
-  private config?: TrackingConfig;
-  private watchId?: number;
-  /** The latest position seen; the journey features read it from here. */
-  lastPosition?: GeolocationPosition;
+  // Read when asked: a field holding an imported value can be left unset in the unit-test bundle.
+  get constants() {
+    return TRACKER_CONSTANTS;
+  }
 
-  async ready(config: TrackingConfig): Promise<TrackingState> {
+  readonly logger = new EmulatedTrackerLog(() => this.config?.logMaxDays ?? 3);
+  private config?: TrackerConfig;
+  private recorder?: Promise<EmulatedPositionRecorder>;
+
+  async ready(config: TrackerConfig): Promise<TrackingState> {
     this.config = { ...config };
-    if (this.enabled && this.watchId === undefined) this.watch();
+    // A tracker left on goes on recording once the app has configured it again.
+    if (this.enabled) await this.record();
     return this.state();
   }
 
-  start(): Promise<TrackingState> {
-    if (!('geolocation' in navigator)) return Promise.reject(new Error('No location services on this device'));
-    return new Promise((resolve, reject) => {
-      navigator.geolocation.getCurrentPosition(
-        (position) => {
-          this.lastPosition = position;
-          localStorage.setItem(ENABLED_KEY, 'true');
-          this.watch();
-          resolve(this.state());
-        },
-        (error) => reject(new Error(error.message || 'Location permission refused')),
-        { timeout: 15_000 },
-      );
-    });
+  async start(): Promise<TrackingState> {
+    if (!this.config) throw new Error('The tracker is not ready');
+    if (!('geolocation' in navigator)) throw new Error('No location services on this device');
+    const first = await new Promise<GeolocationPosition>((resolve, reject) =>
+      navigator.geolocation.getCurrentPosition(resolve, (error) => reject(new Error(error.message || 'Location permission refused')), {
+        timeout: 15_000,
+      }),
+    );
+    localStorage.setItem(TRACKING_ENABLED_KEY, 'true');
+    (await this.record()).take(first);
+    return this.state();
   }
 
   async stop(): Promise<TrackingState> {
-    if (this.watchId !== undefined) navigator.geolocation.clearWatch(this.watchId);
-    this.watchId = undefined;
-    localStorage.removeItem(ENABLED_KEY);
+    localStorage.removeItem(TRACKING_ENABLED_KEY);
+    const recorder = this.recorder;
+    this.recorder = undefined;
+    (await recorder)?.stop();
     return this.state();
   }
 
-  async setConfig(config: Partial<TrackingConfig>): Promise<TrackingState> {
-    this.config = { ...(this.config as TrackingConfig), ...config };
+  async setConfig(changes: Partial<TrackerConfig>): Promise<TrackingState> {
+    if (this.config) this.config = { ...this.config, ...changes };
     return this.state();
   }
 
@@ -58,20 +70,25 @@ export class EmulatedBackgroundGeolocation extends BackgroundGeolocation {
     }
   }
 
-  /** The configuration in force, for the journey features and tests. */
-  get currentConfig(): TrackingConfig | undefined {
-    return this.config;
+  async destroyLocations(): Promise<void> {
+    localStorage.removeItem(TRACKER_RECORDS_KEY);
   }
 
   private get enabled(): boolean {
-    return localStorage.getItem(ENABLED_KEY) === 'true';
+    return localStorage.getItem(TRACKING_ENABLED_KEY) === 'true';
   }
 
   private state(): TrackingState {
-    return { enabled: this.enabled };
+    return { ...this.config, enabled: this.enabled };
   }
 
-  private watch(): void {
-    this.watchId = navigator.geolocation.watchPosition((p) => (this.lastPosition = p), () => undefined);
+  /** The recording and upload code is fetched on first use: most clients never switch the tracker on. */
+  private record(): Promise<EmulatedPositionRecorder> {
+    this.recorder ??= import('./emulated-position-recorder').then(({ EmulatedPositionRecorder }) => {
+      const recorder = new EmulatedPositionRecorder(() => this.config, this.logger);
+      recorder.watch();
+      return recorder;
+    });
+    return this.recorder;
   }
 }

@@ -1,0 +1,62 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action } from '@ngrx/store';
+import { catchError, map, of, switchMap, tap } from 'rxjs';
+import { SearchClientService } from '../../core/searchable/requests/search-client.service';
+import { MixpanelService } from '../../core/services/mixpanel.service';
+import { ToastService, ToastType } from '../../core/services/toast.service';
+import { MILEAGE_EVENTS, MILEAGE_HOME, MILEAGE_TEXTS } from '../mileage-texts';
+import { MileageService } from '../mileage.service';
+import {
+  ManualJourneyActionTypes,
+  SubmitManualJourneyAction,
+  SubmitManualJourneyErrorAction,
+  SubmitManualJourneySuccessAction,
+} from './manual-journey.actions';
+
+/** A journey typed in by hand: posted once, and on success the list it joins. */
+@Injectable()
+export class MileageManualJourneyEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly mileageService = inject(MileageService);
+  private readonly toastService = inject(ToastService);
+  private readonly mixpanelService = inject(MixpanelService);
+  private readonly searchClientService = inject(SearchClientService);
+  private readonly router = inject(Router);
+
+  SubmitForm = createEffect(() =>
+    this.actions$.pipe(
+      ofType<SubmitManualJourneyAction>(ManualJourneyActionTypes.SUBMIT_FORM),
+      switchMap(({ payload }) =>
+        this.mileageService.postManualTrip(payload).pipe(
+          map((reply): Action => new SubmitManualJourneySuccessAction(reply)),
+          catchError((error: unknown) => of(new SubmitManualJourneyErrorAction(error))),
+        ),
+      ),
+    ),
+  );
+
+  SubmitFormError = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(ManualJourneyActionTypes.SUBMIT_FORM_ERROR),
+        tap(() => void this.toastService.generateToast(ToastType.ERROR_TOAST, { message: MILEAGE_TEXTS.createFailed })),
+      ),
+    { dispatch: false },
+  );
+
+  SubmitFormSuccess = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(ManualJourneyActionTypes.SUBMIT_FORM_SUCCESS),
+        tap(() => {
+          this.mixpanelService.trackNamedEvent(MILEAGE_EVENTS.manualCreate);
+          void this.toastService.generateToast(ToastType.SUCCESS_TOAST, { message: MILEAGE_TEXTS.created });
+          this.router.navigateByUrl(MILEAGE_HOME).catch(() => false);
+          this.searchClientService.refreshResults();
+        }),
+      ),
+    { dispatch: false },
+  );
+}
