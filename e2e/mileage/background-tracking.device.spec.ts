@@ -1,0 +1,124 @@
+import { BrowserContext, expect, Page, Request, test } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
+import { openSettingsFromMenu, shownPage } from '../support/menu';
+import { watchPageErrors } from '../support/app';
+import { DEMO_USER, startSignedIn, waitForInitialRoute } from '../support/signed-in';
+
+// Each test starts the app (with the firm's package download), then drives the tracker through several moves.
+test.describe.configure({ timeout: 60_000 });
+
+const INGEST = '/ingest/Prod/v1/send';
+const identity = { Token: DEMO_USER.token, Email: DEMO_USER.email, AppId: String(DEMO_USER.appId) };
+const EXETER = { latitude: 50.726, longitude: -3.5275 };
+
+/** The phone where the client is, allowed to tell the app, with a journey log of its own on the stand-in. */
+async function phoneAt(context: BrowserContext, records: string) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ ...EXETER, accuracy: 5 });
+  await context.addCookies([{ name: 'hl-stand-in-records', value: records, domain: '127.0.0.1', path: '/' }]);
+}
+
+/** Drives north in steps of about 55 m, each a new position the tracker records. */
+async function drive(page: Page, context: BrowserContext, steps: number, from = 0) {
+  for (let i = from + 1; i <= from + steps; i++) {
+    await context.setGeolocation({ latitude: EXETER.latitude + i * 0.0005, longitude: EXETER.longitude, accuracy: 5 });
+    await page.waitForTimeout(150);
+  }
+}
+
+const uploads = (page: Page) => {
+  const sent: Request[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === INGEST) sent.push(r);
+  });
+  return sent;
+};
+
+const trackerLog = (page: Page) =>
+  page.evaluate(() => (JSON.parse(localStorage.getItem('harbor-emulated-tracker-log') ?? '[]') as { message: string }[]).map((l) => l.message));
+const tracking = (page: Page) => page.evaluate(() => localStorage.getItem('harbor-emulated-tracking-enabled') === 'true');
+
+test('switching the tracker on in the settings starts tracking, and the journey reaches the stand-in without the token in any log', async ({ page, context, request }) => {
+  const errors = watchPageErrors(page);
+  const records = randomUUID();
+  await phoneAt(context, records);
+  const consoleLines: string[] = [];
+  page.on('console', (m) => consoleLines.push(m.text()));
+  const sent = uploads(page);
+
+  await startSignedIn(page);
+  await openSettingsFromMenu(page);
+  await shownPage(page).locator('settings-list').getByText('Mileage', { exact: true }).click();
+  const settings = shownPage(page);
+  await expect(settings.locator('ion-header ion-title')).toHaveText('Mileage Settings');
+  const tracker = settings.getByRole('switch', { name: 'Tracker Enabled' });
+  await expect(tracker).not.toBeChecked();
+  await tracker.click();
+  await expect(settings.getByText('You have enabled tracking which will allow Mileage Tracker to track the journeys you make.')).toBeVisible();
+  await expect.poll(() => trackerLog(page)).toContain('VXR - Log Point D');
+  expect(await tracking(page)).toBe(true);
+
+  await drive(page, context, 5);
+  await expect.poll(() => sent.length, { timeout: 10_000 }).toBeGreaterThan(0);
+  const batch = sent[0].postDataJSON();
+  expect(batch.location.length).toBeGreaterThanOrEqual(5);
+  expect(batch).toMatchObject({ os: 'android', token: DEMO_USER.token, user_id: DEMO_USER.email, app_id: DEMO_USER.appId, device_id: DEMO_USER.deviceId, manual: false });
+  // The tracker's requests are not the app's: no identity headers go with them.
+  expect(await sent[0].headerValue('Token')).toBeNull();
+
+  // The stand-in has made the batch a tracked journey starting where the phone was.
+  await expect
+    .poll(async () => {
+      const reply = await request.get('/mileage/Prod/mileage/users', { headers: { ...identity, Filters: '{}', Cookie: `hl-stand-in-records=${records}` } });
+      return (await reply.json()).items[0]?.startLocationLatLng;
+    })
+    .toBe(`${EXETER.latitude},${EXETER.longitude}`);
+
+  const log = await trackerLog(page);
+  expect(log).toEqual(expect.arrayContaining(['VXR', `VXR - User ID ${DEMO_USER.email}`, 'VXR - Tracker Enabled true', 'VXR - Plugin State']));
+  expect(log.some((line) => line.startsWith('Uploaded'))).toBe(true);
+  expect(log.filter((line) => line.includes(DEMO_USER.token))).toEqual([]);
+  expect(consoleLines.filter((line) => line.includes(DEMO_USER.token))).toEqual([]);
+
+  // Off again: tracking stops.
+  await tracker.click();
+  await expect.poll(() => tracking(page)).toBe(false);
+  expect(errors).toEqual([]);
+});
+
+test('a manual journey: started, still under way after the app is closed and opened, stopped with the "Mileage Stopped" notice', async ({ page, context }) => {
+  const errors = watchPageErrors(page);
+  await phoneAt(context, randomUUID());
+  const sent = uploads(page);
+  const settings = { settings: { mileage: { employeeid: '', mileskm: 'miles', trackerEnabled: true, manualMode: true } } };
+  await startSignedIn(page, { saved: { settings } });
+  // Manual mode holds the tracker back until a journey is started.
+  await expect.poll(() => trackerLog(page)).toContain('VXR - Log Point A');
+  expect(await tracking(page)).toBe(false);
+
+  // The journey list's start button.
+  await page.evaluate(() =>
+    (window as unknown as { harborStore: { dispatch(a: object): void } }).harborStore.dispatch({ type: '[Mileage Module List Page] Start Manual Mileage Tracking' }),
+  );
+  await expect.poll(() => tracking(page)).toBe(true);
+  await drive(page, context, 2);
+
+  await page.reload();
+  await waitForInitialRoute(page);
+  await drive(page, context, 4, 2);
+  await expect.poll(() => sent.length, { timeout: 10_000 }).toBeGreaterThan(0);
+  expect(sent[0].postDataJSON()).toMatchObject({ manual: true, token: DEMO_USER.token });
+
+  // The journey list's stop button.
+  await page.evaluate(() =>
+    (window as unknown as { harborStore: { dispatch(a: object): void } }).harborStore.dispatch({ type: '[Mileage Module List Page] Stop Manual Mileage Tracking' }),
+  );
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Mileage Stopped');
+  await expect(alert).toContainText('Thank You');
+  await expect(alert).toContainText('Please note, it can take up to ten minutes for your journey to be analysed and then saved in your account.');
+  await expect.poll(() => tracking(page)).toBe(false);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toBeHidden();
+  expect(errors).toEqual([]);
+});
