@@ -1,10 +1,10 @@
 import { HttpClient, HttpRequest } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { BlockingLoader, BlockingLoaders } from '../core/actions/blocking-loaders';
 import { ApiRouterService } from '../core/api/api-router.service';
 import { SearchableResource } from '../core/searchable/requests/searchable-resource';
+import { LazyLoadingController } from '../core/ui/overlay-controllers';
 import { EditedJourney, JourneyInfo, ManualJourney, TripTypeChange } from './mileage.state';
 
 /** The journey log's requests to the mileage stack, and the one overlay its type changes show. */
@@ -12,7 +12,7 @@ import { EditedJourney, JourneyInfo, ManualJourney, TripTypeChange } from './mil
 export class MileageService {
   private readonly http = inject(HttpClient);
   private readonly api = inject(ApiRouterService);
-  private readonly loaders = new BlockingLoaders(inject(LoadingController));
+  private readonly loaders = new BlockingLoaders(inject(LazyLoadingController));
   private loader?: BlockingLoader;
 
   /** The journey list's request; the searchable list adds the filters to each page it asks for. */

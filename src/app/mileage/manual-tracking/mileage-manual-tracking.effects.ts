@@ -1,11 +1,11 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { catchError, EMPTY, mergeMap, Observable, of, switchMap, take, takeUntil, tap } from 'rxjs';
 import { UserActionTypes } from '../../accounts/user/user.actions';
 import { MixpanelService } from '../../core/services/mixpanel.service';
 import { ToastService, ToastType } from '../../core/services/toast.service';
+import { LazyAlertController } from '../../core/ui/overlay-controllers';
 import { InitMileageService } from '../init-mileage.service';
 import { MILEAGE_EVENTS, MILEAGE_STOPPED_ALERT, MILEAGE_TEXTS } from '../mileage-texts';
 import { ManualMileageTrackingFailedAction, ManualTrackingActionTypes } from './manual-tracking.actions';
@@ -17,7 +17,7 @@ export class MileageManualTrackingEffects {
   private readonly initMileageService = inject(InitMileageService);
   private readonly mixpanelService = inject(MixpanelService);
   private readonly toastService = inject(ToastService);
-  private readonly alertController = inject(AlertController);
+  private readonly alertController = inject(LazyAlertController);
   private readonly errorHandler = inject(ErrorHandler);
 
   /**
