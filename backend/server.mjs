@@ -23,6 +23,7 @@ import { settingsRoutes } from './routes/settings.mjs';
 import { usersRoutes } from './routes/users.mjs';
 import { versionControlRoutes } from './routes/version-control.mjs';
 import { updateRoutes } from './routes/update.mjs';
+import { uploadRoutes } from './routes/uploads.mjs';
 
 const ALLOWED_HEADERS = 'AppId, Email, Token, DeviceId, Accept, Content-Type, Filters, Authorization';
 
@@ -75,6 +76,7 @@ export function createBackend(appDir) {
   contentRoutes(router);
   historicMileageRoutes(router);
   mileageRoutes(router);
+  uploadRoutes(router);
   router.get('/__log', (req, res) => sendJson(res, 200, requestLog.slice(-200)));
   router.delete('/__log', (req, res) => {
     requestLog.length = 0;

@@ -6,6 +6,12 @@ import { WebInAppBrowserPlugin } from './browser/web-in-app-browser-plugin';
 import { Device } from './device/device';
 import { StoredDevice } from './device/stored-device';
 import { BackgroundGeolocation } from './background-geolocation/background-geolocation';
+import { Camera } from './camera/camera';
+import { LazyCamera } from './camera/lazy-camera';
+import { CryptoGuidGenerator, GuidGenerator } from './guid/guid-generator';
+import { OverlayPhotoViewer } from './photo-viewer/overlay-photo-viewer';
+import { PhotoViewer } from './photo-viewer/photo-viewer';
+import { LocalFileAddresses } from './web-view/local-file-addresses';
 import { BrowserBackgroundGeolocation } from './background-geolocation/browser-background-geolocation';
 import { EmulatedBackgroundGeolocation } from './background-geolocation/emulated-background-geolocation';
 import { EmailComposer } from './email-composer/email-composer';
@@ -68,6 +74,11 @@ export function provideNativePlatform(kind: NativePlatformKind): Provider[] {
     { provide: InAppBrowserPlugin, useClass: WebInAppBrowserPlugin },
     { provide: CallNumber, useClass: TelLinkCallNumber },
   ];
+  // Photos are shown full screen over the app, and identifiers come from Web Crypto, on both platforms.
+  const photos: Provider[] = [
+    { provide: GuidGenerator, useFactory: () => new CryptoGuidGenerator() },
+    { provide: PhotoViewer, useFactory: (a: LocalFileAddresses) => new OverlayPhotoViewer(a), deps: [LocalFileAddresses] },
+  ];
   switch (kind) {
     case 'browser':
       return [
@@ -88,6 +99,8 @@ export function provideNativePlatform(kind: NativePlatformKind): Provider[] {
         { provide: ZipPlugin, useFactory: () => new BrowserZipPlugin() },
         { provide: QrScanner, useFactory: () => new BrowserQrScanner() },
         { provide: SQLite, useFactory: () => new BrowserSQLite() },
+        ...photos,
+        { provide: Camera, useFactory: () => new LazyCamera(() => import('./camera/browser-camera').then((m) => new m.BrowserCamera())) },
       ];
     case 'emulated':
       return [
@@ -114,6 +127,12 @@ export function provideNativePlatform(kind: NativePlatformKind): Provider[] {
           deps: [BUILD],
         },
         { provide: SQLite, useFactory: (files: FileSystem) => new EmulatedSQLite(files), deps: [FileSystem] },
+        ...photos,
+        {
+          provide: Camera,
+          useFactory: (files: FileSystem) => new LazyCamera(() => import('./camera/emulated-camera').then((m) => new m.EmulatedCamera(files))),
+          deps: [FileSystem],
+        },
       ];
   }
 }

@@ -9,6 +9,7 @@ export interface BlockingLoader {
 
 interface Shown extends BlockingLoader {
   presented: Promise<void>;
+  duration?: number;
   ended: boolean;
   overlay?: HTMLIonLoadingElement;
 }
@@ -23,8 +24,9 @@ export class BlockingLoaders {
 
   constructor(private readonly loading: Pick<LoadingOverlays, 'create'>) {}
 
-  show(message: string): BlockingLoader {
-    const entry: Shown = { message, ended: false, presented: Promise.resolve() };
+  /** With a `duration` the overlay also closes by itself after that many milliseconds. */
+  show(message: string, duration?: number): BlockingLoader {
+    const entry: Shown = { message, duration, ended: false, presented: Promise.resolve() };
     this.shown.push(entry);
     entry.presented = this.present(entry);
     return entry;
@@ -40,7 +42,11 @@ export class BlockingLoaders {
 
   private async present(entry: Shown): Promise<void> {
     try {
-      const overlay = await this.loading.create({ message: entry.message, translucent: true });
+      const overlay = await this.loading.create({
+        message: entry.message,
+        translucent: true,
+        ...(entry.duration ? { duration: entry.duration } : {}),
+      });
       entry.overlay = overlay;
       if (entry.ended) {
         // The kit puts an overlay in the page when it is created, and a dismissal only takes out one that was shown.

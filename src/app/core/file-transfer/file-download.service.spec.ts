@@ -179,10 +179,15 @@ describe('FileDownloadService in a desktop browser', () => {
     expect(values).toEqual([{ progress: 100, status: TransferStatus.COMPLETE, url: 'none' }]);
   });
 
-  it('an upload gives exactly one value without an address', async () => {
-    const values = await firstValueFrom(
+  it('an upload of a file the desktop browser does not hold fails instead of reporting it sent', async () => {
+    const values: DownloadProgress[] = [];
+    const failure = await lastValueFrom(
       TestBed.inject(FileDownloadService).upload$('file:///x.jpg', 'https://bucket.example/put').pipe(toArray()),
+    ).then(
+      (v) => void values.push(...v),
+      (e: unknown) => e,
     );
-    expect(values).toEqual([{ progress: 100, status: TransferStatus.COMPLETE }]);
+    expect(values).toEqual([]);
+    expect(failure).toBeInstanceOf(FileTransferError);
   });
 });

@@ -9,6 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -17,6 +18,7 @@ import { arrowBack, checkmark } from 'ionicons/icons';
 import { AccordionItemComponent } from './accordion-item.component';
 import { AccordionComponent } from './accordion.component';
 import { ConnectFormDirective } from './connect-form.directive';
+import { FileSelectButtonComponent } from './file-select-button/file-select-button.component';
 import { HeaderComponent } from './header.component';
 import { KeepHtmlPipe } from './keep-html.pipe';
 import { RoundedHeaderComponent } from './rounded-header.component';
@@ -29,6 +31,7 @@ const shared = [
   AccordionComponent,
   AccordionItemComponent,
   RoundedSaveButtonComponent,
+  FileSelectButtonComponent,
   ConnectFormDirective,
   KeepHtmlPipe,
 ];
@@ -50,6 +53,7 @@ const shared = [
     IonLabel,
     IonFabButton,
     IonSpinner,
+    IonProgressBar,
     TabsModule,
   ],
   // The tab bar comes with its own module and is handed on with the rest.

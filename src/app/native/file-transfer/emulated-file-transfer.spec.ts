@@ -1,6 +1,7 @@
 import { memoryFileSystem } from '../testing/memory-file-system';
 import { EmulatedFileTransfer, TransferHttp, isTransferAddressAllowed } from './emulated-file-transfer';
 import { FileTransferError, TransferProgress } from './file-transfer';
+import { FakeXhr } from '../testing/fake-xhr';
 
 const DATA = 'file:///emulated-device/data';
 
@@ -19,39 +20,6 @@ function reply(pieces: string[], init: { status?: number; length?: number | null
   const response = new Response(body, { status: init.status ?? 200, headers });
   Object.defineProperty(response, 'url', { value: init.url ?? '' });
   return response;
-}
-
-class FakeXhr {
-  static last: FakeXhr;
-  method = '';
-  url = '';
-  headers: Record<string, string> = {};
-  body: Blob | null = null;
-  status = 0;
-  upload: { onprogress: ((e: ProgressEvent) => void) | null } = { onprogress: null };
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-  onabort: (() => void) | null = null;
-  constructor() {
-    FakeXhr.last = this;
-  }
-  open(method: string, url: string) {
-    this.method = method;
-    this.url = url;
-  }
-  setRequestHeader(name: string, value: string) {
-    this.headers[name] = value;
-  }
-  send(body: Blob) {
-    this.body = body;
-  }
-  progress(loaded: number, total: number) {
-    this.upload.onprogress?.({ loaded, total, lengthComputable: true } as ProgressEvent);
-  }
-  answer(status: number) {
-    this.status = status;
-    this.onload?.();
-  }
 }
 
 function setUp(fetchReply: (url: string, init: RequestInit) => Promise<Response>) {
@@ -172,7 +140,7 @@ describe('EmulatedFileTransfer', () => {
       (p) => seen.push(p),
     );
     await new Promise((r) => setTimeout(r, 0));
-    const xhr = FakeXhr.last;
+    const xhr = FakeXhr.last!;
     expect([xhr.method, xhr.url]).toEqual(['PUT', 'https://bucket.example/put?sig=1']);
     expect(xhr.headers).toEqual({ 'Content-Type': 'application/octet-stream' });
     expect(new Uint8Array(await xhr.body!.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3, 4]));
@@ -187,7 +155,7 @@ describe('EmulatedFileTransfer', () => {
     const options = { httpMethod: 'PUT' as const, headers: {}, chunkedMode: false as const };
     const refused = transfer.upload(`${DATA}/photos/receipt.jpg`, 'https://bucket.example/put', options, () => {});
     await new Promise((r) => setTimeout(r, 0));
-    FakeXhr.last.answer(403);
+    FakeXhr.last!.answer(403);
     await expect(refused).rejects.toMatchObject({ httpStatus: 403 });
     await expect(
       transfer.upload(`${DATA}/photos/receipt.jpg`, 'http://bucket.example/put', options, () => {}),

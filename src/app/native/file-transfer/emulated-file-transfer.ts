@@ -1,17 +1,10 @@
 import { isLoopback } from '../../core/http/identity-header-policy';
 import { FileSystem } from '../file-system/file-system';
 import { DownloadOptions, FileTransfer, FileTransferError, TransferProgress, UploadOptions } from './file-transfer';
+import { putFile } from './put-file';
+import { TransferHttp, browserHttp } from './transfer-http';
 
-/** The network calls the emulated transfer makes; tests give their own. */
-export interface TransferHttp {
-  fetch(input: string, init: RequestInit): Promise<Response>;
-  createXhr(): XMLHttpRequest;
-}
-
-const browserHttp: TransferHttp = {
-  fetch: (input, init) => fetch(input, init),
-  createXhr: () => new XMLHttpRequest(),
-};
+export type { TransferHttp } from './transfer-http';
 
 /** Whether an address may be fetched or sent to: HTTPS, or plain HTTP only to this machine. */
 export function isTransferAddressAllowed(address: string): boolean {
@@ -81,19 +74,7 @@ export class EmulatedFileTransfer extends FileTransfer {
     const path = this.pathOf(file, file, target);
     this.checkAddress(target, file, target);
     const bytes = await this.files.readBytes(path);
-    await new Promise<void>((resolve, reject) => {
-      const xhr = this.http.createXhr();
-      xhr.open(options.httpMethod, target);
-      for (const [name, value] of Object.entries(options.headers)) xhr.setRequestHeader(name, value);
-      xhr.upload.onprogress = (e) => onProgress({ loaded: e.loaded, total: e.lengthComputable ? e.total : 0 });
-      xhr.onload = () =>
-        xhr.status >= 200 && xhr.status < 300
-          ? resolve()
-          : reject(new FileTransferError(`The upload failed with HTTP ${xhr.status}`, file, target, xhr.status));
-      xhr.onerror = () => reject(new FileTransferError('The upload failed: network error', file, target));
-      xhr.onabort = () => reject(new FileTransferError('The upload was aborted', file, target));
-      xhr.send(new Blob([bytes.slice().buffer as ArrayBuffer]));
-    });
+    await putFile(this.http, new Blob([bytes.slice().buffer as ArrayBuffer]), file, target, options, onProgress);
   }
 
   /** The data-directory path of a local file address; anything else is refused. */

@@ -5,7 +5,9 @@ export abstract class LocalFileAddresses {
 }
 
 export class BrowserLocalFileAddresses extends LocalFileAddresses {
-  convertFileSrc(): string {
+  /** A picture the browser holds (an object address) loads as it is; there are no local files to convert. */
+  convertFileSrc(address: string): string {
+    if (address.startsWith('blob:')) return address;
     throw new Error('No local file addresses in a desktop browser.');
   }
 }
