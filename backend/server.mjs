@@ -10,6 +10,7 @@ import { authRoutes } from './routes/auth.mjs';
 import { calculationRoutes } from './routes/calculations.mjs';
 import { contactRoutes } from './routes/contact.mjs';
 import { contentRoutes } from './routes/content.mjs';
+import { exportRoutes } from './routes/exports.mjs';
 import { customFormsRoutes } from './routes/custom-forms.mjs';
 import { firmsRoutes } from './routes/firms.mjs';
 import { historicMileageRoutes } from './routes/historic-mileage.mjs';
@@ -67,7 +68,7 @@ export function createBackend(appDir) {
   customFormsRoutes(router);
   usersRoutes(router);
   versionControlRoutes(router);
-  samplesRoutes(router);
+  const samples = samplesRoutes(router);
   calculationRoutes(router);
   informationRoutes(router);
   firmsRoutes(router);
@@ -77,6 +78,8 @@ export function createBackend(appDir) {
   historicMileageRoutes(router);
   mileageRoutes(router);
   uploadRoutes(router);
+  // Until the record features keep their own stores, the sample list stands in for the receipts.
+  exportRoutes(router, { Receipts: samples });
   router.get('/__log', (req, res) => sendJson(res, 200, requestLog.slice(-200)));
   router.delete('/__log', (req, res) => {
     requestLog.length = 0;
