@@ -56,7 +56,7 @@ export function readFilters(req) {
 
 /**
  * One kind of record. `seed()` gives the records a client starts with; `match` holds the options of
- * `matchRecords`; `present(row)` is what a list reply shows of a record.
+ * `matchRecords`; `present(row, req)` is what a list reply shows of a record (the request tells on which host).
  */
 export function createRecordStore({ seed = () => [], match = {}, pageSize = PAGE_SIZE, present = (row) => row } = {}) {
   const collections = new Map();
@@ -115,7 +115,7 @@ export function createRecordStore({ seed = () => [], match = {}, pageSize = PAGE
         return;
       }
       const offset = Number.isInteger(filters.count) && filters.count > 0 ? filters.count : 0;
-      const items = matched.slice(offset, offset + pageSize).map(present);
+      const items = matched.slice(offset, offset + pageSize).map((row) => present(row, req));
       sendJson(res, 200, { total: matched.length, returned: items.length, items });
     },
 

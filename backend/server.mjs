@@ -17,6 +17,7 @@ import { historicMileageRoutes } from './routes/historic-mileage.mjs';
 import { informationRoutes } from './routes/information.mjs';
 import { legalDocumentsRoutes } from './routes/legal-documents.mjs';
 import { linksRoutes } from './routes/links.mjs';
+import { messagesRoutes } from './routes/messages.mjs';
 import { mileageRoutes } from './routes/mileage.mjs';
 import { passwordResetRoutes } from './routes/password-reset.mjs';
 import { samplesRoutes } from './routes/samples.mjs';
@@ -80,6 +81,7 @@ export function createBackend(appDir) {
   uploadRoutes(router);
   // Until the record features keep their own stores, the sample list stands in for the receipts.
   exportRoutes(router, { Receipts: samples });
+  messagesRoutes(router);
   router.get('/__log', (req, res) => sendJson(res, 200, requestLog.slice(-200)));
   router.delete('/__log', (req, res) => {
     requestLog.length = 0;

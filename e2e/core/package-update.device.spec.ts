@@ -1,9 +1,12 @@
 import { BrowserContext, devices, expect, Page, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { appState, dispatchedActions, seedSavedState, waitForHydration, watchPageErrors } from '../support/app';
 
-const demoClientJson = readFileSync(join(__dirname, '../../backend/fixtures/demo-package/client.json'), 'utf8');
+const demoPackage = join(__dirname, '../../backend/fixtures/demo-package');
+const demoClientJson = readFileSync(join(demoPackage, 'client.json'), 'utf8');
+/** Every file of the demo package, as it lands in the data directory's "client" folder. */
+const demoPackageFiles = ['client/client.json', ...readdirSync(join(demoPackage, 'images')).map((name) => `client/images/${name}`)].sort();
 const DEMO_PRIMARY = '--ion-color-primary: #0e5a6e;';
 const signedIn = {
   user: { token: 'demo-token-7f3a9c2e', email: 'demo@harborledger.test', authenticated: true, appId: 3008, customRegistrationFormVersion: 0, deviceId: 'dev-1' },
@@ -77,10 +80,10 @@ test('a signed-in client without a package gets the demo firm\'s package and bra
   const state = await appState<InitSlice>(page);
   expect(state.init.update.studioChecksum).toMatch(/^[0-9a-f]{32}$/);
   expect(Object.values(state.init.update.studioUpdateStatus)).toEqual(Array(5).fill('success'));
-  expect(state.init.config.home.logo.image).toBe('client/images/logo.png');
+  expect(state.init.config.home.logo.image).toBe(JSON.parse(demoClientJson).home.logo.image);
   expect(await bodyStyle(page)).toContain(DEMO_PRIMARY);
   expect(await deviceText(page, 'client/client.json')).toBe(demoClientJson);
-  expect(await devicePaths(page)).toEqual(['client/client.json', 'client/images/logo.png', 'client/images/tile.png']);
+  expect(await devicePaths(page)).toEqual(demoPackageFiles);
 
   // An Android phone goes from the explanation straight to the thanks, then the check moves on.
   await page.getByRole('button', { name: 'Enable journey tracking' }).click();

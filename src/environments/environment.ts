@@ -16,6 +16,7 @@ export const build: BuildEnvironment = {
   settings: {
     platform: 'browser',
     updateHost: 'https://update.harborledger.example/',
+    pushTokenHost: 'https://update.harborledger.example/',
     calculationHost: 'https://calc.harborledger.example/',
     receiptBankPhotoStore: 'https://photos.harborledger.example/',
     referralHost: 'https://refer.harborledger.example/',

@@ -53,6 +53,7 @@ export function standInBuild(platform: NativePlatformKind, origin = standInOrigi
     settings: {
       platform,
       updateHost: origin + 'update/',
+      pushTokenHost: origin + 'update/',
       calculationHost: origin + 'calc/',
       receiptBankPhotoStore: origin + 'photos/',
       referralHost: origin + 'refer/',

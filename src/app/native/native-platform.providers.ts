@@ -14,6 +14,9 @@ import { PhotoViewer } from './photo-viewer/photo-viewer';
 import { LocalFileAddresses } from './web-view/local-file-addresses';
 import { BrowserBackgroundGeolocation } from './background-geolocation/browser-background-geolocation';
 import { EmulatedBackgroundGeolocation } from './background-geolocation/emulated-background-geolocation';
+import { Badge } from './badge/badge';
+import { BrowserBadge } from './badge/browser-badge';
+import { EmulatedBadge } from './badge/emulated-badge';
 import { EmailComposer } from './email-composer/email-composer';
 import { EmulatedEmailComposer } from './email-composer/emulated-email-composer';
 import { MailtoEmailComposer } from './email-composer/mailto-email-composer';
@@ -94,6 +97,7 @@ export function provideNativePlatform(kind: NativePlatformKind): Provider[] {
         { provide: FileTransfer, useFactory: () => new BrowserFileTransfer() },
         { provide: Keyboard, useFactory: () => new BrowserKeyboard() },
         { provide: PushNotifications, useClass: BrowserPushNotifications },
+        { provide: Badge, useFactory: () => new BrowserBadge() },
         { provide: BackgroundGeolocation, useClass: BrowserBackgroundGeolocation },
         { provide: ScreenMetrics, useClass: WindowScreenMetrics },
         { provide: ZipPlugin, useFactory: () => new BrowserZipPlugin() },
@@ -116,6 +120,7 @@ export function provideNativePlatform(kind: NativePlatformKind): Provider[] {
         { provide: FileTransfer, useFactory: (files: FileSystem) => new EmulatedFileTransfer(files), deps: [FileSystem] },
         { provide: Keyboard, useFactory: () => new EmulatedKeyboard() },
         { provide: PushNotifications, useClass: EmulatedPushNotifications },
+        { provide: Badge, useFactory: () => new EmulatedBadge(document) },
         { provide: BackgroundGeolocation, useClass: EmulatedBackgroundGeolocation },
         { provide: ScreenMetrics, useClass: WindowScreenMetrics },
         { provide: ZipPlugin, useFactory: (files: FileSystem) => new EmulatedZipPlugin(files), deps: [FileSystem] },

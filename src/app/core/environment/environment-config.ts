@@ -32,6 +32,11 @@ export interface BuildSettings {
   platform: NativePlatformKind;
   /** Base of the update and export host, ending in "/". */
   updateHost: string;
+  /**
+   * Base of the push-token service, ending in "/"; tokens are posted to "prod/token" below it. The client's
+   * identity headers go with them only when this is one of the back-end hosts that may be told who is asking.
+   */
+  pushTokenHost: string;
   /** Base of the remote calculation service, ending in "/". */
   calculationHost: string;
   /** Receipt-capture photo store, ending in "/". */

@@ -3,10 +3,14 @@ import { UserActionTypes } from '../../accounts/user/user.actions';
 /** The device storage key of the saved state object. */
 export const SAVED_STATE_KEY = 'ZURE_APP_STATE';
 
-/** The dotted state paths that are saved on the device, in order. */
+/**
+ * The dotted state paths that are saved on the device, in order. Of the push slice only the pending notice and the
+ * registration (device token, unread count) are kept: a message's body is fetched afresh whenever it is opened.
+ */
 export const SAVED_PATHS: readonly string[] = [
   'user',
-  'push',
+  'push.notification',
+  'push.registration',
   'kestrel-office-finder',
   'calculators.onboarding',
   'init.permission',

@@ -1,7 +1,69 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import {
+  IonBadge,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonFooter,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonMenuButton,
+  IonRow,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { menu } from 'ionicons/icons';
+import { SharedComponentsModule } from '../../core/ui/shared-components.module';
+import { PushInboxComponentsModule } from '../push/inbox/push-inbox-components.module';
+import { HomePage } from './home.page';
+import { SubgroupPage } from './subgroup.page';
+import { HomeImages } from './tiles/home-images';
+import { HomeTilesComponent } from './tiles/home-tiles.component';
 
-export const routes: Routes = [];
+export const routes: Routes = [
+  { path: '', component: HomePage },
+  { path: 'subgroup/:slug', component: SubgroupPage },
+];
 
-@NgModule({ imports: [RouterModule.forChild(routes)] })
-export class HomePageModule {}
+/** The home page and the subgroup pages; the inbox tab reuses the inbox's own list. */
+@NgModule({
+  declarations: [HomePage, SubgroupPage, HomeTilesComponent],
+  imports: [
+    CommonModule,
+    RouterModule.forChild(routes),
+    SharedComponentsModule,
+    PushInboxComponentsModule,
+    IonBadge,
+    IonButtons,
+    IonCol,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonFooter,
+    IonGrid,
+    IonHeader,
+    IonIcon,
+    IonLabel,
+    IonMenuButton,
+    IonRow,
+    IonSegment,
+    IonSegmentButton,
+    IonTitle,
+    IonToolbar,
+  ],
+  providers: [HomeImages],
+})
+export class HomePageModule {
+  constructor() {
+    addIcons({ menu });
+  }
+}

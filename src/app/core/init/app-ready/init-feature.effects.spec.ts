@@ -12,7 +12,7 @@ import {
   SkipRenderCustomFormFetchOnlyAction,
 } from '../../../accounts/custom-registration/custom-registration.actions';
 import { SettingsActionTypes } from '../../../accounts/settings/user-settings/settings.actions';
-import { PushActionTypes } from '../../../home/push/push.actions';
+import { PushNotificationActionTypes } from '../../../home/push/push.actions';
 import { SplashScreen } from '../../../native/splash-screen/splash-screen';
 import { FakeSplashScreen, NativeScreenCalls } from '../../../native/testing/fake-native-screen';
 import { ErrorReporter, RecordingErrorReporter } from '../../error/error-reporter';
@@ -118,7 +118,7 @@ describe('InitFeatureEffects', () => {
       t.store.dispatch(new SkipRenderCustomFormAction());
       await settle();
       expect(t.actions.slice(2).map((a) => [a.type, (a as { payload?: unknown }).payload])).toEqual([
-        [PushActionTypes.READ_NOTIFICATION, 42],
+        [PushNotificationActionTypes.READ_NOTIFICATION, 42],
         [SettingsActionTypes.GET_SETTINGS_INITIAL, undefined],
       ]);
     });

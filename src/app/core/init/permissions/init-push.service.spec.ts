@@ -2,7 +2,7 @@ import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { firstValueFrom } from 'rxjs';
-import { PushActionTypes } from '../../../home/push/push.actions';
+import { PushNotificationActionTypes, PushRegistrationActionTypes } from '../../../home/push/push.actions';
 import { PushNotifications } from '../../../native/push/push-notifications';
 import { FakePushNotifications } from '../../../native/testing/fake-push-notifications';
 import { InitPushService } from './init-push.service';
@@ -27,8 +27,8 @@ describe('InitPushService', () => {
     plugin.hub.emit('registration', { registrationId: 'tok-1' });
     plugin.hub.emit('notification', notice);
     expect(dispatched).toEqual([
-      { type: PushActionTypes.REGISTRATION, payload: 'tok-1', inZone: true },
-      { type: PushActionTypes.NOTIFICATION, payload: notice, inZone: true },
+      { type: PushRegistrationActionTypes.REGISTRATION, payload: 'tok-1', inZone: true },
+      { type: PushNotificationActionTypes.NOTIFICATION, payload: notice, inZone: true },
     ]);
   });
 
@@ -41,9 +41,9 @@ describe('InitPushService', () => {
     expect(plugin.hub.listenerCount('notification')).toBe(1);
     plugin.hub.emit('notification', { additionalData: { notId: 1 } });
     expect(dispatched.map((d) => d.type)).toEqual([
-      PushActionTypes.REGISTRATION,
-      PushActionTypes.REGISTRATION,
-      PushActionTypes.NOTIFICATION,
+      PushRegistrationActionTypes.REGISTRATION,
+      PushRegistrationActionTypes.REGISTRATION,
+      PushNotificationActionTypes.NOTIFICATION,
     ]);
   });
 

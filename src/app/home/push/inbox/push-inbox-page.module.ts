@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent, IonFooter } from '@ionic/angular';
+import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
+import { PushInboxComponentsModule } from './push-inbox-components.module';
+import { PushInboxPage } from './push-inbox.page';
+
+@NgModule({
+  declarations: [PushInboxPage],
+  imports: [RouterModule.forChild([{ path: '', component: PushInboxPage }]), SharedComponentsModule, PushInboxComponentsModule, IonContent, IonFooter],
+})
+export class PushInboxPageModule {}
