@@ -106,6 +106,8 @@ export function messagesRoutes(router) {
       sendJson(res, 404, { message: 'No such message' });
       return;
     }
+    // Opened is read, as in any inbox: the app fetches the unread count again after opening one.
+    found.read = 1;
     const { read: _read, thumb: _thumb, ...message } = found;
     sendJson(res, 200, { ...message, image: pictureAddress(req, found.image) });
   });

@@ -1,12 +1,14 @@
 import { DEMO_FIRM } from '../demo-data.mjs';
 import { withNewerPackage } from '../fixtures/newer-package.mjs';
 import { buildPackages } from '../fixtures/packages.mjs';
+import { withSearchablesPackage } from '../fixtures/searchables-package.mjs';
 import { cookie, sendJson } from '../http-util.mjs';
 import { solidPng } from '../png.mjs';
 
 /**
  * Browser tests pick which package the host offers with this cookie (one browser context each, so tests running
- * side by side don't disturb each other): "demo" (the default), "newer", "corrupt", "zip-slip", or "none" for no offer.
+ * side by side don't disturb each other): "demo" (the default), "newer", "searchables" (the tabbed home), "corrupt",
+ * "zip-slip", or "none" for no offer.
  */
 export const PACKAGE_COOKIE = 'hl-stand-in-package';
 
@@ -15,7 +17,7 @@ const MAX_SPLASH_SIDE = 4096;
 
 /** The update host: the package check, the package download and the splash image. */
 export function updateRoutes(router) {
-  const packages = withNewerPackage(buildPackages());
+  const packages = withSearchablesPackage(withNewerPackage(buildPackages()));
 
   router.get('/update/prod/checksum', (req, res) => {
     const q = req.query;

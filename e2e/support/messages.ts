@@ -1,0 +1,58 @@
+import { BrowserContext, expect, Locator, Page } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
+
+/** The channel on which the emulated device receives push notices. */
+const EMULATED_PUSH_CHANNEL = 'harbor-emulated-push';
+
+export interface Notice {
+  title?: string;
+  message?: string;
+  count?: number | string;
+  additionalData: { foreground?: boolean; notId?: number | string; custom_feature?: string };
+}
+
+/** Gives this test its own copy of the demo client's messages, so marks and deletes never reach another test. */
+export async function ownMessages(context: BrowserContext, baseURL: string): Promise<void> {
+  await context.addCookies([{ name: 'hl-stand-in-records', value: randomUUID(), url: baseURL }]);
+}
+
+/** Hands a notice to the emulated device's push service, as the phone's push service hands one to the app. */
+export async function postNotice(page: Page, notice: Notice): Promise<void> {
+  await page.evaluate(
+    ([channelName, payload]) => {
+      const channel = new BroadcastChannel(channelName);
+      channel.postMessage(payload);
+      channel.close();
+    },
+    [EMULATED_PUSH_CHANNEL, notice] as const,
+  );
+}
+
+/** The number the emulated device shows on the app's icon; null for none. */
+export function iconBadge(page: Page): Promise<string | null> {
+  return page.evaluate(() => document.documentElement.getAttribute('data-app-badge'));
+}
+
+/** The push tokens the stand-in's push-token service has been given, newest last. */
+export async function registeredTokens(page: Page): Promise<{ user_id: string; token: string; platform: string; sandbox: boolean }[]> {
+  return (await page.request.get('/__push-tokens')).json();
+}
+
+/** A home tile of this label, as a client sees it: its picture, which carries the label. */
+export const homeTile = (scope: Locator, label: string): Locator => scope.getByRole('button', { name: label, exact: true });
+
+/** Slides an inbox row open with a finger, to show its options. */
+export async function slideOpen(page: Page, row: Locator): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('The row is not on screen');
+  const y = Math.round(box.y + box.height / 2);
+  const from = Math.round(box.x + box.width - 30);
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 12; step++) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - step * 20, y }] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+  await expect(row.locator('ion-item-sliding')).toHaveClass(/item-sliding-active-options-end/);
+}
