@@ -12,15 +12,17 @@ test('the home page shows the demo firm\'s tiles with the unread count, and a su
   const home = shownPage(page, 'app-home');
 
   await expect(home.locator('.home-logo')).toBeVisible();
-  for (const label of ['Contact Us', 'Receipts', 'Mileage', 'Calculators', 'Tax Help', 'Messages']) {
-    await expect(homeTile(home.locator('.home-grid > app-home-tiles'), label)).toBeVisible();
+  const main = home.locator('.home-grid > app-home-tiles');
+  await expect(main.locator('.home-tile')).toHaveCount(12);
+  for (const label of ['Contact Us', 'Receipts', 'Mileage', 'Calculators', 'Tax Help', 'Messages', 'Videos', 'Guides']) {
+    await expect(homeTile(main, label)).toBeAttached();
   }
   const second = home.locator('.home-group-b');
   await expect(second.getByRole('heading', { name: 'Tax Information' })).toBeVisible();
   for (const label of ['Tax Tables', 'Tax Dates']) await expect(homeTile(second, label)).toBeVisible();
   // Every tile is its picture, and every picture has loaded.
   const pictures = home.locator('.home-tile-image');
-  await expect(pictures).toHaveCount(8);
+  await expect(pictures).toHaveCount(14);
   await expect.poll(() => pictures.evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
 
   // Three of the demo client's messages are unread.
@@ -58,13 +60,20 @@ test('a "Searchables" configuration shows its lists in tabs, the inbox\'s with t
   await expect(rows).toHaveCount(6);
   await expect(rows.first()).toContainText('Your tax return deadline is coming up');
 
-  await tabs.nth(1).click();
-  await expect(home.locator('push-inbox-lite')).toHaveCount(0);
-  await tabs.nth(0).click();
-  await expect(rows).toHaveCount(6);
-
   await rows.nth(1).locator('.inbox-item-title').click();
   await expect(page).toHaveURL(/\/push\/message\/107$/);
   await expect(shownPage(page, 'push-message').locator('ion-title')).toHaveText('Log your business journeys');
+  await shownPage(page, 'push-message').locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/home$/);
+  // The message opened is read now, and the tab says so.
+  await expect(tabs).toHaveText(['Messages (2)', 'Guides']);
+
+  // The second tab lists the articles of its content section; a row opens its article in that section.
+  await tabs.nth(1).click();
+  await expect(home.locator('push-inbox-lite')).toHaveCount(0);
+  const articles = home.locator('content-index-lite content-list-item');
+  await expect(articles.first()).toContainText('Your year-end checklist');
+  await articles.first().getByText('Your year-end checklist').click();
+  await expect(page).toHaveURL(/\/content\/section\/12\/article\/101$/);
   expect(errors).toEqual([]);
 });

@@ -67,7 +67,8 @@ test('the unread messages, filtered, are marked at once; a message is deleted af
   await sheet.getByRole('button', { name: 'Mark as Read' }).click();
   // Marking asks nothing.
   await expect(page.locator('ion-toast')).toContainText('Your record has been marked as read.');
-  await expect(inbox.locator('.search-empty')).toContainText('No Records Found');
+  // The page is shown to assistive technology again once the sheet and the overlay have both gone.
+  await expect(inbox.getByRole('heading', { name: 'No Records Found' })).toBeVisible();
   await expect.poll(() => iconBadge(page)).toBeNull();
 
   await inbox.getByRole('button', { name: 'Advanced search' }).click();

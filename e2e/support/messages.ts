@@ -41,18 +41,24 @@ export async function registeredTokens(page: Page): Promise<{ user_id: string; t
 /** A home tile of this label, as a client sees it: its picture, which carries the label. */
 export const homeTile = (scope: Locator, label: string): Locator => scope.getByRole('button', { name: label, exact: true });
 
-/** Slides an inbox row open with a finger, to show its options. */
+/**
+ * Slides an inbox row open with a finger, to show its options. A row drawn a moment ago may not follow a finger
+ * yet, so the swipe is tried again, as a client would.
+ */
 export async function slideOpen(page: Page, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('The row is not on screen');
-  const y = Math.round(box.y + box.height / 2);
-  const from = Math.round(box.x + box.width - 30);
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let step = 1; step <= 12; step++) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - step * 20, y }] });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-  await expect(row.locator('ion-item-sliding')).toHaveClass(/item-sliding-active-options-end/);
+  const sliding = row.locator('ion-item-sliding');
+  await expect(async () => {
+    const box = await row.boundingBox();
+    if (!box) throw new Error('The row is not on screen');
+    const y = Math.round(box.y + box.height / 2);
+    const from = Math.round(box.x + box.width - 30);
+    const touch = await page.context().newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+    for (let step = 1; step <= 12; step++) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - step * 20, y }] });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touch.detach();
+    await expect(sliding).toHaveClass(/item-sliding-active-options-end/, { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
 }

@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptorsFromDi, HTTP_INTERCEPTORS } from '@angular/common/http';
-import { ErrorHandler, NgModule, provideAppInitializer, provideEnvironmentInitializer, provideZoneChangeDetection } from '@angular/core';
+import { DOCUMENT, ErrorHandler, NgModule, inject, provideAppInitializer, provideEnvironmentInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -42,6 +42,7 @@ import { AppPausedEffects } from './store/app-paused.effects';
 import { provideDevStoreHook } from './store/dev-store-hook';
 import { rootReducers } from './store/root.reducers';
 import { prefetchOverlays } from './ui/overlay-controllers';
+import { releaseRootLockWhenOverlaysClose } from './ui/overlay-root-lock';
 
 @NgModule({
   declarations: [AppComponent],
@@ -93,6 +94,7 @@ import { prefetchOverlays } from './ui/overlay-controllers';
     // The store, its effects and every service are set up in one go before the frame is drawn; a task between
     // the two keeps either from holding the page's main thread for the whole start.
     provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve))),
+    provideAppInitializer(() => void releaseRootLockWhenOverlaysClose(inject(DOCUMENT))),
   ],
   bootstrap: [AppComponent],
 })

@@ -35,6 +35,7 @@ describe('SideMenuComponent', () => {
       ['the default configuration', { groupA: [] }, ['Home']],
       ['the first block only', { groupA: [tile('Receipts'), tile('Mileage')] }, ['Home', 'Receipts', 'Mileage']],
       ['both blocks', { groupA: [tile('Receipts')], groupB: [tile('News')] }, ['Home', 'Receipts', 'News']],
+      ['a second-block entry naming a first-block tile, once', { groupA: [tile('Tax Tables'), tile('Receipts')], groupB: [tile('Tax Tables'), tile('News')] }, ['Home', 'Tax Tables', 'Receipts', 'News']],
       ['a plain list kept from an earlier format', [tile('Tax dates')], ['Home', 'Tax dates']],
     ])('%s', async (_name, actions, labels) => {
       const el = await render({ menu: { type: 'Replica' }, actions });

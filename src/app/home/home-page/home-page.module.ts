@@ -23,6 +23,7 @@ import {
 import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
 import { SharedComponentsModule } from '../../core/ui/shared-components.module';
+import { ContentListModule } from '../content/list/content-list.module';
 import { PushInboxComponentsModule } from '../push/inbox/push-inbox-components.module';
 import { HomePage } from './home.page';
 import { SubgroupPage } from './subgroup.page';
@@ -34,7 +35,7 @@ export const routes: Routes = [
   { path: 'subgroup/:slug', component: SubgroupPage },
 ];
 
-/** The home page and the subgroup pages; the inbox tab reuses the inbox's own list. */
+/** The home page and the subgroup pages; the tabs reuse the inbox's and the content section's own lists. */
 @NgModule({
   declarations: [HomePage, SubgroupPage, HomeTilesComponent],
   imports: [
@@ -42,6 +43,7 @@ export const routes: Routes = [
     RouterModule.forChild(routes),
     SharedComponentsModule,
     PushInboxComponentsModule,
+    ContentListModule,
     IonBadge,
     IonButtons,
     IonCol,

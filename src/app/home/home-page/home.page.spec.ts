@@ -177,7 +177,9 @@ describe('HomePage', () => {
       };
       expect(t.fixture.componentInstance.activeTab).toBe(0);
       expect(t.el.querySelector('push-inbox-lite')).toBeNull();
+      expect(t.http.expectOne('https://app.example/content/Prod/content/sections/12').request.method).toBe('GET');
       choose(1);
+      expect(t.el.querySelector('content-index-lite')).toBeNull();
       const first = t.el.querySelector('push-inbox-lite');
       expect(first).not.toBeNull();
       choose(2);

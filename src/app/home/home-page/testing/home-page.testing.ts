@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
@@ -93,6 +93,7 @@ export function renderHomePage<T>(page: Type<T>, options: HomeTestOptions = {}) 
     fixture,
     el,
     store,
+    http: TestBed.inject(HttpTestingController),
     mapped,
     menu,
     actions,
