@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { Observable, catchError, EMPTY, map, mergeMap, tap } from 'rxjs';
@@ -15,6 +14,7 @@ import {
   MarkSingleMessageSuccessAction,
 } from '../push-message.actions';
 import { PushService } from '../push.service';
+import { LazyLoadingController } from '../../../core/ui/overlay-controllers';
 
 export const MARK_FAILED = 'An Error has occurred. Please try again';
 export const MARKED = 'Your record has been marked as read.';
@@ -28,7 +28,7 @@ export class PushMarkAsReadEffects {
   private readonly searchClient = inject(SearchClientService);
   private readonly toast = inject(ToastService);
   // Requests end in the order of their overlays' removal: the success step takes away the oldest one still shown.
-  private readonly loaders = new BlockingLoaders(inject(LoadingController));
+  private readonly loaders = new BlockingLoaders(inject(LazyLoadingController));
 
   MarkSingleMessage = createEffect(() =>
     this.actions$.pipe(

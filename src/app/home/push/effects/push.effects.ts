@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { EMPTY, catchError, combineLatest, map, mergeMap, retry, take, tap, timeout, withLatestFrom } from 'rxjs';
@@ -27,6 +26,7 @@ import {
 } from '../push.actions';
 import { selectPendingNotificationFeature, selectPendingNotificationId } from '../push.selectors';
 import { PushService } from '../push.service';
+import { LazyAlertController } from '../../../core/ui/overlay-controllers';
 
 /** How long one attempt to register the device token may take; three more follow a failed one. */
 export const TOKEN_REGISTRATION_TIME_LIMIT_MS = 10_000;
@@ -43,7 +43,7 @@ export class PushEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
   private readonly router = inject(Router);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(LazyAlertController);
   private readonly pushService = inject(PushService);
   private readonly searchClient = inject(SearchClientService);
   private readonly badge = inject(Badge);

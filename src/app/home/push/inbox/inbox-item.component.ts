@@ -1,8 +1,9 @@
 import { Component, EventEmitter, Input, Output, TemplateRef, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, IonItemSliding } from '@ionic/angular';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { ErrorReporter } from '../../../core/error/error-reporter';
 import { PushInboxItem } from '../push-message';
+import { LazyAlertController } from '../../../core/ui/overlay-controllers';
 
 /** Unread while `read` is 0 or empty. */
 export const isUnread = (item: Pick<PushInboxItem, 'read'> | null | undefined): boolean =>
@@ -20,7 +21,7 @@ export const canBeMarked = (item: Pick<PushInboxItem, 'read'> | null | undefined
 })
 export class InboxItemComponent {
   private readonly router = inject(Router);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(LazyAlertController);
   private readonly errors = inject(ErrorReporter);
 
   @Input({ required: true }) item!: PushInboxItem;

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
 import { SearchableDeleteMultiAction, SearchableDeleteSingleAction } from '../../../core/searchable/delete/searchable-delete.actions';
@@ -7,6 +6,7 @@ import { SearchClientService } from '../../../core/searchable/requests/search-cl
 import { BulkAction, BulkActionEvent } from '../../../core/searchable/selection/bulk-action';
 import { MarkMultipleMessagesAction, MarkSingleMessageAction } from '../push-message.actions';
 import { PushService } from '../push.service';
+import { LazyAlertController } from '../../../core/ui/overlay-controllers';
 
 export const INBOX_PAGE = '/push/inbox';
 
@@ -20,7 +20,7 @@ export const INBOX_BULK_ACTIONS: readonly BulkAction[] = [
 @Injectable()
 export class PushInboxActions {
   private readonly store = inject(Store);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(LazyAlertController);
   private readonly searchClient = inject(SearchClientService);
   private readonly pushService = inject(PushService);
 

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonFooter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
 import { PushInboxComponentsModule } from './push-inbox-components.module';
 import { PushInboxPage } from './push-inbox.page';

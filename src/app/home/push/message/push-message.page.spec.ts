@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Action, ActionsSubject, Store, StoreModule, combineReducers } from '@ngrx/store';
 import { MapActionService } from '../../../core/actions/map-action.service';
 import { defaultClientConfig } from '../../../core/config/client-config';
