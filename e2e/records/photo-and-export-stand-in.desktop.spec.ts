@@ -1,4 +1,5 @@
 import { APIRequestContext, expect, test } from '@playwright/test';
+import { sampleRecords } from '../../backend/fixtures/sample-records.mjs';
 import { DEMO_USER } from '../support/signed-in';
 
 const identity = { Token: DEMO_USER.token, Email: DEMO_USER.email, AppId: String(DEMO_USER.appId) };
@@ -55,6 +56,18 @@ test.describe("the stand-in's export queue", () => {
     expect((await post(request, job, id)).status()).toBe(200);
     const taken = ((await (await request.get('/__exports')).json()) as { id: string }[]).filter((j) => j.id === id);
     expect(taken).toHaveLength(1);
+  });
+
+  test('a job for every record the filters select names the records the list shows for those filters', async ({ request }) => {
+    const id = idOf();
+    const filters = { keyword: 'café', dateFrom: Date.UTC(2025, 2, 20), dateTo: Date.UTC(2025, 2, 31, 23, 59, 59), sortBy: null, sortOrder: null };
+    expect((await post(request, { ...job, filters, action: { all: true, selections: [] } }, id)).status()).toBe(200);
+    const [taken] = ((await (await request.get('/__exports')).json()) as { id: string; records: number[] }[]).filter((j) => j.id === id);
+    const shown = sampleRecords()
+      .filter((r) => r.supplier === 'Café Lumière' && Date.parse(r.date) >= filters.dateFrom && Date.parse(r.date) <= filters.dateTo)
+      .map((r) => r.id);
+    expect(shown.length).toBeGreaterThan(0);
+    expect([...taken.records].sort((a, b) => a - b)).toEqual(shown.sort((a, b) => a - b));
   });
 
   test('refuses jobs the queue would not take', async ({ request }) => {
