@@ -12,7 +12,19 @@ const firmWithSampleList = {
     config: {
       navigation: {
         tabs: { enabled: false },
-        menu: { type: 'Custom', structure: [{ label: 'Records', collapsed: false, items: [{ label: 'Sample Records', type: 'Route', uri: '/samples/records' }] }] },
+        menu: {
+          type: 'Custom',
+          structure: [
+            {
+              label: 'Records',
+              collapsed: false,
+              items: [
+                { label: 'Sample Records', type: 'Route', uri: '/samples/records' },
+                { label: 'About the App', type: 'Route', uri: '/index' },
+              ],
+            },
+          ],
+        },
       },
     },
     update: {
@@ -27,7 +39,7 @@ const firmWithSampleList = {
 };
 
 interface SearchSlice {
-  search: { results: { count: number; total: number; loading: boolean }; selections: { count: number } };
+  search: { results: { count: number; total: number; loading: boolean }; selections: { count: number; enabled: boolean } };
 }
 
 /** Each test gets its own copy of the records, so deleting in one leaves the others' lists whole. */
@@ -53,15 +65,19 @@ async function startUpSettled(page: Page): Promise<void> {
     .toBe(true);
 }
 
+async function fromMenu(page: Page, entry: string): Promise<void> {
+  await swipeFromStartEdge(page);
+  await waitForOpenMenu(page);
+  await page.locator('ion-menu .menu-entry', { hasText: entry }).click();
+}
+
 /** Signs in (saved state), opens the side menu and taps "Sample Records". */
 async function openSampleList(page: Page): Promise<Locator> {
   await seedSavedState(page, firmWithSampleList);
   await page.goto('/');
   await waitForHydration(page);
   await startUpSettled(page);
-  await swipeFromStartEdge(page);
-  await waitForOpenMenu(page);
-  await page.locator('ion-menu .menu-entry', { hasText: 'Sample Records' }).click();
+  await fromMenu(page, 'Sample Records');
   await expect(page.locator('app-sample-records ion-title')).toHaveText('Sample Records');
   const rows = page.locator('app-sample-records .search-row');
   await expect(rows.first()).toBeVisible();
@@ -159,5 +175,26 @@ test('a bulk delete removes the selected rows', async ({ page, context, baseURL 
   expect(after.results.total).toBe(997);
   expect(after.selections.count).toBe(0);
   await expect(page.locator('.search-selection-count')).toHaveText('0 Items Selected');
+  expect(errors).toEqual([]);
+});
+
+test('coming back to the list shows it afresh: unfiltered, from its first page, out of selection mode', async ({ page, context, baseURL }) => {
+  const errors = watchPageErrors(page);
+  await ownRecords(context, baseURL!);
+  const rows = await openSampleList(page);
+  await page.locator('app-sample-records ion-searchbar input').fill('rail');
+  await expect.poll(async () => new Set(await suppliers(rows))).toEqual(new Set(['Saltmarsh Rail']));
+  await page.getByRole('button', { name: 'Select records' }).click();
+  await expect(page.locator('.search-selection-count')).toBeVisible();
+
+  await fromMenu(page, 'About the App');
+  await expect(page.locator('app-sample-records')).toBeHidden();
+  expect((await search(page)).selections).toMatchObject({ enabled: false, count: 0 });
+  await fromMenu(page, 'Sample Records');
+
+  await expect.poll(async () => (await suppliers(rows)).slice(0, 3)).toEqual(FIXTURE.slice(0, 3).map((r) => r.supplier));
+  await expect(page.locator('app-sample-records ion-searchbar input')).toHaveValue('');
+  await expect(page.locator('.search-selection-count')).toHaveCount(0);
+  expect((await search(page)).results.total).toBe(1000);
   expect(errors).toEqual([]);
 });

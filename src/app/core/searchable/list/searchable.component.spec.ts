@@ -73,13 +73,17 @@ describe('SearchableComponent', () => {
     fixture = TestBed.createComponent(PageHostComponent);
     Object.assign(fixture.componentInstance, inputs);
     fixture.detectChanges();
-    await new Promise((r) => setTimeout(r, 20));
-    fixture.detectChanges();
     el = fixture.nativeElement as HTMLElement;
+    // Rows are drawn a few per frame.
+    await new Promise((r) => setTimeout(r, 60));
+    fixture.detectChanges();
+    for (let i = 0; i < 100 && el.querySelector('.search-row-pending'); i++) await new Promise((r) => setTimeout(r, 50));
+    fixture.detectChanges();
   }
 
   const page = () => el.querySelector('.ion-page')!;
-  const fire = (name: string) => page().dispatchEvent(new CustomEvent(name, { bubbles: true }));
+  // As the interface kit sends them: on the page element, not bubbling.
+  const fire = (name: string, target: Element = page()) => target.dispatchEvent(new CustomEvent(name, { bubbles: false }));
 
   it('starts its list when created: the filters reset, which reloads it', async () => {
     await render();
@@ -95,6 +99,16 @@ describe('SearchableComponent', () => {
     fire('ionViewWillEnter');
     expect(dispatched.at(-1)).toBe('[Search Service] Initial Filters Reset');
     expect(dispatched.filter((t) => t === '[Search Service] Initial Filters Reset')).toHaveLength(2);
+  });
+
+  it('another page being entered or left changes nothing', async () => {
+    await render();
+    const other = document.body.appendChild(document.createElement('div'));
+    other.className = 'ion-page';
+    fire('ionViewWillLeave', other);
+    fire('ionViewWillEnter', other);
+    other.remove();
+    expect(dispatched).toEqual(['[Search Service] Initial Filters Reset']);
   });
 
   it('going away ends selection mode and stops following its page', async () => {

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, TemplateRef, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { selectTabsEnabled } from '../../config/config.selectors';
@@ -69,29 +70,32 @@ export class SearchableComponent implements OnInit, OnDestroy {
 
   readonly toolbarSpace = SELECTION_TOOLBAR_PX;
 
-  private page?: HTMLElement | null;
+  private readonly document = inject(DOCUMENT);
   private leftPage = false;
-  private readonly onPageLeave = () => {
+  /** Whether a page lifecycle event is about the page that holds this list. */
+  private readonly ofMyPage = (event: Event) => event.target instanceof Node && event.target.contains(this.host.nativeElement as Node);
+  private readonly onPageLeave = (event: Event) => {
+    if (!this.ofMyPage(event)) return;
     this.leftPage = true;
     this.store.dispatch(new DisableSelectionModeAction());
   };
-  private readonly onPageEnter = () => {
-    if (!this.leftPage) return;
+  private readonly onPageEnter = (event: Event) => {
+    if (!this.ofMyPage(event) || !this.leftPage) return;
     this.leftPage = false;
     this.start();
   };
 
   ngOnInit(): void {
     this.start();
-    // The interface kit keeps pages alive behind the one on screen; their lifecycle events say when one is shown.
-    this.page = (this.host.nativeElement as HTMLElement).closest('.ion-page');
-    this.page?.addEventListener('ionViewWillEnter', this.onPageEnter);
-    this.page?.addEventListener('ionViewWillLeave', this.onPageLeave);
+    // The interface kit keeps pages alive behind the one on screen and tells each page when it is shown and left,
+    // with events that don't bubble: they are caught on their way down.
+    this.document.addEventListener('ionViewWillEnter', this.onPageEnter, true);
+    this.document.addEventListener('ionViewWillLeave', this.onPageLeave, true);
   }
 
   ngOnDestroy(): void {
-    this.page?.removeEventListener('ionViewWillEnter', this.onPageEnter);
-    this.page?.removeEventListener('ionViewWillLeave', this.onPageLeave);
+    this.document.removeEventListener('ionViewWillEnter', this.onPageEnter, true);
+    this.document.removeEventListener('ionViewWillLeave', this.onPageLeave, true);
     this.store.dispatch(new DisableSelectionModeAction());
   }
 
