@@ -91,10 +91,17 @@ export function formatLocaleCurrency(amount: unknown, region: string | null | un
   const value = typeof amount === 'number' ? amount : Number(String(amount).trim());
   if (!Number.isFinite(value)) return null;
   const known = !!region && Object.hasOwn(currencies, region);
-  const locale = known ? region : 'en-GB';
-  return new Intl.NumberFormat(locale, {
-    style: 'currency',
-    currency: currencies[locale],
-    currencyDisplay: 'narrowSymbol',
-  }).format(value);
+  return moneyFormat(known ? region : 'en-GB').format(value);
+}
+
+/** One formatter per region: making one costs far more than using it, and a list formats an amount per row. */
+const moneyFormats = new Map<string, Intl.NumberFormat>();
+
+function moneyFormat(locale: string): Intl.NumberFormat {
+  let formatter = moneyFormats.get(locale);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat(locale, { style: 'currency', currency: currencies[locale], currencyDisplay: 'narrowSymbol' });
+    moneyFormats.set(locale, formatter);
+  }
+  return formatter;
 }

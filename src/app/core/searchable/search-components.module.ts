@@ -31,6 +31,7 @@ import { SearchSelectionModeToggleComponent } from './form/search-selection-mode
 import { ScrollToTopComponent } from './list/scroll-to-top.component';
 import { SearchCheckboxComponent } from './list/search-checkbox.component';
 import { SearchListComponent } from './list/search-list.component';
+import { SearchRowComponent } from './list/search-row.component';
 import { SearchRetryComponent } from './list/search-retry.component';
 import { SearchSkeletonComponent } from './list/search-skeleton.component';
 import { SearchableComponent } from './list/searchable.component';
@@ -41,6 +42,7 @@ import { SearchSelectionCountComponent } from './selection/search-selection-coun
 const components = [
   SearchableComponent,
   SearchListComponent,
+  SearchRowComponent,
   SearchCheckboxComponent,
   SearchSkeletonComponent,
   SearchRetryComponent,

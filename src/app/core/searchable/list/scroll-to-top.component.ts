@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
+/** How far down the list must be scrolled before the way back to the top is offered. */
+export const SCROLL_TO_TOP_MARGIN = 700;
+
 /** Back to the first row, offered once the list has been scrolled well down. */
 @Component({
   selector: 'scroll-to-top',
@@ -15,7 +18,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
   styles: [':host { display: flex; justify-content: flex-end; padding-inline-end: 16px; } ion-fab-button { pointer-events: auto; }'],
 })
 export class ScrollToTopComponent {
-  @Input() scrollMargin = 700;
+  @Input() scrollMargin = SCROLL_TO_TOP_MARGIN;
   @Input() scrollPosition = 0;
   @Output() readonly scrollToTop = new EventEmitter<void>();
 }

@@ -6,8 +6,9 @@ import { SearchRow } from '../store/search-state';
   selector: 'search-checkbox',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // Placed in a row's item, the box stands at its start rather than taking the item over.
-  host: { slot: 'start' },
+  // Placed in a row's item, the box stands at its start rather than taking the item over; out of selection mode it
+  // takes no room at all.
+  host: { '[attr.slot]': "selectionModeEnabled ? 'start' : null", '[style.display]': "selectionModeEnabled ? null : 'none'" },
   template: `
     @if (selectionModeEnabled) {
       <ion-checkbox

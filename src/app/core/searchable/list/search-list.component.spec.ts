@@ -59,9 +59,16 @@ describe('SearchListComponent', () => {
     Object.assign(fixture.componentInstance, inputs);
     fixture.detectChanges();
     await fixture.whenStable();
-    await new Promise((r) => setTimeout(r, 20));
-    fixture.detectChanges();
     el = fixture.nativeElement as HTMLElement;
+    await drawn();
+  }
+
+  /** Rows are drawn a few per frame: waits until none is left waiting. */
+  async function drawn() {
+    await new Promise((r) => setTimeout(r, 60));
+    fixture.detectChanges();
+    for (let i = 0; i < 100 && el.querySelector('.search-row-pending'); i++) await new Promise((r) => setTimeout(r, 50));
+    fixture.detectChanges();
   }
 
   const shown = () => ({
@@ -84,6 +91,13 @@ describe('SearchListComponent', () => {
     expect(shown()).toEqual(expected);
   });
 
+  it('a row already drawn follows its record when the record changes', async () => {
+    await render({ results: rows(3) });
+    fixture.componentInstance.results = [rows(3)[0], { id: 2, supplier: 'Renamed Supplier' }, rows(3)[2]];
+    fixture.detectChanges();
+    expect(Array.from(el.querySelectorAll('.feature-row-name'), (n) => n.textContent)).toEqual(['Supplier 1', 'Renamed Supplier', 'Supplier 3']);
+  });
+
   it('"RETRY" asks for the page again', async () => {
     await render({ results: rows(3), error: true });
     el.querySelector<HTMLElement>('.search-retry ion-button')!.click();
@@ -102,7 +116,7 @@ describe('SearchListComponent', () => {
       // What the viewport reported on its own while being drawn does not count here.
       fixture.componentInstance.requests = 0;
       const list = fixture.componentInstance.list;
-      list.vScroll = { measureScrollOffset: (from: string) => (from === 'top' ? top : below), scrollToOffset: vi.fn() } as never;
+      list.vScroll = { measureScrollOffset: (from: string) => (from === 'top' ? top : below), getViewportSize: () => 774, scrollToOffset: vi.fn() } as never;
       list.scrollIndexChange();
       fixture.detectChanges();
       return list;

@@ -1,6 +1,8 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, EventEmitter, Input, Output, TemplateRef, ViewChild, inject } from '@angular/core';
 import { SearchRow } from '../store/search-state';
+import { RowStampScheduler } from './row-stamp-scheduler';
+import { SCROLL_TO_TOP_MARGIN } from './scroll-to-top.component';
 
 /** Rows taller than this are asked for earlier, since one of them covers most of the screen. */
 const TALL_ROW_PX = 300;
@@ -23,9 +25,19 @@ export function viewportReduction(tabBarEnabled: boolean, homeDisplay: boolean):
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './search-list.component.html',
   styleUrls: ['./search-list.component.css', './search-panel.css'],
+  providers: [RowStampScheduler],
 })
 export class SearchListComponent {
   private readonly changes = inject(ChangeDetectorRef);
+
+  constructor() {
+    inject(RowStampScheduler).visibleRows = () => {
+      const viewport = this.vScroll;
+      if (!viewport) return [0, 0];
+      const top = viewport.measureScrollOffset('top');
+      return [Math.floor(top / this.itemHeight), Math.ceil((top + viewport.getViewportSize()) / this.itemHeight)];
+    };
+  }
 
   @Input() itemTemplate?: TemplateRef<unknown>;
   @Input() results: readonly SearchRow[] = [];
@@ -59,6 +71,7 @@ export class SearchListComponent {
   scrollIndexChange(): void {
     const viewport = this.vScroll;
     if (!viewport) return;
+    const before = this.currentScrollPosition;
     this.currentScrollPosition = viewport.measureScrollOffset('top');
     const below = viewport.measureScrollOffset('bottom');
     if (below <= nextPageThreshold(this.itemHeight) && !this.loading && !this.error && this.moreAvailable) {
@@ -66,7 +79,8 @@ export class SearchListComponent {
     }
     // Less than one row of scrolling counts as none.
     if (this.currentScrollPosition < this.itemHeight) this.currentScrollPosition = 0;
-    this.changes.markForCheck();
+    // Only the way back to the top depends on the position; checking every row on every scrolled row is waste.
+    if (before > SCROLL_TO_TOP_MARGIN !== this.currentScrollPosition > SCROLL_TO_TOP_MARGIN) this.changes.markForCheck();
   }
 
   scrollToTop(): void {

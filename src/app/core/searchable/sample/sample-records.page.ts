@@ -1,5 +1,5 @@
 import { HttpRequest } from '@angular/common/http';
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { BUILD } from '../../environment/build.token';
 import { SearchableDeleteMultiAction, SearchableDeleteSingleAction } from '../delete/searchable-delete.actions';
@@ -17,6 +17,7 @@ export const SAMPLE_CATEGORIES = ['Travel', 'Office', 'Meals', 'Utilities', 'Pos
 @Component({
   selector: 'app-sample-records',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './sample-records.page.html',
   styleUrl: './sample-records.page.css',
 })
