@@ -9,12 +9,13 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildProduction, PROJECT, REFERENCE, sizeOf, staticInitialScripts } from './bench/builds.mjs';
 import { CPU_SLOWDOWN, launchChromium, loadFirstPage, MOBILE_NETWORK } from './bench/first-page.mjs';
+import { listFigures } from './bench/list.bench.mjs';
 import { loopbackCertificate, serveBuild } from './bench/serve.mjs';
 
 process.chdir(join(dirname(fileURLToPath(import.meta.url)), '..'));
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
-const TARGETS = { initialGzip: 1.3, fcp: 1.2, longestTaskMs: 200, savedState: 1.0 };
+const TARGETS = { initialGzip: 1.3, fcp: 1.2, longestTaskMs: 200, savedState: 1.0, listAppend: 1.2, listFrameMs: 50 };
 
 const problems = [];
 const problem = (text) => problems.push(text);
@@ -98,15 +99,25 @@ for (const side of ['project', 'reference']) {
   if (s.storedDeviceId !== state.lastDeviceId) problem(`saved-state step: ${label} stored "${s.storedDeviceId}", not the last state "${state.lastDeviceId}"`);
 }
 
+// 4. A list of 1,000 rows: a page appended against the first page drawn, and the longest frame while dragging to
+// the end (its own development build with the production optimisations: the sample list exists only there).
+const list = await listFigures(launchChromium, CPU_SLOWDOWN);
+for (const [i, run] of list.runs.entries()) {
+  if (run.errors.length) problem(`list, run ${i + 1}: page errors: ${run.errors.join('; ')}`);
+  if (run.pages !== 20) problem(`list, run ${i + 1}: ${run.pages} pages of the 20 drawn`);
+}
+
 const loadAtEnd = load();
 
-// 4. The figures and their references.
+// 5. The figures and their references.
 const [app, ref] = pages;
 const figures = {
   initialGzipRatio: ratio(app.initialJs.gzip, ref.initialJs.gzip),
   fcpRatio: ratio(app.fcpMs, ref.fcpMs),
   lcpRatio: ratio(app.lcpMs, ref.lcpMs),
   savedStateRatio: ratio(state.project.usPerAction, state.reference.usPerAction),
+  listAppendRatio: ratio(list.appendMs, list.firstMs),
+  listLongestFrameMs: list.longestFrameMs,
 };
 for (const [name, value] of Object.entries(figures)) if (!Number.isFinite(value)) problem(`figure missing: ${name}`);
 
@@ -132,6 +143,11 @@ const lines = [
   `  ngrx-store-localstorage  ${state.reference.usPerAction.toFixed(1)} µs per action, ${state.reference.writes} writes (one per saved slice) for ${state.actions} actions`,
   `  (the same reducers writing nothing: ${state.bare.usPerAction.toFixed(1)} µs)`,
   `  ratio ${x(figures.savedStateRatio)}, target <= ${TARGETS.savedState}x: ${verdict(figures.savedStateRatio, TARGETS.savedState)}`,
+  `list of 1,000 rows (the sample list, rows of the kit's sliding items), ${list.runs.length} runs, ${CPU_SLOWDOWN}x CPU slowdown`,
+  `  a page of 50 appended  ${ms(list.appendMs)} (median), drawing the first page ${ms(list.firstMs)}: ${x(figures.listAppendRatio)}, ` +
+    `target <= ${TARGETS.listAppend}x: ${verdict(figures.listAppendRatio, TARGETS.listAppend)}`,
+  `  longest frame while dragging to the end  ${ms(list.longestFrameMs)} (median of runs ${ms(list.medianLongestFrameMs)}), ` +
+    `target <= ${TARGETS.listFrameMs} ms: ${verdict(figures.listLongestFrameMs, TARGETS.listFrameMs)}`,
 ];
 console.log(lines.join('\n'));
 if (problems.length) {

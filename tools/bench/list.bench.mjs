@@ -1,0 +1,173 @@
+// The two figures of a list of 1,000 rows on a phone profile with the CPU slowed: appending a page of 50 rows
+// against drawing the first page of a list already on screen, and the longest frame while a client drags the list to
+// its end. The sample list exists only in development builds, so this builds one with the production optimisations.
+import { execFileSync } from 'node:child_process';
+import { createBackend } from '../../backend/server.mjs';
+
+const OUT = 'dist/bench-list';
+const PORT = 4394;
+const RUNS = 3;
+/** Every sample record's title holds the word, so this keyword reloads the whole list from its first page. */
+const EVERY_RECORD = 'Record';
+const signedIn = {
+  user: { token: 'demo-token-7f3a9c2e', email: 'demo@harborledger.test', authenticated: true, appId: 3008, customRegistrationFormVersion: 0, deviceId: 'bench-1' },
+};
+
+function buildSampleList() {
+  execFileSync(
+    'node_modules/.bin/ng',
+    ['build', '-c', 'development', '--optimization', '--source-map=false', '--named-chunks=false', `--output-path=${OUT}`],
+    { stdio: 'ignore', env: { ...process.env, NO_COLOR: '1' } },
+  );
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * In the page: for each list reply, when it arrived (before any of the app's work on it) and when the first frame
+ * was done after which the rows in view had changed and were all drawn; and the start of every animation frame
+ * while recording.
+ */
+function instrument() {
+  const w = window;
+  w.__pages = [];
+  w.__frames = [];
+  w.__recordFrames = false;
+  const rowsInView = () => {
+    const viewport = document.querySelector('app-sample-records .search-viewport');
+    if (!viewport) return { signature: '', pending: true };
+    const box = viewport.getBoundingClientRect();
+    const rows = [...viewport.querySelectorAll('.search-row')].filter((r) => {
+      const b = r.getBoundingClientRect();
+      return b.bottom > box.top && b.top < Math.min(box.bottom, innerHeight);
+    });
+    return { signature: rows.map((r) => r.textContent).join('|'), pending: rows.some((r) => r.classList.contains('search-row-pending')) };
+  };
+  const open = XMLHttpRequest.prototype.open;
+  const setHeader = XMLHttpRequest.prototype.setRequestHeader;
+  XMLHttpRequest.prototype.setRequestHeader = function (name, value) {
+    if (name.toLowerCase() === 'filters') this.__filters = JSON.parse(value);
+    return setHeader.call(this, name, value);
+  };
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    if (method === 'GET' && String(url).includes('/samples/records')) {
+      // Registered before the app's own listener, so the time is taken before any of the reply's work.
+      this.addEventListener('load', () => {
+        const entry = { arrived: performance.now(), filters: this.__filters, drawn: undefined };
+        w.__pages.push(entry);
+        const before = rowsInView().signature;
+        const check = () =>
+          requestAnimationFrame(() => {
+            const now = rowsInView();
+            if (now.signature === before || now.pending) return check();
+            // The task after the frame's rendering: the rows are on screen.
+            setTimeout(() => (entry.drawn = performance.now()), 0);
+          });
+        check();
+      });
+    }
+    return open.call(this, method, url, ...rest);
+  };
+  const frame = (t) => {
+    if (w.__recordFrames) w.__frames.push(t);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+const results = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const sub = window.harborStore.subscribe((s) => resolve(s.search.results));
+        setTimeout(() => sub.unsubscribe());
+      }),
+  );
+
+/** A finger dragging the list up across most of the screen and letting go. */
+async function drag(cdp) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 780 }] });
+  for (let y = 730; y >= 130; y -= 50) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function oneRun(browser, base, slowdown) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.addInitScript(instrument);
+  await page.addInitScript((saved) => localStorage.setItem('ZURE_APP_STATE', saved), JSON.stringify(signedIn));
+  await page.goto(base);
+  await page.waitForFunction(() => !!window.harborStore, undefined, { timeout: 60_000 });
+  // The start-up chain finishes before the list opens.
+  for (let last = -1; ; ) {
+    await page.waitForTimeout(500);
+    const now = await page.evaluate(() => window.harborActions.length);
+    if (now === last) break;
+    last = now;
+  }
+  await page.evaluate(() => {
+    history.pushState({}, '', '/samples/records');
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  await page.waitForFunction(() => window.__pages.some((p) => p.drawn !== undefined), undefined, { timeout: 60_000 });
+  await page.waitForTimeout(1000);
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  await page.locator('app-sample-records ion-searchbar input').fill(EVERY_RECORD);
+  const reloaded = (keyword) => window.__pages.some((p) => p.filters?.keyword === keyword && p.filters?.count === 0 && p.drawn !== undefined);
+  await page.waitForFunction(reloaded, EVERY_RECORD, { timeout: 60_000 });
+  await page.waitForTimeout(1000);
+
+  await page.evaluate(() => (window.__recordFrames = true));
+  for (let i = 0; i < 400; i++) {
+    await drag(cdp);
+    await page.waitForTimeout(150);
+    const r = await results(page);
+    if (r.count >= r.total && r.total > 0 && !r.loading) {
+      const atEnd = await page.evaluate(() => {
+        const v = document.querySelector('app-sample-records .search-viewport');
+        return v.scrollHeight - v.scrollTop - v.clientHeight < 2;
+      });
+      if (atEnd) break;
+    }
+  }
+  await page.waitForTimeout(500);
+  const { pages, frames } = await page.evaluate(() => ({ pages: window.__pages, frames: window.__frames }));
+  await context.close();
+  const mine = pages.filter((p) => p.filters?.keyword === EVERY_RECORD && p.drawn !== undefined);
+  const first = mine.find((p) => p.filters.count === 0);
+  const appends = mine.filter((p) => p.filters.count > 0).map((p) => p.drawn - p.arrived);
+  let longest = 0;
+  for (let i = 1; i < frames.length; i++) longest = Math.max(longest, frames[i] - frames[i - 1]);
+  return { first: first ? first.drawn - first.arrived : NaN, appends, pages: mine.length, longest, errors };
+}
+
+/** `launch()` gives a browser set up as the rest of the bench's; each run has one of its own. */
+export async function listFigures(launch, slowdown) {
+  buildSampleList();
+  const server = createBackend(`${OUT}/browser`);
+  await new Promise((ok) => server.listen(PORT, '127.0.0.1', ok));
+  const runs = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const browser = await launch();
+      try {
+        runs.push(await oneRun(browser, `http://127.0.0.1:${PORT}/`, slowdown));
+      } finally {
+        await browser.close();
+      }
+    }
+  } finally {
+    server.close();
+  }
+  return {
+    runs,
+    firstMs: median(runs.map((r) => r.first)),
+    appendMs: median(runs.flatMap((r) => r.appends)),
+    longestFrameMs: Math.max(...runs.map((r) => r.longest)),
+    medianLongestFrameMs: median(runs.map((r) => r.longest)),
+  };
+}
