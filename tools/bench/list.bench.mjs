@@ -5,7 +5,6 @@ import { execFileSync } from 'node:child_process';
 import { createBackend } from '../../backend/server.mjs';
 
 const OUT = 'dist/bench-list';
-const PORT = 4394;
 const RUNS = 3;
 /** Every sample record's title holds the word, so this keyword reloads the whole list from its first page. */
 const EVERY_RECORD = 'Record';
@@ -149,13 +148,14 @@ async function oneRun(browser, base, slowdown) {
 export async function listFigures(launch, slowdown) {
   buildSampleList();
   const server = createBackend(`${OUT}/browser`);
-  await new Promise((ok) => server.listen(PORT, '127.0.0.1', ok));
+  await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
+  const base = `http://127.0.0.1:${server.address().port}/`;
   const runs = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       const browser = await launch();
       try {
-        runs.push(await oneRun(browser, `http://127.0.0.1:${PORT}/`, slowdown));
+        runs.push(await oneRun(browser, base, slowdown));
       } finally {
         await browser.close();
       }
