@@ -1,5 +1,6 @@
 // A small in-memory store of one kind of record for the stand-in's list features: the list with the `Filters`
-// header, the delete of one or many records, and new ids for created records. Every client has its own copy.
+// header, the create, the read of one record, and the delete of one or many. Every client has its own copy.
+import { failedOnPurpose } from './client-records.mjs';
 import { cookie, readJson, sendJson } from './http-util.mjs';
 import { signedInAccount } from './routes/auth.mjs';
 
@@ -8,6 +9,9 @@ import { signedInAccount } from './routes/auth.mjs';
  * tests that delete records don't disturb the ones running beside them.
  */
 export const RECORDS_COOKIE = 'hl-stand-in-records';
+
+/** The request header that names one create; a repeat of it is answered with the first reply. */
+export const IDEMPOTENCY_KEY_HEADER = 'idempotency-key';
 
 /** Rows per page of a list reply. */
 export const PAGE_SIZE = 50;
@@ -66,7 +70,7 @@ export function createRecordStore({ seed = () => [], match = {}, pageSize = PAGE
     let collection = collections.get(key);
     if (!collection) {
       const rows = seed().map((r) => ({ ...r }));
-      collection = { rows, nextId: rows.reduce((max, r) => Math.max(max, Number(r.id) || 0), 0) + 1 };
+      collection = { rows, nextId: rows.reduce((max, r) => Math.max(max, Number(r.id) || 0), 0) + 1, creates: new Map() };
       collections.set(key, collection);
     }
     return collection;
@@ -98,6 +102,49 @@ export function createRecordStore({ seed = () => [], match = {}, pageSize = PAGE
       const record = { ...fields, id: collection.nextId++ };
       collection.rows.push(record);
       return record;
+    },
+
+    /**
+     * POST of a new record. `fields(body)` gives the fields to keep, or a text saying why the body is refused (400).
+     * A create carrying an `Idempotency-Key` this client has sent before is answered with the first reply and makes
+     * nothing new; the same key with another body is refused (422). `lostReply` names a failure kind that stores the
+     * record and then answers 503, as a reply lost on its way back would look to the app.
+     */
+    async createFromRequest(req, res, { fields, lostReply }) {
+      const collection = authorised(req, res);
+      if (!collection) return;
+      const body = await readJson(req);
+      const key = req.headers[IDEMPOTENCY_KEY_HEADER];
+      if (key !== undefined && (typeof key !== 'string' || key === '' || key.length > 200)) {
+        sendJson(res, 400, { message: 'The Idempotency-Key header must be a short text' });
+        return;
+      }
+      const bodyText = JSON.stringify(body ?? null);
+      const earlier = key ? collection.creates.get(key) : undefined;
+      if (earlier) {
+        if (earlier.bodyText === bodyText) sendJson(res, 201, earlier.reply);
+        else sendJson(res, 422, { message: 'This Idempotency-Key was used for another record' });
+        return;
+      }
+      const kept = body && typeof body === 'object' && !Array.isArray(body) ? fields(body) : 'The body must be a JSON record';
+      if (typeof kept === 'string') {
+        sendJson(res, 400, { message: kept });
+        return;
+      }
+      const record = { ...kept, id: collection.nextId++ };
+      collection.rows.push(record);
+      if (key) collection.creates.set(key, { bodyText, reply: record });
+      if (lostReply && failedOnPurpose(req, res, lostReply)) return;
+      sendJson(res, 201, record);
+    },
+
+    /** GET of one record by the address's `:id`. */
+    get(req, res) {
+      const collection = authorised(req, res);
+      if (!collection) return;
+      const record = collection.rows.find((r) => String(r.id) === String(req.params.id));
+      if (record) sendJson(res, 200, record);
+      else sendJson(res, 404, { message: 'No such record' });
     },
 
     /** GET: one page of `SearchResultsPage`; the filters' `count` is how many rows the app already holds. */
@@ -139,8 +186,13 @@ export function createRecordStore({ seed = () => [], match = {}, pageSize = PAGE
   };
 }
 
-/** Registers a store's list and delete addresses. */
-export function recordRoutes(router, store, { list, remove }) {
+/**
+ * Registers a store's list and delete addresses, and when given the create (`create` with its `fields`) and the
+ * read of one record (`one`, an address ending in ":id").
+ */
+export function recordRoutes(router, store, { list, remove, create, one }) {
   router.get(list, (req, res) => store.list(req, res));
   router.post(remove, (req, res) => store.delete(req, res));
+  if (create) router.post(create.path, (req, res) => store.createFromRequest(req, res, create));
+  if (one) router.get(one, (req, res) => store.get(req, res));
 }

@@ -20,6 +20,7 @@ import { linksRoutes } from './routes/links.mjs';
 import { messagesRoutes } from './routes/messages.mjs';
 import { mileageRoutes } from './routes/mileage.mjs';
 import { passwordResetRoutes } from './routes/password-reset.mjs';
+import { receiptRoutes } from './routes/receipts.mjs';
 import { samplesRoutes } from './routes/samples.mjs';
 import { settingsRoutes } from './routes/settings.mjs';
 import { usersRoutes } from './routes/users.mjs';
@@ -27,7 +28,7 @@ import { versionControlRoutes } from './routes/version-control.mjs';
 import { updateRoutes } from './routes/update.mjs';
 import { uploadRoutes } from './routes/uploads.mjs';
 
-const ALLOWED_HEADERS = 'AppId, Email, Token, DeviceId, Accept, Content-Type, Filters, Authorization';
+const ALLOWED_HEADERS = 'AppId, Email, Token, DeviceId, Accept, Content-Type, Filters, Authorization, Idempotency-Key';
 
 export function createRouter() {
   const routes = [];
@@ -69,7 +70,7 @@ export function createBackend(appDir) {
   customFormsRoutes(router);
   usersRoutes(router);
   versionControlRoutes(router);
-  const samples = samplesRoutes(router);
+  samplesRoutes(router);
   calculationRoutes(router);
   informationRoutes(router);
   firmsRoutes(router);
@@ -79,8 +80,8 @@ export function createBackend(appDir) {
   historicMileageRoutes(router);
   mileageRoutes(router);
   uploadRoutes(router);
-  // Until the record features keep their own stores, the sample list stands in for the receipts.
-  exportRoutes(router, { Receipts: samples });
+  const receipts = receiptRoutes(router);
+  exportRoutes(router, { Receipts: receipts });
   messagesRoutes(router);
   router.get('/__log', (req, res) => sendJson(res, 200, requestLog.slice(-200)));
   router.delete('/__log', (req, res) => {

@@ -1,7 +1,86 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, calendar, card, cash, person } from 'ionicons/icons';
+import { LocalePipesModule } from '../../core/locale/locale-pipes.module';
+import { SearchModule } from '../../core/searchable/search.module';
+import { SharedComponentsModule } from '../../core/ui/shared-components.module';
+import { ExportHandlerModule } from '../export-handler/export-handler.module';
+import { RecordsSharedModule } from '../shared/records-shared.module';
+import { ReceiptCreateFormComponent } from './pages/create/receipt-create-form.component';
+import { ReceiptCreatePage } from './pages/create/receipt-create.page';
+import { ReceiptFilterCategoriesComponent } from './pages/list/receipt-filter-categories.component';
+import { ReceiptListItemComponent } from './pages/list/receipt-list-item.component';
+import { ReceiptListPage } from './pages/list/receipt-list.page';
+import { ReceiptSkeletonComponent } from './pages/view/receipt-skeleton.component';
+import { ReceiptViewFormComponent } from './pages/view/receipt-view-form.component';
+import { ReceiptViewPage } from './pages/view/receipt-view.page';
+import { ReceiptManagerService } from './receipt-manager.service';
+import { GetSelectedReceiptEffects } from './store/get-selected-receipt.effects';
+import { ReceiptEffects } from './store/receipt.effects';
+import { receiptReducers } from './store/receipt.reducers';
+import { RECEIPT_FEATURE_KEY } from './store/receipt.state';
 
-export const routes: Routes = [];
+export const routes: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: 'list' },
+  { path: 'list', component: ReceiptListPage },
+  { path: 'create', component: ReceiptCreatePage },
+  { path: 'view/:id', component: ReceiptViewPage },
+];
 
-@NgModule({ imports: [RouterModule.forChild(routes)] })
-export class ReceiptManagerModule {}
+@NgModule({
+  declarations: [
+    ReceiptListPage,
+    ReceiptFilterCategoriesComponent,
+    ReceiptListItemComponent,
+    ReceiptCreatePage,
+    ReceiptCreateFormComponent,
+    ReceiptViewPage,
+    ReceiptViewFormComponent,
+    ReceiptSkeletonComponent,
+  ],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    RouterModule.forChild(routes),
+    StoreModule.forFeature(RECEIPT_FEATURE_KEY, receiptReducers),
+    EffectsModule.forFeature([ReceiptEffects, GetSelectedReceiptEffects]),
+    SearchModule,
+    SharedComponentsModule,
+    LocalePipesModule,
+    ExportHandlerModule,
+    RecordsSharedModule,
+    IonButton,
+    IonContent,
+    IonFab,
+    IonFooter,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonList,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+  ],
+  providers: [ReceiptManagerService],
+})
+export class ReceiptManagerModule {
+  constructor() {
+    addIcons({ addCircleOutline, calendar, card, cash, person });
+  }
+}

@@ -1,0 +1,42 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ErrorReporter } from '../../../core/error/error-reporter';
+import { SearchClientService } from '../../../core/searchable/requests/search-client.service';
+import { MixpanelService } from '../../../core/services/mixpanel.service';
+import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { RECORD_REQUEST_FAILED } from '../record-messages';
+
+/**
+ * How a record feature's requests end for the client: a new record is counted, announced and shown at the top of
+ * its list; a failed create or read leads back to the list with the error notice.
+ */
+@Injectable({ providedIn: 'root' })
+export class RecordOutcomesService {
+  private readonly analytics = inject(MixpanelService);
+  private readonly toast = inject(ToastService);
+  private readonly searchClient = inject(SearchClientService);
+  private readonly router = inject(Router);
+  private readonly errors = inject(ErrorReporter);
+
+  /** The analytics event of a record created. */
+  track(event: string): void {
+    this.analytics.trackNamedEvent(event);
+  }
+
+  /** The success notice, the list reloaded from its first page, and the list shown. */
+  created(message: string, listPage: string): void {
+    void this.toast.generateToast(ToastType.SUCCESS_TOAST, { message });
+    this.searchClient.refreshResults();
+    this.navigate(listPage);
+  }
+
+  /** Back to the list, then the error notice. */
+  failed(listPage: string): void {
+    this.navigate(listPage);
+    void this.toast.generateToast(ToastType.ERROR_TOAST, { message: RECORD_REQUEST_FAILED });
+  }
+
+  private navigate(page: string): void {
+    void this.router.navigateByUrl(page).catch((error: unknown) => this.errors.error(error, { page }));
+  }
+}
