@@ -37,8 +37,12 @@ export interface SignedInOptions {
  * start downloads the demo firm's package on the way. Returns once the saved state is merged.
  */
 export async function openSignedIn(page: Page, options: SignedInOptions = {}): Promise<void> {
+  const session = options.session ?? randomUUID();
+  // The records the client keeps (receipts and the like) are this start's own copy too, unless the test chose one.
+  const ownRecords = (await page.context().cookies()).some((c) => c.name === 'hl-stand-in-records');
   const cookies = [
-    { name: 'hl-stand-in-session', value: options.session ?? randomUUID() },
+    { name: 'hl-stand-in-session', value: session },
+    ...(ownRecords ? [] : [{ name: 'hl-stand-in-records', value: session }]),
     ...(options.failures
       ? [{ name: 'hl-stand-in-fail', value: Object.entries(options.failures).map(([k, n]) => `${k}=${n}`).join(',') }]
       : []),
