@@ -1,4 +1,5 @@
 import { settle } from '../../../home/information-feature.testing';
+import { ExportActionSheetChoiceAction, ExportActionTypes } from '../../export-handler/export.actions';
 import { aReceiptBody, startReceiptStore } from '../testing/receipt-store.testing';
 import { CreateReceiptAction, ReceiptActionTypes, SetReceiptEmailPopupStateAction } from './receipt.actions';
 
@@ -108,6 +109,22 @@ describe('the offer to export a new receipt', () => {
     const prompt = t.alerts.created.at(-1)!;
     expect(prompt.options['message']).toBe('Would you like to export your Receipt?');
     expect(prompt.options['buttons'].map((b: { text: string }) => b.text)).toEqual(['Cancel', 'Ok']);
+  });
+
+  it('"Ok" exports the receipt created last, alone, with a copy of the list\'s filters', async () => {
+    const t = startReceiptStore();
+    t.store.dispatch(new SetReceiptEmailPopupStateAction());
+    for (const id of [5, 6]) {
+      t.store.dispatch(new CreateReceiptAction(aReceiptBody()));
+      t.http.expectOne(t.createAddress).flush({ id });
+      await settle();
+    }
+    const filters = { keyword: 'rail', category: 'Travel Costs', dateFrom: 1748736000000 };
+    t.filters.next(filters);
+    await t.alerts.created.at(-1)!.tap('Ok');
+    const [choice] = t.actions.filter((a) => a.type === ExportActionTypes.EXPORT_ACTIONSHEET_CHOICE) as ExportActionSheetChoiceAction[];
+    expect(choice.payload).toEqual({ type: 'Receipts', action: { all: false, selections: [6] }, filters });
+    expect(choice.payload.filters).not.toBe(filters);
   });
 
   it('"Cancel" does nothing more', async () => {

@@ -1,13 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { tap, withLatestFrom } from 'rxjs';
+import { map, switchMap, take, tap, withLatestFrom } from 'rxjs';
+import { SearchClientService } from '../../../core/searchable/requests/search-client.service';
+import { ExportActionSheetChoiceAction } from '../../export-handler/export.actions';
 import { createRecord } from '../../shared/create/create-record';
 import { RecordOutcomesService } from '../../shared/create/record-outcomes.service';
-import { RECEIPT_LIST_PAGE } from '../receipt-pages';
+import { RECEIPT_EXPORT_TYPE, RECEIPT_LIST_PAGE } from '../receipt-pages';
 import { ReceiptManagerService } from '../receipt-manager.service';
 import { CreateReceiptAction, CreateReceiptErrorAction, CreateReceiptSuccessAction, ReceiptActionTypes } from './receipt.actions';
-import { selectReceiptEmailPopup } from './receipt.selectors';
+import { selectLastReceiptID, selectReceiptEmailPopup } from './receipt.selectors';
 
 export const RECEIPT_CREATED = 'You have successfully created your receipt';
 export const RECEIPT_CREATE_EVENT = 'Receipt Create';
@@ -19,6 +21,7 @@ export class ReceiptEffects {
   private readonly store = inject(Store);
   private readonly receiptManagerService = inject(ReceiptManagerService);
   private readonly outcomes = inject(RecordOutcomesService);
+  private readonly searchClient = inject(SearchClientService);
 
   CreateReceipt = createEffect(() =>
     this.actions$.pipe(
@@ -45,5 +48,19 @@ export class ReceiptEffects {
         }),
       ),
     { dispatch: false },
+  );
+
+  /** "Ok" in the offer: the receipt created last, alone, with the list's filters as they stand. */
+  ExportReceiptHandler = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ReceiptActionTypes.EXPORT_RECEIPT_HANDLER),
+      withLatestFrom(this.store.select(selectLastReceiptID)),
+      switchMap(([, id]) =>
+        this.searchClient.filters$.pipe(
+          take(1),
+          map((filters) => new ExportActionSheetChoiceAction({ type: RECEIPT_EXPORT_TYPE, action: { all: false, selections: [id] }, filters: { ...filters } })),
+        ),
+      ),
+    ),
   );
 }

@@ -1,11 +1,21 @@
 import { Type, importProvidersFrom } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { ActionSheetController, AlertController } from '@ionic/angular';
 import { StoreModule } from '@ngrx/store';
 import { settingsReducers } from '../../../accounts/settings/settings.reducers';
 import { SETTINGS_FEATURE_KEY, userSettingsInitialState } from '../../../accounts/settings/settings.state';
 import { ErrorReporter, RecordingErrorReporter } from '../../../core/error/error-reporter';
 import { startInformationPage } from '../../../home/information-feature.testing';
+import { ATTACHMENT_THUMBNAIL } from '../../../core/ui/file-select-button/attachment-thumbnail';
+import { Camera } from '../../../native/camera/camera';
 import { FileSystem } from '../../../native/file-system/file-system';
+import { FileTransfer } from '../../../native/file-transfer/file-transfer';
+import { GuidGenerator } from '../../../native/guid/guid-generator';
+import { PhotoViewer } from '../../../native/photo-viewer/photo-viewer';
+import { FakeCamera } from '../../../native/testing/fake-camera';
+import { FakeFileTransfer } from '../../../native/testing/fake-file-transfer';
+import { FakeGuidGenerator } from '../../../native/testing/fake-guid-generator';
+import { FakePhotoViewer } from '../../../native/testing/fake-photo-viewer';
+import { LocalFileAddresses } from '../../../native/web-view/local-file-addresses';
 import { memoryFileSystem } from '../../../native/testing/memory-file-system';
 import { FakeOverlayController } from '../../../native/testing/fake-overlays';
 import { ReceiptManagerModule } from '../receipt-manager.module';
@@ -40,6 +50,14 @@ export function startReceiptPage<P>(page: Type<P>, options: ReceiptPageOptions =
       { provide: FileSystem, useValue: memoryFileSystem(options.files).files },
       { provide: AlertController, useValue: alerts },
       { provide: ErrorReporter, useValue: reports },
+      // The photo tile's device side.
+      { provide: Camera, useValue: new FakeCamera() },
+      { provide: PhotoViewer, useValue: new FakePhotoViewer() },
+      { provide: FileTransfer, useValue: new FakeFileTransfer() },
+      { provide: GuidGenerator, useValue: new FakeGuidGenerator() },
+      { provide: LocalFileAddresses, useValue: { convertFileSrc: (address: string) => address } },
+      { provide: ActionSheetController, useValue: new FakeOverlayController() },
+      { provide: ATTACHMENT_THUMBNAIL, useValue: 'assets/thumbnail.svg' },
     ],
   });
   const dispatched: { type: string; payload?: unknown }[] = [];

@@ -5,6 +5,8 @@ import { SearchClientService } from '../../../core/searchable/requests/search-cl
 import { SearchableDeleteMultiAction, SearchableDeleteSingleAction } from '../../../core/searchable/delete/searchable-delete.actions';
 import { SearchSelectionPayload } from '../../../core/searchable/requests/searchable-resource';
 import { LazyAlertController } from '../../../core/ui/overlay-controllers';
+import { ExportActionSheetChoiceAction } from '../../export-handler/export.actions';
+import { ExportRecordType } from '../../export-handler/export-request';
 import { DELETE_CONFIRMATION } from '../record-messages';
 
 /** What a record list and a record's view page do with their records once the client has confirmed. */
@@ -15,10 +17,8 @@ export class RecordListActionsService {
   private readonly searchClient = inject(SearchClientService);
 
   /** Asks where the records go: those of `action`, read with the list's filters as they stand now. */
-  exportRecords(type: string, action: SearchSelectionPayload): void {
-    this.searchClient.filters$.pipe(take(1)).subscribe((filters) =>
-      this.store.dispatch({ type: '[Export ActionSheet Effect API] Export ActionSheet', payload: { type, filters: { ...filters }, action } }),
-    );
+  exportRecords(type: ExportRecordType, action: SearchSelectionPayload): void {
+    this.searchClient.filters$.pipe(take(1)).subscribe((filters) => this.store.dispatch(new ExportActionSheetChoiceAction({ type, filters: { ...filters }, action })));
   }
 
   /** One record, after the delete confirmation; `page` is shown once it is gone. */

@@ -1,4 +1,4 @@
-import { FormGroup } from '@angular/forms';
+import { FormArray, FormGroup } from '@angular/forms';
 import { receiptCategories } from '../../categories/receipt-categories';
 import { ReceiptActionTypes, CreateReceiptAction } from '../../store/receipt.actions';
 import { startReceiptPage } from '../../testing/receipt-pages.testing';
@@ -135,6 +135,19 @@ describe('the new receipt form', () => {
     t.save();
     expect(t.created()).toHaveLength(1);
     expect('taxAmount' in t.created()[0].payload).toBe(false);
+  });
+
+  it('sends the photo the tile has put in its slot, and nothing while the photo is still on its way', () => {
+    const t = open();
+    fillIn(t);
+    const slot = (t.form().get('guids') as FormArray).at(0);
+    expect(slot.value).toBeNull();
+    slot.setErrors({ notReady: true });
+    t.save();
+    expect(t.created()).toEqual([]);
+    slot.setValue('5f1c2b9e-8d5a-4f1e-9b7e-2c4d6a8b0e13');
+    t.save();
+    expect(t.created().map((a) => a.payload.guids)).toEqual([['5f1c2b9e-8d5a-4f1e-9b7e-2c4d6a8b0e13']]);
   });
 
   it('while a create is under way a save sends nothing more', () => {

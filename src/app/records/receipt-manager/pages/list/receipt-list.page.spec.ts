@@ -3,6 +3,7 @@ import { FormGroup } from '@angular/forms';
 import { SearchableDeleteActionTypes } from '../../../../core/searchable/delete/searchable-delete.actions';
 import { UpdateFiltersAction } from '../../../../core/searchable/store/search-filter.actions';
 import { settle } from '../../../../home/information-feature.testing';
+import { ExportActionTypes } from '../../../export-handler/export.actions';
 import { receiptCategories } from '../../categories/receipt-categories';
 import { ReceiptActionTypes } from '../../store/receipt.actions';
 import { startReceiptPage } from '../../testing/receipt-pages.testing';
@@ -10,7 +11,7 @@ import { ReceiptFilterCategoriesComponent } from './receipt-filter-categories.co
 import { ReceiptListItemComponent } from './receipt-list-item.component';
 import { ReceiptListPage } from './receipt-list.page';
 
-const EXPORT_CHOICE = '[Export ActionSheet Effect API] Export ActionSheet';
+const EXPORT_CHOICE = ExportActionTypes.EXPORT_ACTIONSHEET_CHOICE;
 const DELETE_ADDRESS = 'http://127.0.0.1:4310/receipts/Prod/receipts/delete';
 
 function open(files?: Record<string, string>) {

@@ -1,11 +1,12 @@
 import { SearchableDeleteActionTypes } from '../../../../core/searchable/delete/searchable-delete.actions';
 import { settle } from '../../../../home/information-feature.testing';
+import { ExportActionTypes } from '../../../export-handler/export.actions';
 import { GetReceiptActionTypes, GetReceiptSuccessAction } from '../../store/receipt.actions';
 import { ReceiptRecord } from '../../store/receipt.state';
 import { ReceiptPageOptions, startReceiptPage } from '../../testing/receipt-pages.testing';
 import { ReceiptViewPage } from './receipt-view.page';
 
-const EXPORT_CHOICE = '[Export ActionSheet Effect API] Export ActionSheet';
+const EXPORT_CHOICE = ExportActionTypes.EXPORT_ACTIONSHEET_CHOICE;
 
 const receipt: ReceiptRecord = {
   id: 14,
@@ -62,6 +63,26 @@ describe('a receipt\'s page', () => {
     await t.arrive();
     expect(t.value('.receipt-date')).toBe('06/22/2025');
     expect((t.$('.receipt-tax-amount') as unknown as { label: string }).label).toBe('Tax Amount:');
+  });
+
+  it.each<[string, (string | null)[] | undefined, boolean]>([
+    ['a photo', ['5f1c2b9e-8d5a-4f1e-9b7e-2c4d6a8b0e13'], true],
+    ['an empty photo slot', [null], false],
+    ['an empty text for a photo', [''], false],
+    ['no photo list at all', undefined, false],
+  ])('a receipt with %s shows a read-only photo tile of receipts: %s', async (_case, guids, shown) => {
+    const t = open();
+    await t.arrive({ ...receipt, guids: guids as never });
+    const tile = t.$('vxr-file-select-button');
+    expect(!!tile).toBe(shown);
+    if (tile) {
+      expect(t.fixture.debugElement.query((d) => d.nativeElement === tile).componentInstance).toMatchObject({
+        guid: guids![0],
+        module: 'receipts',
+        readonly: true,
+        optional: true,
+      });
+    }
   });
 
   it('with tax switched off shows no tax line', async () => {
