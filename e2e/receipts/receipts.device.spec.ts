@@ -3,16 +3,18 @@ import { demoReceipts } from '../../backend/fixtures/demo-receipts.mjs';
 import { randomUUID } from 'node:crypto';
 import { receiptPhoto } from '../records/photo-files';
 import { watchPageErrors } from '../support/app';
-import { openFromMenu, shownPage } from '../support/menu';
+import { shownPage } from '../support/menu';
+import { homeTile } from '../support/messages';
 import { DEMO_USER, startSignedIn, SignedInOptions } from '../support/signed-in';
 
 const FIXTURE = demoReceipts();
 const rowNames = (list: Locator) => list.locator('.record-row-name');
 
-/** Signed in as the demo client, the receipts opened as a client reaches them. */
+/** Signed in as the demo client, the receipts opened from their tile on the home page. */
 async function openReceipts(page: Page, options: SignedInOptions = {}): Promise<Locator> {
   await startSignedIn(page, options);
-  await openFromMenu(page, 'Receipts');
+  await expect(page).toHaveURL(/\/home$/);
+  await homeTile(shownPage(page), 'Receipts').click();
   const list = shownPage(page);
   await expect(list.locator('ion-title')).toHaveText('Your Receipts');
   await expect(rowNames(list).first()).toHaveText(FIXTURE[0].supplierName);

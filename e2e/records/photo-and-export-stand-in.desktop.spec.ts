@@ -1,5 +1,5 @@
 import { APIRequestContext, expect, test } from '@playwright/test';
-import { sampleRecords } from '../../backend/fixtures/sample-records.mjs';
+import { demoReceipts } from '../../backend/fixtures/demo-receipts.mjs';
 import { DEMO_USER } from '../support/signed-in';
 
 const identity = { Token: DEMO_USER.token, Email: DEMO_USER.email, AppId: String(DEMO_USER.appId) };
@@ -60,13 +60,14 @@ test.describe("the stand-in's export queue", () => {
 
   test('a job for every record the filters select names the records the list shows for those filters', async ({ request }) => {
     const id = idOf();
-    const filters = { keyword: 'café', dateFrom: Date.UTC(2025, 2, 20), dateTo: Date.UTC(2025, 2, 31, 23, 59, 59), sortBy: null, sortOrder: null };
+    const filters = { keyword: 'northgate', dateFrom: Date.UTC(2025, 5, 1), dateTo: Date.UTC(2025, 5, 30, 23, 59, 59), sortBy: null, sortOrder: null };
     expect((await post(request, { ...job, filters, action: { all: true, selections: [] } }, id)).status()).toBe(200);
     const [taken] = ((await (await request.get('/__exports')).json()) as { id: string; records: number[] }[]).filter((j) => j.id === id);
-    const shown = sampleRecords()
-      .filter((r) => r.supplier === 'Café Lumière' && Date.parse(r.date) >= filters.dateFrom && Date.parse(r.date) <= filters.dateTo)
+    const shown = demoReceipts()
+      .filter((r) => r.supplierName === 'Northgate Fuel' && r.date >= filters.dateFrom && r.date <= filters.dateTo)
       .map((r) => r.id);
     expect(shown.length).toBeGreaterThan(0);
+    expect(shown.length).toBeLessThan(demoReceipts().filter((r) => r.supplierName === 'Northgate Fuel').length);
     expect([...taken.records].sort((a, b) => a - b)).toEqual(shown.sort((a, b) => a - b));
   });
 
