@@ -1,20 +1,10 @@
-import { BrowserContext, expect, Locator, Page, test as base } from '@playwright/test';
+import { BrowserContext, expect, Locator, Page } from '@playwright/test';
 import { watchPageErrors } from '../support/app';
+import { test } from '../support/fake-camera';
 import { firmWithMenu } from '../support/firm-menu';
 import { openFromMenu, shownPage } from '../support/menu';
 import { startSignedIn } from '../support/signed-in';
 import { receiptPhoto, slowUploads, watchPercentages } from './photo-files';
-
-// Chromium's own stand-in camera (a moving test picture), for the tests that take a photo.
-const test = base.extend<object, { launchOptions: object }>({
-  launchOptions: [
-    async ({ launchOptions }, use) => {
-      const options = launchOptions as { args?: string[] };
-      await use({ ...options, args: [...(options.args ?? []), '--use-fake-device-for-media-stream'] });
-    },
-    { scope: 'worker' },
-  ],
-});
 
 interface StoredPhoto {
   guid: string;

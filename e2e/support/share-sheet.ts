@@ -4,7 +4,7 @@ import { Page } from '@playwright/test';
 export interface SharedMessage {
   title: string;
   text: string;
-  files: { name: string; text: string }[];
+  files: { name: string; text: string; type: string; size: number }[];
 }
 
 /**
@@ -19,7 +19,7 @@ export async function recordShareSheet(page: Page): Promise<void> {
     Object.defineProperty(Navigator.prototype, 'share', {
       configurable: true,
       value: async (data: ShareData) => {
-        const files = await Promise.all((data.files ?? []).map(async (f) => ({ name: f.name, text: await f.text() })));
+        const files = await Promise.all((data.files ?? []).map(async (f) => ({ name: f.name, text: await f.text(), type: f.type, size: f.size })));
         shared.push({ title: data.title ?? '', text: data.text ?? '', files });
       },
     });

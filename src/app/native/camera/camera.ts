@@ -8,6 +8,10 @@ export interface CameraOptions {
   encodingType: 'jpeg';
   /** The picture is turned upright, as the camera held it. */
   correctOrientation: boolean;
+  /** The plug-in's JPEG quality, 0 to 100; the web versions keep their own. */
+  quality?: number;
+  /** Pictures only, no videos, from the library. */
+  mediaType?: 'picture';
 }
 
 /** The messages the camera plug-in fails with when the client says no; callers tell them apart by these. */
