@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Type } from '@angular/core';
+import { ErrorHandler, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -50,6 +50,7 @@ export function startSettingsStore(effects: Type<unknown>[], settings: Partial<U
   const navigations: string[] = [];
   const tracker = new RecordingTracker(() => store);
   const errors = new RecordingErrorReporter();
+  const handled: unknown[] = [];
   TestBed.configureTestingModule({
     imports: [
       StoreModule.forRoot(rootReducers, { initialState: { hydrated: true } as never }),
@@ -66,6 +67,7 @@ export function startSettingsStore(effects: Type<unknown>[], settings: Partial<U
       { provide: ToastController, useValue: toasts },
       { provide: InitMileageService, useValue: tracker },
       { provide: ErrorReporter, useValue: errors },
+      { provide: ErrorHandler, useValue: { handleError: (e: unknown) => handled.push(e) } },
       { provide: Router, useValue: { navigateByUrl: (url: string) => (navigations.push(url), Promise.resolve(true)) } },
     ],
   });
@@ -81,6 +83,7 @@ export function startSettingsStore(effects: Type<unknown>[], settings: Partial<U
     tracker,
     navigations,
     errors,
+    handled,
     http,
     types: () => actions.map((a) => a.type),
     settings: async () => ((await firstValueFrom(store)) as { settings: SettingsState }).settings,

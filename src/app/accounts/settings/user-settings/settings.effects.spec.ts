@@ -169,6 +169,7 @@ describe('SettingsEffects', () => {
       t.store.dispatch(new EnableMileageTrackerAction());
       await settle();
       expect((await t.settings()).settings.mileage.trackerEnabled).toBe(true);
+      expect(t.handled.map((e) => (e as Error).message)).toEqual(['no tracking']);
     });
   });
 });

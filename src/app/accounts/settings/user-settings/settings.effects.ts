@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { catchError, concatMap, groupBy, map, mergeMap, Observable, of, retry, switchMap, take, tap, timeout } from 'rxjs';
@@ -45,6 +45,7 @@ export class SettingsEffects {
   private readonly toastService = inject(ToastService);
   private readonly alertController = inject(LazyAlertController);
   private readonly initMileageService = inject(InitMileageService);
+  private readonly errorHandler = inject(ErrorHandler);
 
   /** The start-up load and the settings page's load each keep their own request: neither abandons the other. */
   getSettings$ = createEffect(() =>
@@ -172,11 +173,14 @@ export class SettingsEffects {
     await alert.present();
   }
 
-  /** The tracking service reads the switches the reducer has just set; a tracker that cannot start changes nothing here. */
+  /**
+   * The tracking service reads the switches the reducer has just set. A tracker that cannot start leaves the switch
+   * as the client set it, but the failure is reported rather than lost.
+   */
   private startTracking(): void {
     this.initMileageService
       .init$()
       .pipe(take(1))
-      .subscribe({ error: () => undefined });
+      .subscribe({ error: (error: unknown) => this.errorHandler.handleError(error) });
   }
 }
