@@ -5,7 +5,7 @@ import { RegionLocale } from './region-locale';
 import { demoClientJson } from './testing/demo-client-json';
 
 const map = (json: unknown) => mapClientJson(defaultClientConfig, json);
-const tile = { actionName: 'renderContact', actionDetails: [], label: 'Contact Us', icon: 'client/images/tile-contact.svg' };
+const tile = { actionName: 'receiptHome', actionDetails: [], label: 'Receipts', icon: 'client/images/tile-receipts.svg' };
 
 describe('client.json mapping', () => {
   it('maps the demo firm package field by field', () => {
@@ -15,7 +15,7 @@ describe('client.json mapping', () => {
       logo: { image: 'client/images/logo.png', width: '80%', background: 'transparent' },
       background: { image: '', colour: '#f4f6f8' },
     });
-    expect(config.actions.groupA).toHaveLength(15);
+    expect(config.actions.groupA).toHaveLength(14);
     expect(config.actions.groupA[0]).toEqual(tile);
     expect(config.actions.groupB?.map((a) => a.label)).toEqual(['Tax Tables', 'Tax Dates']);
     expect(config.actions.groups).toEqual([{ title: 'Tax Information', colour: '#0e5a6e', titleColour: '#ffffff' }]);
