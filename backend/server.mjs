@@ -14,6 +14,7 @@ import { exportRoutes } from './routes/exports.mjs';
 import { customFormsRoutes } from './routes/custom-forms.mjs';
 import { firmsRoutes } from './routes/firms.mjs';
 import { historicMileageRoutes } from './routes/historic-mileage.mjs';
+import { incomeRoutes } from './routes/income.mjs';
 import { informationRoutes } from './routes/information.mjs';
 import { legalDocumentsRoutes } from './routes/legal-documents.mjs';
 import { linksRoutes } from './routes/links.mjs';
@@ -81,7 +82,8 @@ export function createBackend(appDir) {
   mileageRoutes(router);
   uploadRoutes(router);
   const receipts = receiptRoutes(router);
-  exportRoutes(router, { Receipts: receipts });
+  const income = incomeRoutes(router);
+  exportRoutes(router, { Receipts: receipts, Income: income });
   messagesRoutes(router);
   router.get('/__log', (req, res) => sendJson(res, 200, requestLog.slice(-200)));
   router.delete('/__log', (req, res) => {

@@ -36,6 +36,9 @@ const PICTOGRAMS = {
   budget: `<rect x="-46" y="-22" width="92" height="62" rx="8"/><path d="M-16 -22 v-12 a6 6 0 0 1 6 -6 h20 a6 6 0 0 1 6 6 v12 M-46 4 h92"/>`,
   currency: `<path d="M-36 -10 a38 38 0 0 1 66 -18 M36 10 a38 38 0 0 1 -66 18"/><path d="M30 -44 v16 h-16 M-30 44 v-16 h16"/>
     <path d="M8 -8 a9 9 0 0 0 -16 0 v18 M-14 4 h16 M-14 16 h24" stroke-width="7"/>`,
+  income: `<rect x="-50" y="-6" width="100" height="54" rx="8"/><circle cx="0" cy="21" r="12"/><path d="M0 -52 v36 M-16 -32 l16 16 l16 -16"/>`,
+  documents: `<path d="M-26 -46 h36 l18 18 v74 h-54 z M10 -46 v18 h18"/><path d="M-14 -8 h28 M-14 8 h28 M-14 24 h18"/>
+    <path d="M-38 -34 v90 h52"/>`,
   videos: `<rect x="-46" y="-32" width="92" height="64" rx="14"/><path d="M-10 -16 l26 16 l-26 16 z" fill="#fff"/>`,
 };
 
@@ -43,6 +46,8 @@ const PICTOGRAMS = {
 const TILES = [
   ['tile-contact.svg', 'Contact Us', 'contact', '#137085', '#0e5a6e'],
   ['tile-receipts.svg', 'Receipts', 'receipts', '#e8843c', '#cf6a22'],
+  ['tile-income.svg', 'Income', 'income', '#3fa66b', '#2a8553'],
+  ['tile-documents.svg', 'Documents', 'documents', '#3d7fc2', '#2a66a6'],
   ['tile-mileage.svg', 'Mileage', 'mileage', '#2f8f6b', '#1f7455'],
   ['tile-calculators.svg', 'Calculators', 'calculators', '#4a5fb0', '#364897'],
   ['tile-tax-help.svg', 'Tax Help', 'help', '#8a4fb0', '#703b95'],

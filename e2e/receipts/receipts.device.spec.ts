@@ -4,35 +4,22 @@ import { randomUUID } from 'node:crypto';
 import { receiptPhoto } from '../records/photo-files';
 import { watchPageErrors } from '../support/app';
 import { shownPage } from '../support/menu';
-import { homeTile } from '../support/messages';
-import { DEMO_USER, startSignedIn, SignedInOptions } from '../support/signed-in';
+import { chooseOption as choose, deleteSelectedRows, openRecordList } from '../support/records';
+import { DEMO_USER, SignedInOptions } from '../support/signed-in';
 
 const FIXTURE = demoReceipts();
 const rowNames = (list: Locator) => list.locator('.record-row-name');
 
 /** Signed in as the demo client, the receipts opened from their tile on the home page. */
 async function openReceipts(page: Page, options: SignedInOptions = {}): Promise<Locator> {
-  await startSignedIn(page, options);
-  await expect(page).toHaveURL(/\/home$/);
-  await homeTile(shownPage(page), 'Receipts').click();
-  const list = shownPage(page);
-  await expect(list.locator('ion-title')).toHaveText('Your Receipts');
+  const list = await openRecordList(page, 'Receipts', 'Your Receipts', options);
   await expect(rowNames(list).first()).toHaveText(FIXTURE[0].supplierName);
   return list;
 }
 
-/** Picks an option of a selection of the kit, in its alert, as a client does. */
-async function choose(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
 /** Opens the new receipt's form from the list. */
 async function openCreate(page: Page): Promise<Locator> {
-  await shownPage(page).locator('.receipt-add').click();
+  await shownPage(page).locator('.record-add').click();
   const form = shownPage(page);
   await expect(form.locator('ion-title')).toHaveText('Create Your Receipt');
   return form;
@@ -141,17 +128,7 @@ test('a client filters the receipts by category and opens one', async ({ page })
 
 test('a client deletes two receipts at once', async ({ page }) => {
   const list = await openReceipts(page);
-  await page.getByRole('button', { name: 'Select records' }).click();
-  const rows = list.locator('.search-row');
-  for (const i of [0, 1]) await rows.nth(i).locator('ion-checkbox').click();
-  await expect(list.locator('.search-selection-count')).toHaveText('2 Items Selected (click to clear)');
-  await page.getByRole('button', { name: 'Bulk Actions' }).click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: 'Delete' }).click();
-  const confirm = page.locator('ion-alert');
-  await expect(confirm).toContainText('Are you sure you want to delete record(s)?');
-  await confirm.getByRole('button', { name: 'Ok' }).click();
-
-  await expect(page.locator('ion-toast')).toContainText('Your record has been deleted.');
+  await deleteSelectedRows(page, list, [0, 1]);
   await expect(rowNames(list).first()).toHaveText(FIXTURE[2].supplierName);
   await expect(rowNames(list).nth(1)).toHaveText(FIXTURE[3].supplierName);
 });

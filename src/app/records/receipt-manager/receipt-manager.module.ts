@@ -1,25 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, calendar, card, cash, person } from 'ionicons/icons';
-import { LocalePipesModule } from '../../core/locale/locale-pipes.module';
+import { card, person } from 'ionicons/icons';
 import { SearchModule } from '../../core/searchable/search.module';
-import { SharedComponentsModule } from '../../core/ui/shared-components.module';
 import { ExportHandlerModule } from '../export-handler/export-handler.module';
 import { RecordsSharedModule } from '../shared/records-shared.module';
 import { ReceiptCreateFormComponent } from './pages/create/receipt-create-form.component';
@@ -55,32 +40,17 @@ export const routes: Routes = [
     ReceiptSkeletonComponent,
   ],
   imports: [
-    CommonModule,
-    ReactiveFormsModule,
     RouterModule.forChild(routes),
     StoreModule.forFeature(RECEIPT_FEATURE_KEY, receiptReducers),
     EffectsModule.forFeature([ReceiptEffects, GetSelectedReceiptEffects]),
     SearchModule,
-    SharedComponentsModule,
-    LocalePipesModule,
     ExportHandlerModule,
     RecordsSharedModule,
-    IonButton,
-    IonContent,
-    IonFab,
-    IonFooter,
-    IonIcon,
-    IonInput,
-    IonItem,
-    IonList,
-    IonSelect,
-    IonSelectOption,
-    IonTextarea,
   ],
   providers: [ReceiptManagerService],
 })
 export class ReceiptManagerModule {
   constructor() {
-    addIcons({ addCircleOutline, calendar, card, cash, person });
+    addIcons({ card, person });
   }
 }

@@ -1,4 +1,5 @@
 import { settle } from '../../../home/information-feature.testing';
+import { AttemptAnswer, LOST_CONNECTION, answerAttempts, failedWith } from '../../shared/testing/record-store.testing';
 import { ExportActionSheetChoiceAction, ExportActionTypes } from '../../export-handler/export.actions';
 import { aReceiptBody, startReceiptStore } from '../testing/receipt-store.testing';
 import { CreateReceiptAction, ReceiptActionTypes, SetReceiptEmailPopupStateAction } from './receipt.actions';
@@ -11,8 +12,8 @@ const SUCCEEDED = [
 ];
 const FAILED = ['navigate /receipt-manager/list', 'toast ERROR_TOAST An Error has occurred. Please try again'];
 
-const network = { error: new ProgressEvent('error') };
-const status = (code: number) => ({ status: code, statusText: 'Failed' });
+const network = LOST_CONNECTION;
+const status = failedWith;
 
 describe('creating a receipt', () => {
   it('posts the body with a key of its own, then counts, tells, reloads and shows the list, in that order', async () => {
@@ -33,7 +34,7 @@ describe('creating a receipt', () => {
   });
 
   // Each case: how each attempt is answered, and whether the create ends well.
-  it.each<[string, ({ error: ProgressEvent } | { status: number; statusText: string })[], boolean]>([
+  it.each<[string, AttemptAnswer[], boolean]>([
     ['a lost connection, then a reply', [network], true],
     ['a back-end failure, then a reply', [status(503)], true],
     ['two back-end failures', [status(500), status(502)], false],
@@ -43,19 +44,7 @@ describe('creating a receipt', () => {
   ])('%s: the same key on every attempt, and one outcome', async (_case, failures, succeeds) => {
     const t = startReceiptStore();
     t.store.dispatch(new CreateReceiptAction(aReceiptBody()));
-    const keys: (string | null)[] = [];
-    for (const failure of failures) {
-      const req = t.http.expectOne(t.createAddress);
-      keys.push(req.request.headers.get('Idempotency-Key'));
-      if ('error' in failure) req.error(failure.error);
-      else req.flush({ message: 'no' }, failure);
-    }
-    if (succeeds) {
-      const req = t.http.expectOne(t.createAddress);
-      keys.push(req.request.headers.get('Idempotency-Key'));
-      req.flush({ id: 7 });
-    }
-    t.http.verify();
+    const keys = answerAttempts(t.http, t.createAddress, failures, succeeds ? { id: 7 } : undefined);
     await settle();
 
     expect(new Set(keys).size).toBe(1);

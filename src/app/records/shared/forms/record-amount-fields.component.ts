@@ -50,7 +50,7 @@ export const MANUAL_TAX_NOTICE =
         @if (tax.manualTaxEntryMode) {
           <button type="button" class="record-manual-tax" (click)="switchToAutoTaxCalculation()">{{ manualNotice }}</button>
         }
-        <record-field-message [control]="form.get('taxAmount')" [text]="'Total ' + taxWord + ' Amount is required'"></record-field-message>
+        <record-field-message [control]="form.get('taxAmount')" [text]="taxMessage(taxWord)"></record-field-message>
       }
     </ng-container>
   `,
@@ -68,6 +68,8 @@ export class RecordAmountFieldsComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   @Input({ required: true }) form!: FormGroup;
+  /** What the empty tax field says, in the region's tax word; each record feature words it its own way. */
+  @Input() taxMessage: (taxWord: string) => string = (taxWord) => `Total ${taxWord} Amount is required`;
 
   readonly symbol$ = this.locale.getRate('currencySymbol');
   readonly manualNotice = MANUAL_TAX_NOTICE;

@@ -1,3 +1,4 @@
+import { HttpTestingController } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
@@ -44,4 +45,32 @@ export function startRecordStore(options: {
     ],
   });
   return { ...t, events, alerts, filters, reports };
+}
+
+/** How the testing back end answers one attempt of a request: a failure in transit, or a reply with a status. */
+export type AttemptAnswer = { error: ProgressEvent } | { status: number; statusText: string };
+
+export const LOST_CONNECTION: AttemptAnswer = { error: new ProgressEvent('error') };
+export const TIMED_OUT: AttemptAnswer = { error: new ProgressEvent('timeout') };
+export const failedWith = (status: number) => ({ status, statusText: 'Failed' });
+
+/**
+ * Answers the attempts made at `address` with `failures` in turn and then, when given, with `reply`; checks that
+ * no attempt is left over and gives the idempotency key each attempt carried.
+ */
+export function answerAttempts(http: HttpTestingController, address: string, failures: AttemptAnswer[], reply?: object): (string | null)[] {
+  const keys: (string | null)[] = [];
+  const next = () => {
+    const req = http.expectOne(address);
+    keys.push(req.request.headers.get('Idempotency-Key'));
+    return req;
+  };
+  for (const failure of failures) {
+    const req = next();
+    if ('error' in failure) req.error(failure.error);
+    else req.flush({ message: 'no' }, failure);
+  }
+  if (reply) next().flush(reply);
+  http.verify();
+  return keys;
 }

@@ -11,3 +11,16 @@ export function recordFromReply<T extends object>(reply: unknown, empty: T): T {
   }
   return record;
 }
+
+/** The photo of a slot: its image identifier when it is a non-empty text; null, "" or no entry mean no photo. */
+export function photoInSlot(guids: unknown, slot = 0): string | undefined {
+  const guid = Array.isArray(guids) ? guids[slot] : undefined;
+  return typeof guid === 'string' && guid !== '' ? guid : undefined;
+}
+
+/** An amount as a read-only form shows it: two decimals, as it was entered; what is not a number as it came. */
+export function amountToTheCent(value: unknown): string {
+  if (value === null || value === undefined || value === '') return '';
+  const amount = Number(value);
+  return Number.isFinite(amount) ? amount.toFixed(2) : String(value);
+}

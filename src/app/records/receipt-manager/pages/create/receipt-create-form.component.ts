@@ -11,7 +11,7 @@ import { receiptCreateForm } from './receipt-create-form';
   selector: 'receipt-create-form',
   standalone: false,
   templateUrl: './receipt-create-form.component.html',
-  styleUrls: ['../../../shared/forms/record-field.css', '../receipt-form.css'],
+  styleUrls: ['../../../shared/forms/record-field.css', '../../../shared/forms/record-form.css'],
 })
 export class ReceiptCreateFormComponent implements OnInit {
   private readonly localeService = inject(LocaleService);

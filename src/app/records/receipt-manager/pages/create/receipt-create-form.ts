@@ -1,6 +1,5 @@
 import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
-import { isValid, parseISO } from 'date-fns';
-import { taxAmountToSend } from '../../../shared/tax/tax-part';
+import { epochOfInstant, photoSlotsToSend, taxAmountOf } from '../../../shared/create/create-body';
 import { ReceiptCreateBody } from '../../store/receipt.state';
 
 /**
@@ -26,19 +25,14 @@ export function receiptCreateForm(taxInputDisabled: boolean, now: Date = new Dat
  * an empty photo slot as null.
  */
 export function receiptCreateBody(value: Record<string, unknown>): ReceiptCreateBody {
-  const date = typeof value['date'] === 'string' ? parseISO(value['date']) : new Date(NaN);
-  const body: ReceiptCreateBody = {
+  return {
     category: String(value['category'] ?? ''),
     supplierName: String(value['supplierName'] ?? ''),
     amount: Number(value['amount']),
-    date: isValid(date) ? date.getTime() : NaN,
+    date: epochOfInstant(value['date']),
     paymentMethod: String(value['paymentMethod'] ?? ''),
     notes: String(value['notes'] ?? ''),
-    guids: (Array.isArray(value['guids']) ? value['guids'] : [null]).map((guid: unknown) => (typeof guid === 'string' && guid !== '' ? guid : null)),
+    guids: photoSlotsToSend(value['guids'], 1),
+    ...taxAmountOf(value),
   };
-  if ('taxAmount' in value) {
-    const taxAmount = taxAmountToSend(value['taxAmount']);
-    if (taxAmount !== undefined) body.taxAmount = taxAmount;
-  }
-  return body;
 }

@@ -2,14 +2,14 @@ import { Component, Input, OnInit } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ReceiptCategory } from '../../categories/receipt-categories';
 import { ReceiptRecord, receiptViewInitialState } from '../../store/receipt.state';
-import { receiptForDisplay, receiptPhoto, receiptViewForm } from './receipt-view-form';
+import { receiptForDisplay, receiptViewForm } from './receipt-view-form';
 
 /** A receipt, read-only; its placeholder until the receipt has arrived. */
 @Component({
   selector: 'receipt-view-form',
   standalone: false,
   templateUrl: './receipt-view-form.component.html',
-  styleUrls: ['../../../shared/forms/record-field.css', '../receipt-form.css', './receipt-view-form.component.css'],
+  styleUrls: ['../../../shared/forms/record-field.css', '../../../shared/forms/record-form.css', '../../../shared/view/record-view-form.css', './receipt-view-form.component.css'],
 })
 export class ReceiptViewFormComponent implements OnInit {
   // The record itself, as the store holds it; the name is the page's binding.
@@ -28,10 +28,6 @@ export class ReceiptViewFormComponent implements OnInit {
 
   ngOnInit(): void {
     this.form = receiptViewForm(this.taxInputDisabled === true);
-  }
-
-  get photo(): string | undefined {
-    return receiptPhoto(this.record.guids);
   }
 
   /** The picture of the receipt's category, when it is one of the table's. */

@@ -1,0 +1,36 @@
+import { expect, Locator, Page } from '@playwright/test';
+import { shownPage } from './menu';
+import { homeTile } from './messages';
+import { SignedInOptions, startSignedIn } from './signed-in';
+
+/** Signed in as the demo client, a record list opened from its tile on the home page; returns the list's page. */
+export async function openRecordList(page: Page, tile: string, title: string, options: SignedInOptions = {}): Promise<Locator> {
+  await startSignedIn(page, options);
+  await expect(page).toHaveURL(/\/home$/);
+  await homeTile(shownPage(page), tile).click();
+  const list = shownPage(page);
+  await expect(list.locator('ion-title')).toHaveText(title);
+  return list;
+}
+
+/** Picks an option of a selection of the kit, in its alert, as a client does. */
+export async function chooseOption(page: Page, select: Locator, option: string): Promise<void> {
+  await select.click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** Selects the list's rows at `rows` and deletes them through the bulk actions, confirmed; waits for the notice. */
+export async function deleteSelectedRows(page: Page, list: Locator, rows: number[]): Promise<void> {
+  await page.getByRole('button', { name: 'Select records' }).click();
+  for (const i of rows) await list.locator('.search-row').nth(i).locator('ion-checkbox').click();
+  await expect(list.locator('.search-selection-count')).toHaveText(`${rows.length} Items Selected (click to clear)`);
+  await page.getByRole('button', { name: 'Bulk Actions' }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Delete' }).click();
+  const confirm = page.locator('ion-alert');
+  await expect(confirm).toContainText('Are you sure you want to delete record(s)?');
+  await confirm.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.locator('ion-toast')).toContainText('Your record has been deleted.');
+}
