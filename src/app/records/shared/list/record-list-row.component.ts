@@ -24,8 +24,10 @@ export interface RecordRowItem {
           <ng-container [ngTemplateOutlet]="checkbox"></ng-container>
           <button type="button" class="record-row-open" (click)="open.emit(item.id)">
             <ion-icon name="document" color="medium" aria-hidden="true"></ion-icon>
-            <span class="record-row-date">{{ item.date | localeDate | async }}</span>
-            <span class="record-row-amount">{{ item.amount | localeCurrency | async }}</span>
+            <span class="record-row-date">{{ item.date | localeDate: dateFormat | async }}</span>
+            @if (showAmount) {
+              <span class="record-row-amount">{{ item.amount | localeCurrency | async }}</span>
+            }
             <span class="record-row-name">{{ name }}</span>
           </button>
         </ion-item>
@@ -55,6 +57,12 @@ export class RecordListRowComponent {
   @Input() checkbox?: TemplateRef<unknown> | null;
   /** What names the record on its row: the supplier, the income's source. */
   @Input() name: unknown = '';
+  /** The date's form (a name of the date formatter); the medium date when not given. */
+  @Input() dateFormat?: string;
+  /** Records without an amount leave it out. */
+  @Input() showAmount = true;
+  /** What the export confirmation says of the record. */
+  @Input() exportMessage: string = EXPORT_CONFIRMATION.message;
   @Output() readonly open = new EventEmitter<unknown>();
   @Output() readonly delete = new EventEmitter<unknown>();
   @Output() readonly export = new EventEmitter<unknown>();
@@ -64,6 +72,7 @@ export class RecordListRowComponent {
   async confirmExport(): Promise<void> {
     const alert = await this.alerts.create({
       ...EXPORT_CONFIRMATION,
+      message: this.exportMessage,
       buttons: [
         { text: 'Cancel', role: 'cancel', handler: () => void this.sliding?.close() },
         {
