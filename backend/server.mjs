@@ -12,6 +12,7 @@ import { contactRoutes } from './routes/contact.mjs';
 import { contentRoutes } from './routes/content.mjs';
 import { exportRoutes } from './routes/exports.mjs';
 import { customFormsRoutes } from './routes/custom-forms.mjs';
+import { documentRoutes } from './routes/documents.mjs';
 import { firmsRoutes } from './routes/firms.mjs';
 import { historicMileageRoutes } from './routes/historic-mileage.mjs';
 import { incomeRoutes } from './routes/income.mjs';
@@ -83,7 +84,8 @@ export function createBackend(appDir) {
   uploadRoutes(router);
   const receipts = receiptRoutes(router);
   const income = incomeRoutes(router);
-  exportRoutes(router, { Receipts: receipts, Income: income });
+  const documents = documentRoutes(router);
+  exportRoutes(router, { Receipts: receipts, Income: income, Documents: documents });
   messagesRoutes(router);
   router.get('/__log', (req, res) => sendJson(res, 200, requestLog.slice(-200)));
   router.delete('/__log', (req, res) => {

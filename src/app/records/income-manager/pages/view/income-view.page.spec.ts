@@ -34,7 +34,9 @@ describe('an income entry\'s page', () => {
   it('asks for the entry of its address, shows its placeholder, then the entry read-only with its export and delete', async () => {
     const t = open();
     expect(t.of(GetIncomeActionTypes.GET_INCOME).map((a) => a.payload)).toEqual([14]);
-    expect(t.$('income-skeleton')).not.toBeNull();
+    // The placeholder has the form's shape: the photo, then six fields.
+    expect(t.page.querySelectorAll('income-skeleton .record-skeleton-photo')).toHaveLength(1);
+    expect(t.page.querySelectorAll('income-skeleton ion-item')).toHaveLength(7);
     expect(t.$('record-view-actions')).toBeNull();
     await t.arrive();
     expect(t.$('income-skeleton')).toBeNull();
