@@ -1,5 +1,6 @@
 import { APIRequestContext, expect, test } from '@playwright/test';
 import { demoDocuments } from '../../backend/fixtures/demo-documents.mjs';
+import { exportedRecords } from '../support/records';
 
 const DOCUMENTS = '/documents/Prod/documents';
 const signedIn = { Token: 'demo-token-7f3a9c2e', Email: 'demo@harborledger.test', AppId: '3008' };
@@ -53,4 +54,11 @@ test.describe('the stand-in documents', () => {
       expect(await total(request, headers)).toBe(FIXTURE.length);
     });
   }
+
+  test('an export job of every document the filters select names the client\'s own', async ({ request }) => {
+    const records = await exportedRecords(request, sandbox(), { type: 'Documents', filters: { keyword: 'bank statement' }, action: { all: true, selections: [] } });
+    const meant = FIXTURE.filter((r) => r.name.startsWith('Bank statement')).map((r) => r.id);
+    expect(meant.length).toBeGreaterThan(1);
+    expect(records).toEqual(meant.sort((a, b) => a - b));
+  });
 });

@@ -1,5 +1,6 @@
 import { APIRequestContext, expect, test } from '@playwright/test';
 import { demoIncome } from '../../backend/fixtures/demo-income.mjs';
+import { exportedRecords } from '../support/records';
 
 const INCOME = '/income/Prod/income';
 const signedIn = { Token: 'demo-token-7f3a9c2e', Email: 'demo@harborledger.test', AppId: '3008' };
@@ -70,5 +71,12 @@ test.describe('the stand-in income', () => {
     const { taxAmount: _tax, ...untaxed } = body();
     expect(await (await request.post(INCOME, { headers, data: untaxed })).json()).not.toHaveProperty('taxAmount');
     expect((await request.get(`${INCOME}/users`, { headers: { Filters: '{}' } })).status()).toBe(401);
+  });
+
+  test('an export job of every income entry the filters select names the client\'s own', async ({ request }) => {
+    const records = await exportedRecords(request, sandbox(), { type: 'Income', filters: { keyword: 'market' }, action: { all: true, selections: [] } });
+    const meant = FIXTURE.filter((r) => r.incomeSource === 'Saturday market stall').map((r) => r.id);
+    expect(meant.length).toBeGreaterThan(1);
+    expect(records).toEqual(meant.sort((a, b) => a - b));
   });
 });

@@ -1,4 +1,4 @@
-import { expect, Locator, Page } from '@playwright/test';
+import { APIRequestContext, expect, Locator, Page } from '@playwright/test';
 import { shownPage } from './menu';
 import { homeTile } from './messages';
 import { SignedInOptions, startSignedIn } from './signed-in';
@@ -33,4 +33,19 @@ export async function deleteSelectedRows(page: Page, list: Locator, rows: number
   await expect(confirm).toContainText('Are you sure you want to delete record(s)?');
   await confirm.getByRole('button', { name: 'Ok' }).click();
   await expect(page.locator('ion-toast')).toContainText('Your record has been deleted.');
+}
+
+/**
+ * Posts an export job (sent to the client themself) to the stand-in's queue with these identity headers and gives the
+ * ids of the records the queue took it to mean, in order.
+ */
+export async function exportedRecords(request: APIRequestContext, headers: Record<string, string>, job: { type: string; filters: object; action: object }): Promise<number[]> {
+  const id = `${crypto.randomUUID()}'-'${Math.floor(Date.now() / 1000)}'-'${headers['AppId']}`;
+  const sent = await request.post(`/update/prod/export?MessageDeduplicationId=${id}&MessageGroupId=${id}`, {
+    headers,
+    data: { ...job, customEmail: '', emailType: 'myself' },
+  });
+  expect(sent.status()).toBe(200);
+  const [taken] = ((await (await request.get('/__exports')).json()) as { id: string; records: number[] }[]).filter((j) => j.id === id);
+  return [...taken.records].sort((a, b) => a - b);
 }

@@ -52,11 +52,15 @@ describe('creating an income entry', () => {
     expect((await t.income()).create.loading).toBe(false);
   });
 
-  it('a refusal ends in one error action carrying the failed response, and the list with the error notice', async () => {
+  it('a refusal ends in one error action carrying the failed response, and only then the list with the error notice', async () => {
     const t = startIncomeStore();
     t.store.dispatch(new CreateIncomeAction(anIncomeBody()));
+    // What the client had been shown when the error action reached the store (it ends the create's loading).
+    const shown: string[][] = [];
+    t.store.select((s) => s.income.create.loading).subscribe((loading) => void (loading || shown.push([...t.events])));
     t.http.expectOne(t.createAddress).flush({ message: 'Amount missing' }, status(422));
     await settle();
+    expect(shown).toEqual([[]]);
     const errors = t.actions.filter((a) => a.type === CreateIncomeActionTypes.CREATE_INCOME_ERROR) as unknown as { payload: { status: number } }[];
     expect(errors.map((e) => e.payload.status)).toEqual([422]);
     expect(t.events).toEqual(FAILED);
