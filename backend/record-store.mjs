@@ -59,8 +59,9 @@ export function readFilters(req) {
 }
 
 /**
- * One kind of record. `seed()` gives the records a client starts with; `match` holds the options of
- * `matchRecords`; `present(row, req)` is what a list reply shows of a record (the request tells on which host).
+ * One kind of record. `seed(req)` gives the records a client starts with (`req` is the first request that asks for
+ * them); `match` holds the options of `matchRecords`; `present(row, req)` is what a list reply shows of a record (the
+ * request tells on which host).
  */
 export function createRecordStore({ seed = () => [], match = {}, pageSize = PAGE_SIZE, present = (row) => row } = {}) {
   const collections = new Map();
@@ -69,7 +70,7 @@ export function createRecordStore({ seed = () => [], match = {}, pageSize = PAGE
     const key = `${client.appId}|${client.email}|${cookie(req, RECORDS_COOKIE) ?? ''}`;
     let collection = collections.get(key);
     if (!collection) {
-      const rows = seed().map((r) => ({ ...r }));
+      const rows = seed(req).map((r) => ({ ...r }));
       collection = { rows, nextId: rows.reduce((max, r) => Math.max(max, Number(r.id) || 0), 0) + 1, creates: new Map() };
       collections.set(key, collection);
     }

@@ -19,6 +19,7 @@ import { incomeRoutes } from './routes/income.mjs';
 import { informationRoutes } from './routes/information.mjs';
 import { legalDocumentsRoutes } from './routes/legal-documents.mjs';
 import { linksRoutes } from './routes/links.mjs';
+import { mapsRoutes } from './routes/maps.mjs';
 import { messagesRoutes } from './routes/messages.mjs';
 import { mileageRoutes } from './routes/mileage.mjs';
 import { passwordResetRoutes } from './routes/password-reset.mjs';
@@ -81,6 +82,7 @@ export function createBackend(appDir) {
   contentRoutes(router);
   historicMileageRoutes(router);
   mileageRoutes(router);
+  mapsRoutes(router);
   uploadRoutes(router);
   const receipts = receiptRoutes(router);
   const income = incomeRoutes(router);

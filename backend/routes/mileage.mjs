@@ -2,12 +2,15 @@
 // positions, which become tracked journeys of the client named in the batch.
 import { randomUUID } from 'node:crypto';
 import { failedOnPurpose, recordOf } from '../client-records.mjs';
-import { demoJourneys, latLngText, lengthOf } from '../fixtures/demo-journeys.mjs';
-import { readJson, sendJson } from '../http-util.mjs';
+import { demoJourneys, latLngText, lengthOf, longJourneyLog } from '../fixtures/demo-journeys.mjs';
+import { cookie, readJson, sendJson } from '../http-util.mjs';
 import { createRecordStore, matchRecords } from '../record-store.mjs';
 import { accountWithToken } from './auth.mjs';
 
 const BASE = '/mileage/Prod/mileage';
+
+/** A client whose requests carry this cookie with "long" starts with a log of 1,000 journeys (the bench's list). */
+export const JOURNEY_LOG_COOKIE = 'hl-stand-in-journeys';
 export const INGEST_PATH = '/ingest/Prod/v1/send';
 
 /** A pause longer than this between two positions of a device ends one journey and starts the next. */
@@ -69,7 +72,8 @@ function positionsOf(location) {
 const placeName = ([lat, lng]) => `${lat.toFixed(4)}, ${lng.toFixed(4)}`;
 
 export function mileageRoutes(router) {
-  const store = createRecordStore({ seed: demoJourneys, match: MATCH, present: (row) => pick(row, LIST_FIELDS) });
+  const seed = (req) => (cookie(req, JOURNEY_LOG_COOKIE) === 'long' ? longJourneyLog(1000) : demoJourneys());
+  const store = createRecordStore({ seed, match: MATCH, present: (row) => pick(row, LIST_FIELDS) });
 
   /** The journeys of the signed-in client, or undefined after answering 401 (or a failure asked for). */
   const journeysOf = (req, res, kind) => {

@@ -2,6 +2,7 @@ import { BrowserContext, expect, Page, Request, test } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 import { openSettingsFromMenu, shownPage } from '../support/menu';
 import { watchPageErrors } from '../support/app';
+import { openJourneyList } from '../support/mileage';
 import { DEMO_USER, startSignedIn, waitForInitialRoute } from '../support/signed-in';
 
 // Each test starts the app (with the firm's package download), then drives the tracker through several moves.
@@ -97,9 +98,11 @@ test('a manual journey: started, still under way after the app is closed and ope
   expect(await tracking(page)).toBe(false);
 
   // The journey list's start button.
-  await page.evaluate(() =>
-    (window as unknown as { harborStore: { dispatch(a: object): void } }).harborStore.dispatch({ type: '[Mileage Module List Page] Start Manual Mileage Tracking' }),
-  );
+  const list = await openJourneyList(page);
+  await expect(list.getByRole('button', { name: 'Stop the journey' })).toHaveCount(0);
+  await list.getByRole('button', { name: 'Start a journey' }).click();
+  await expect(list.getByRole('button', { name: 'Stop the journey' })).toBeVisible();
+  await expect(list.getByRole('button', { name: 'Start a journey' })).toHaveCount(0);
   await expect.poll(() => tracking(page)).toBe(true);
   await drive(page, context, 2);
 
@@ -109,10 +112,9 @@ test('a manual journey: started, still under way after the app is closed and ope
   await expect.poll(() => sent.length, { timeout: 10_000 }).toBeGreaterThan(0);
   expect(sent[0].postDataJSON()).toMatchObject({ manual: true, token: DEMO_USER.token });
 
-  // The journey list's stop button.
-  await page.evaluate(() =>
-    (window as unknown as { harborStore: { dispatch(a: object): void } }).harborStore.dispatch({ type: '[Mileage Module List Page] Stop Manual Mileage Tracking' }),
-  );
+  // After the restart the list still offers to stop the journey.
+  const reopened = await openJourneyList(page);
+  await reopened.getByRole('button', { name: 'Stop the journey' }).click();
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('Mileage Stopped');
   await expect(alert).toContainText('Thank You');
@@ -120,5 +122,6 @@ test('a manual journey: started, still under way after the app is closed and ope
   await expect.poll(() => tracking(page)).toBe(false);
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toBeHidden();
+  await expect(reopened.getByRole('button', { name: 'Start a journey' })).toBeVisible();
   expect(errors).toEqual([]);
 });

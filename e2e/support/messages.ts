@@ -42,23 +42,34 @@ export async function registeredTokens(page: Page): Promise<{ user_id: string; t
 export const homeTile = (scope: Locator, label: string): Locator => scope.getByRole('button', { name: label, exact: true });
 
 /**
- * Slides an inbox row open with a finger, to show its options. A row drawn a moment ago may not follow a finger
- * yet, so the swipe is tried again, as a client would.
+ * Slides a row open with a finger, to show its options: those of its end side (a swipe to the left) or of its start
+ * side (to the right). A row drawn a moment ago may not follow a finger yet, so the swipe is tried again, as a client
+ * would.
  */
-export async function slideOpen(page: Page, row: Locator): Promise<void> {
+export async function slideOpen(page: Page, row: Locator, side: 'end' | 'start' = 'end'): Promise<void> {
   const sliding = row.locator('ion-item-sliding');
   await expect(async () => {
     const box = await row.boundingBox();
     if (!box) throw new Error('The row is not on screen');
     const y = Math.round(box.y + box.height / 2);
-    const from = Math.round(box.x + box.width - 30);
-    const touch = await page.context().newCDPSession(page);
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-    for (let step = 1; step <= 12; step++) {
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - step * 20, y }] });
+    // Clear of the screen's edge, where a swipe opens the side menu instead.
+    const from = Math.round(side === 'end' ? box.x + box.width - 30 : box.x + 90);
+    if (side === 'start') {
+      // A finger moving right is taken by the browser as "go back a page"; the pointer's drag is the same gesture
+      // to the row.
+      await page.mouse.move(from, y);
+      await page.mouse.down();
+      await page.mouse.move(from + 240, y, { steps: 12 });
+      await page.mouse.up();
+    } else {
+      const touch = await page.context().newCDPSession(page);
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+      for (let step = 1; step <= 12; step++) {
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - step * 20, y }] });
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await touch.detach();
     }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await touch.detach();
-    await expect(sliding).toHaveClass(/item-sliding-active-options-end/, { timeout: 1000 });
+    await expect(sliding).toHaveClass(new RegExp(`item-sliding-active-options-${side}`), { timeout: 1000 });
   }).toPass({ timeout: 10_000 });
 }

@@ -39,5 +39,11 @@ export const build: BuildEnvironment = {
       watchAddress: 'https://www.youtube.com/watch',
     },
     mileageIngestAddress: 'https://ingest.harborledger.example/Prod/v1/send',
+    maps: {
+      staticMapAddress: 'https://maps.harborledger.example/api/staticmap',
+      webMapAddress: 'https://maps.harborledger.example/search',
+      key: 'hl-maps-6c1e93a07d5b48f2',
+    },
+    helpSite: 'https://community.harborledger.example/',
   },
 };

@@ -75,6 +75,9 @@ export function standInBuild(platform: NativePlatformKind, origin = standInOrigi
       // The stand-in plays the video host too: there is no network in tests.
       videoHost: { embedBases: [origin + 'video-host/embed/'], watchAddress: origin + 'video-host/watch' },
       mileageIngestAddress: origin + 'ingest/Prod/v1/send',
+      // The stand-in draws the map pictures and plays the web map and the help site: tests have no network.
+      maps: { staticMapAddress: origin + 'maps/staticmap', webMapAddress: origin + 'maps/search', key: '' },
+      helpSite: origin + 'help/',
     },
   };
 }

@@ -34,6 +34,8 @@ import { FullScreen } from './full-screen/full-screen';
 import { BrowserLiveUpdateClient } from './live-update/browser-live-update-client';
 import { EmulatedLiveUpdateClient } from './live-update/emulated-live-update-client';
 import { LiveUpdateClient } from './live-update/live-update-client';
+import { MapView } from './map-view/map-view';
+import { WebMapView } from './map-view/web-map-view';
 import { CallNumber } from './phone/call-number';
 import { TelLinkCallNumber } from './phone/tel-link-call-number';
 import { BrowserDevicePlatform } from './platform/browser-device-platform';
@@ -82,12 +84,15 @@ export function provideNativePlatform(kind: NativePlatformKind): Provider[] {
     { provide: GuidGenerator, useFactory: () => new CryptoGuidGenerator() },
     { provide: PhotoViewer, useFactory: (a: LocalFileAddresses) => new OverlayPhotoViewer(a), deps: [LocalFileAddresses] },
   ];
+  // Nor is there a native map view: both draw the map in the page.
+  const maps: Provider[] = [{ provide: MapView, useClass: WebMapView }];
   switch (kind) {
     case 'browser':
       return [
         ...storage,
         { provide: EmailComposer, useFactory: () => new MailtoEmailComposer() },
         ...links,
+        ...maps,
         { provide: DevicePlatform, useClass: BrowserDevicePlatform },
         { provide: StatusBar, useClass: BrowserStatusBar },
         { provide: FullScreen, useClass: BrowserFullScreen },
@@ -111,6 +116,7 @@ export function provideNativePlatform(kind: NativePlatformKind): Provider[] {
         ...storage,
         { provide: EmailComposer, useFactory: (files: FileSystem) => new EmulatedEmailComposer(files), deps: [FileSystem] },
         ...links,
+        ...maps,
         { provide: DevicePlatform, useClass: EmulatedDevicePlatform },
         { provide: StatusBar, useClass: EmulatedStatusBar },
         { provide: FullScreen, useClass: EmulatedFullScreen },

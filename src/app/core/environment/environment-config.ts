@@ -65,6 +65,19 @@ export interface BuildSettings {
   videoHost: VideoHostSettings;
   /** Where the background tracker uploads its batches of positions (path "/Prod/v1/send"). */
   mileageIngestAddress: string;
+  /** The maps vendor's static map images and its web map, and the key the images are asked for with. */
+  maps?: MapsSettings;
+  /** The maker's community site, ending in "/"; the journey list's help is its "user-faq/" page. */
+  helpSite?: string;
+}
+
+export interface MapsSettings {
+  /** Answers `center`, `zoom`, `size`, `scale`, `markers` and `key` with a map picture. */
+  staticMapAddress: string;
+  /** Shows a place given as the query `q`. */
+  webMapAddress: string;
+  /** Empty for a host that asks for none. */
+  key: string;
 }
 
 export interface VideoHostSettings {
