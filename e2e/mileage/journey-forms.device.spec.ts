@@ -6,12 +6,20 @@ import { startSignedIn } from '../support/signed-in';
 
 test.describe.configure({ timeout: 60_000 });
 
-/** Picks a day of the month on show in a date field's sheet and confirms it. */
+/**
+ * Picks a day of this month in a date field's sheet and confirms it. The calendar scrolls itself to this month as it
+ * opens, and the months either side are drawn too, so the day is tapped again until it is the one chosen.
+ */
 async function pickDay(page: Page, field: Locator, day: number) {
   await field.click();
   const picker = page.locator('ion-modal ion-datetime');
-  await expect(picker).toBeVisible();
-  await picker.locator(`.calendar-day[data-day="${day}"]:not([disabled])`).first().click();
+  await expect(picker).toHaveClass(/datetime-ready/);
+  const now = new Date();
+  const thisMonth = `[data-month="${now.getMonth() + 1}"][data-year="${now.getFullYear()}"]`;
+  await expect(async () => {
+    await picker.locator(`.calendar-day${thisMonth}[data-day="${day}"]:not([disabled])`).click({ timeout: 1000 });
+    await expect(picker.locator('.calendar-day-active')).toHaveAttribute('data-day', String(day), { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
   await picker.getByRole('button', { name: 'OK' }).click();
   await expect(picker).toBeHidden();
 }

@@ -10,7 +10,11 @@ import { Subscription } from 'rxjs';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-item class="journey-date" lines="full" button [detail]="false" (click)="open = true">
-      <ion-label position="stacked" [class.journey-date-invalid]="control.invalid && control.touched">{{ label }}</ion-label>
+      <ion-label
+        position="stacked"
+        [color]="control.invalid && control.touched ? 'danger' : undefined"
+        >{{ label }}</ion-label
+      >
       <div class="journey-date-value" [class.journey-date-empty]="!shown">{{ shown || placeholder }}</div>
       <ion-icon slot="end" [name]="icon" color="medium" aria-hidden="true"></ion-icon>
     </ion-item>
@@ -33,7 +37,6 @@ import { Subscription } from 'rxjs';
     `
       .journey-date-value { padding: 8px 0; font-size: 16px; }
       .journey-date-empty { color: var(--ion-color-medium, #92949c); }
-      .journey-date-invalid { color: var(--ion-color-danger); }
       ion-datetime { margin: 12px auto 0; }
     `,
   ],
@@ -52,8 +55,9 @@ export class JourneyDateFieldComponent implements OnInit, OnDestroy {
   open = false;
 
   ngOnInit(): void {
-    // The record's dates arrive by the form: the text follows them.
-    this.watching = this.control.valueChanges.subscribe(() => this.changes.markForCheck());
+    // The record's dates arrive by the form, and a save attempt marks the field touched from outside: the text and
+    // the label follow both.
+    this.watching = this.control.events.subscribe(() => this.changes.markForCheck());
   }
 
   ngOnDestroy(): void {

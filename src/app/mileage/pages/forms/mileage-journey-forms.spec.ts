@@ -67,6 +67,9 @@ describe('MileageCreateJourneyPage', () => {
     const t = await render();
     await t.save();
     expect(t.messages()).toEqual(['Start location', 'End location is required', 'Start date is required', 'End date is required', 'Distance is required']);
+    // The two date fields' labels turn red as the typed fields' do.
+    const dateLabels = [...t.el.querySelectorAll('journey-date-field ion-label')] as (HTMLElement & { color?: string })[];
+    expect(dateLabels.map((l) => l.color)).toEqual(['danger', 'danger']);
     expect(t.types()).toEqual([]);
   });
 
