@@ -16,7 +16,8 @@ export function buildProduction(app) {
   execFileSync(NG, ['build', '-c', 'production', '--stats-json'], {
     cwd: app.cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, NO_COLOR: '1', NG_CLI_ANALYTICS: 'false' },
+    // Both apps get the same builder settings as `npm run build`, so the reference stays the leanest form of the stack.
+    env: { ...process.env, NO_COLOR: '1', NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   return { ...app, browserDir: join(app.out, 'browser'), stats: JSON.parse(readFileSync(join(app.out, 'stats.json'), 'utf8')) };
 }
