@@ -21,13 +21,12 @@ import { ConnectFormDirective } from './connect-form.directive';
 import { FileSelectButtonComponent } from './file-select-button/file-select-button.component';
 import { HeaderComponent } from './header.component';
 import { KeepHtmlPipe } from './keep-html.pipe';
-import { RoundedHeaderComponent } from './rounded-header.component';
+import { RoundedHeaderModule } from './rounded-header.module';
 import { RoundedSaveButtonComponent } from './rounded-save-button.component';
 import { TabsModule } from '../tabs/tabs.module';
 
 const shared = [
   HeaderComponent,
-  RoundedHeaderComponent,
   AccordionComponent,
   AccordionItemComponent,
   RoundedSaveButtonComponent,
@@ -54,10 +53,11 @@ const shared = [
     IonFabButton,
     IonSpinner,
     IonProgressBar,
+    RoundedHeaderModule,
     TabsModule,
   ],
-  // The tab bar comes with its own module and is handed on with the rest.
-  exports: [...shared, TabsModule],
+  // The rounded banner and the tab bar come with their own modules and are handed on with the rest.
+  exports: [...shared, RoundedHeaderModule, TabsModule],
 })
 export class SharedComponentsModule {
   constructor() {

@@ -8,6 +8,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
+import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
 import { AuthFormsModule } from '../forms/auth-forms.module';
 import { CreateAccountFormComponent } from './create-account-form.component';
 import { CreateAccountPage } from './create-account.page';
@@ -22,6 +23,7 @@ import { CreateAccountPage } from './create-account.page';
     IonIcon,
     IonCheckbox,
     AuthFormsModule,
+    SharedComponentsModule,
     RouterModule.forChild([{ path: '', component: CreateAccountPage }]),
   ],
 })

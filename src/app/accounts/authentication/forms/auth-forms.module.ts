@@ -4,9 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff, mail } from 'ionicons/icons';
-import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
+import { RoundedHeaderModule } from '../../../core/ui/rounded-header.module';
 import { AuthWidgetsModule } from '../widgets/auth-widgets.module';
 import { AuthIndexFormComponent } from './auth-index-form.component';
 import { FieldMessagesComponent } from './field-messages.component';
@@ -21,14 +19,13 @@ const forms = [
   LegalLinksComponent,
   AuthIndexFormComponent, WelcomeBackFormComponent, ForgotPasswordFormComponent];
 
-/** The sign-in and registration forms, with the widgets they sit in. */
+/**
+ * The sign-in and registration forms, with the widgets they sit in. The first sign-in page is built from these alone,
+ * so they bring only the rounded banner of the page furniture, and their icons are fetched by name like the menu's.
+ */
 @NgModule({
   declarations: forms,
-  imports: [ReactiveFormsModule, IonItem, IonInput, IonIcon, IonButton, AuthWidgetsModule, SharedComponentsModule],
-  exports: [...forms, ReactiveFormsModule, AuthWidgetsModule, SharedComponentsModule],
+  imports: [ReactiveFormsModule, IonItem, IonInput, IonIcon, IonButton, AuthWidgetsModule, RoundedHeaderModule],
+  exports: [...forms, ReactiveFormsModule, AuthWidgetsModule, RoundedHeaderModule],
 })
-export class AuthFormsModule {
-  constructor() {
-    addIcons({ mail, eye, 'eye-off': eyeOff });
-  }
-}
+export class AuthFormsModule {}

@@ -2,8 +2,6 @@ import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 import { GreyPageComponent } from './grey-page.component';
 import { RoundedButtonComponent } from './rounded-button.component';
 
@@ -13,8 +11,4 @@ import { RoundedButtonComponent } from './rounded-button.component';
   imports: [IonContent, IonIcon, IonSpinner],
   exports: [GreyPageComponent, RoundedButtonComponent],
 })
-export class AuthWidgetsModule {
-  constructor() {
-    addIcons({ 'arrow-forward': arrowForward });
-  }
-}
+export class AuthWidgetsModule {}

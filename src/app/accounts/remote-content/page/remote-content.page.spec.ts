@@ -22,6 +22,15 @@ describe('RemoteContentPage', () => {
     fixture.detectChanges();
   }
 
+  /** Shows a record that asks for a document, once the document view has been fetched. */
+  async function showDocument(record: Partial<RemoteContentState>) {
+    show(record);
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(el().querySelector('app-remote-content-document')).not.toBeNull();
+    });
+  }
+
   beforeEach(() => {
     TestBed.configureTestingModule({
       imports: [RemoteContentPageModule],
@@ -38,8 +47,19 @@ describe('RemoteContentPage', () => {
     show({});
   });
 
-  it('shows the spinner while loading, then the document under its title', () => {
-    show({ loading: true, title: 'Terms & Conditions', menu: false });
+  it('shows nothing, not even its bar, until a document is asked for', async () => {
+    // Fetched once already, the view would be on the page within a few ticks if the page asked for it.
+    await import('./document/remote-content-document.module');
+    show({ title: 'Terms & Conditions' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    fixture.detectChanges();
+    expect(el().innerHTML).not.toMatch(/ion-header|ion-content|vxr-tabs/);
+    await showDocument({ loading: true, url: 'https://docs.example/terms', title: 'Terms & Conditions' });
+    expect(el().querySelector('ion-title')?.textContent?.trim()).toBe('Terms & Conditions');
+  });
+
+  it('shows the spinner while loading, then the document under its title', async () => {
+    await showDocument({ loading: true, title: 'Terms & Conditions', menu: false });
     expect(el().querySelector('ion-title')?.textContent?.trim()).toBe('Terms & Conditions');
     expect(el().querySelector('.spinner ion-spinner')).not.toBeNull();
     expect(el().querySelector('.document')).toBeNull();
@@ -48,16 +68,16 @@ describe('RemoteContentPage', () => {
     expect(el().querySelector('.document h2')?.textContent).toBe('Terms');
   });
 
-  it('passes the document through the shared allow-list: no script and no inline handler survive', () => {
-    show({ content: '<p onclick="steal()">Hi</p><script>steal()</script><img src="x" onerror="steal()">' });
+  it('passes the document through the shared allow-list: no script and no inline handler survive', async () => {
+    await showDocument({ content: '<p onclick="steal()">Hi</p><script>steal()</script><img src="x" onerror="steal()">' });
     const document = el().querySelector('.document')!;
     expect(document.querySelector('script')).toBeNull();
     expect(document.innerHTML).not.toContain('steal');
     expect(document.textContent).toBe('Hi');
   });
 
-  it('a failed load offers RETRY, which asks for the document again', () => {
-    show({ error: true, title: 'Terms & Conditions' });
+  it('a failed load offers RETRY, which asks for the document again', async () => {
+    await showDocument({ error: true, title: 'Terms & Conditions' });
     const retry = [...el().querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === 'RETRY') as HTMLElement;
     retry.click();
     expect(dispatched).toEqual([new RetryGetRemoteContentAction()]);
@@ -66,8 +86,8 @@ describe('RemoteContentPage', () => {
   it.each([
     [false, 'the information button, which does nothing', true, false],
     [true, 'the side-menu button', false, true],
-  ])('menu %s: the bar ends with %s', (menu, _what, information, menuButton) => {
-    show({ menu, title: 'Privacy Policy' });
+  ])('menu %s: the bar ends with %s', async (menu, _what, information, menuButton) => {
+    await showDocument({ menu, loading: true, title: 'Privacy Policy' });
     const infoButton = el().querySelector<HTMLElement>('ion-button.information');
     expect(!!infoButton).toBe(information);
     expect(!!el().querySelector('ion-menu-button')).toBe(menuButton);
@@ -75,7 +95,8 @@ describe('RemoteContentPage', () => {
     expect(dispatched).toEqual([]);
   });
 
-  it('keeps the tab bar in its footer', () => {
+  it('keeps the tab bar in its footer', async () => {
+    await showDocument({ loading: true, title: 'Privacy Policy' });
     expect(el().querySelector('ion-footer vxr-tabs')).not.toBeNull();
   });
 });
