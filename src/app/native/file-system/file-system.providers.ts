@@ -1,35 +1,12 @@
-import { APP_INITIALIZER, Provider } from '@angular/core';
-import { NativePlatformKind } from '../../core/environment/environment-config';
+import { Provider } from '@angular/core';
 import { BrowserLocalFileAddresses, LocalFileAddresses } from '../web-view/local-file-addresses';
-import { EmulatedLocalFileAddresses } from '../web-view/emulated-local-file-addresses';
 import { BrowserFileSystem } from './browser-file-system';
-import { EmulatedFileSystem } from './emulated-file-system';
 import { FileSystem } from './file-system';
-import { IndexedDbFileStore } from './indexed-db-file-store';
 
-/** The data directory and the web view's file addresses of the platform. */
-export function provideFileSystem(kind: NativePlatformKind): Provider[] {
-  if (kind === 'browser') {
-    return [
-      { provide: FileSystem, useFactory: () => new BrowserFileSystem() },
-      { provide: LocalFileAddresses, useFactory: () => new BrowserLocalFileAddresses() },
-    ];
-  }
+/** The desktop browser's data directory and file addresses (the emulated device's are in their own file). */
+export function provideFileSystem(): Provider[] {
   return [
-    { provide: EmulatedFileSystem, useFactory: emulatedDataDirectory },
-    { provide: FileSystem, useExisting: EmulatedFileSystem },
-    { provide: LocalFileAddresses, useFactory: (f: EmulatedFileSystem) => new EmulatedLocalFileAddresses(f), deps: [EmulatedFileSystem] },
-    // Pages convert file addresses synchronously, so the stored files are loaded before the first page draws.
-    { provide: APP_INITIALIZER, multi: true, useFactory: (f: EmulatedFileSystem) => () => f.ready, deps: [EmulatedFileSystem] },
+    { provide: FileSystem, useFactory: () => new BrowserFileSystem() },
+    { provide: LocalFileAddresses, useFactory: () => new BrowserLocalFileAddresses() },
   ];
-}
-
-/** The emulated device's data directory, with its documents directory and external storage beside it. */
-function emulatedDataDirectory(): EmulatedFileSystem {
-  const folder = (name: string) => () =>
-    new EmulatedFileSystem(new IndexedDbFileStore(`harbor-files-${name}`), `file:///emulated-device/${name}`);
-  return new EmulatedFileSystem(new IndexedDbFileStore(), undefined, {
-    documents: folder('documents'),
-    externalRoot: folder('external'),
-  });
 }
