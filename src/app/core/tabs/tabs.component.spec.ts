@@ -35,7 +35,7 @@ describe('TabsComponent', () => {
   let store: MockStore;
   let handled: string[];
 
-  async function render(tabs: NavigationTabs) {
+  async function render(tabs: NavigationTabs, before?: () => Promise<unknown>) {
     handled = [];
     TestBed.configureTestingModule({
       imports: [TabsModule],
@@ -50,6 +50,7 @@ describe('TabsComponent', () => {
       ],
     });
     store = TestBed.inject(MockStore);
+    await before?.();
     fixture = TestBed.createComponent(TabsComponent);
     fixture.detectChanges();
     await fixture.whenStable();
@@ -79,6 +80,15 @@ describe('TabsComponent', () => {
     expect(selected()).toEqual([true, false, false]);
     await TestBed.inject(Router).navigateByUrl('/contact');
     expect(selected()).toEqual([false, true, false]);
+  });
+
+  it('drawn after its navigation completed, marks that address and follows the next', async () => {
+    await render({ enabled: true, items: [item('Home', '/home'), item('Contact', '/contact')] }, () =>
+      TestBed.inject(Router).navigateByUrl('/old-home'),
+    );
+    expect(selected()).toEqual([true, false]);
+    await TestBed.inject(Router).navigateByUrl('/contact');
+    expect(selected()).toEqual([false, true]);
   });
 
   it('a tap carries out the item', async () => {

@@ -30,6 +30,8 @@ export class TabsComponent implements OnInit, OnDestroy {
   currentUrl: string | null = null;
 
   ngOnInit(): void {
+    // A bar drawn after its page's navigation completed (a view fetched later) starts from that navigation.
+    if (this.router.navigated) this.currentUrl = this.router.url;
     this.navigations = this.router.events
       .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
       .subscribe((event) => {
