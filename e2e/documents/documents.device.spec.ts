@@ -3,7 +3,7 @@ import { demoDocuments } from '../../backend/fixtures/demo-documents.mjs';
 import { receiptPhoto } from '../records/photo-files';
 import { watchPageErrors } from '../support/app';
 import { shownPage } from '../support/menu';
-import { deleteSelectedRows, openRecordList } from '../support/records';
+import { deleteSelectedRows, openRecordList, pickRecordDay } from '../support/records';
 
 const FIXTURE = demoDocuments();
 const rowNames = (list: Locator) => list.locator('.record-row-name');
@@ -37,10 +37,7 @@ test('a client keeps a two-page document with photos in the third and eighth til
   await expect(form.locator('.record-field-message')).toHaveText(['Document Name is required', 'Date is required']);
 
   await form.locator('.document-name input').fill('Boundary survey');
-  await form.locator('record-date-field ion-item').click();
-  const picker = page.locator('ion-modal ion-datetime');
-  await picker.locator('.calendar-day:not([disabled])', { hasText: /^15$/ }).first().click();
-  await page.locator('ion-modal').getByRole('button', { name: 'OK' }).click();
+  await pickRecordDay(page, form.locator('record-date-field ion-item'), 15);
   await expect(form.locator('.record-date-text')).toContainText('15,');
   await addPhoto(page, tiles.nth(2));
   await addPhoto(page, tiles.nth(7));

@@ -22,6 +22,22 @@ export async function chooseOption(page: Page, select: Locator, option: string):
   await expect(alert).toHaveCount(0);
 }
 
+/**
+ * Opens a record's date field and chooses the first day numbered `day` the calendar allows, then confirms it. A tap
+ * while the calendar is still settling is lost, so the day is tapped again until it is the one chosen.
+ */
+export async function pickRecordDay(page: Page, field: Locator, day: number): Promise<void> {
+  await field.click();
+  const picker = page.locator('ion-modal ion-datetime');
+  await expect(picker).toHaveClass(/datetime-ready/);
+  await expect(async () => {
+    await picker.locator('.calendar-day:not([disabled])', { hasText: new RegExp(`^${day}$`) }).first().click({ timeout: 1000 });
+    await expect(picker.locator('.calendar-day-active')).toHaveText(String(day), { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+  await page.locator('ion-modal').getByRole('button', { name: 'OK' }).click();
+  await expect(picker).toBeHidden();
+}
+
 /** Selects the list's rows at `rows` and deletes them through the bulk actions, confirmed; waits for the notice. */
 export async function deleteSelectedRows(page: Page, list: Locator, rows: number[]): Promise<void> {
   await page.getByRole('button', { name: 'Select records' }).click();
