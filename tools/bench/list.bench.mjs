@@ -74,11 +74,12 @@ function instrument() {
   requestAnimationFrame(frame);
 }
 
+/** Where the list's paging stands; only these few figures cross over, not the rows, which the page would copy. */
 const results = (page) =>
   page.evaluate(
     () =>
       new Promise((resolve) => {
-        const sub = window.harborStore.subscribe((s) => resolve(s.search.results));
+        const sub = window.harborStore.subscribe(({ search: { results: r } }) => resolve({ count: r.count, total: r.total, loading: r.loading }));
         setTimeout(() => sub.unsubscribe());
       }),
   );
