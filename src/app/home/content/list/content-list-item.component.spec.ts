@@ -31,7 +31,7 @@ function render(item: ContentListItem, options: { optionalSectionId?: OptionalSe
     el.querySelector<HTMLElement>('ion-item')!.click();
     await new Promise((r) => setTimeout(r));
   };
-  return { el, tap, navigated, browser, toasts };
+  return { el, fixture, tap, navigated, browser, toasts };
 }
 
 describe('ContentListItemComponent', () => {
@@ -41,6 +41,16 @@ describe('ContentListItemComponent', () => {
     expect(el.querySelector('.content-row-date')?.textContent).toBe('3 Mar 2025');
     expect(el.querySelector('img')?.getAttribute('src')).toBe('https://img.example/a.png');
     expect(el.querySelector('ion-icon[name="newspaper-outline"]')).toBeNull();
+  });
+
+  it('a picture that fails gives way to the icon, and the row handed another article tries that one\'s picture', () => {
+    const { el, fixture } = render({ id: 1, title: 'Checklist', thumbUrl: 'https://img.example/broken.png' });
+    el.querySelector('img')!.dispatchEvent(new Event('error'));
+    fixture.detectChanges();
+    expect([el.querySelector('img'), !!el.querySelector('ion-icon[name="newspaper-outline"]')]).toEqual([null, true]);
+    fixture.componentRef.setInput('item', { id: 2, title: 'Budget', thumbUrl: 'https://img.example/b.png' });
+    fixture.detectChanges();
+    expect(el.querySelector('img')?.getAttribute('src')).toBe('https://img.example/b.png');
   });
 
   it('a row without a date or a picture shows no date line and the newspaper icon', () => {

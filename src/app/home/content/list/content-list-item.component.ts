@@ -31,8 +31,11 @@ export class ContentListItemComponent {
   @Input({ required: true }) item!: ContentListItem;
   @Input() optionalSectionId: OptionalSectionId;
 
-  /** A picture that fails to load gives way to the icon. */
-  thumbFailed = false;
+  /**
+   * A picture that fails to load gives way to the icon. Kept by its address: the list hands a row it has scrolled
+   * away to another article, whose own picture must still be tried.
+   */
+  failedThumb?: string;
 
   viewArticle(item: ContentListItem): void {
     if (item.contentLink) {
