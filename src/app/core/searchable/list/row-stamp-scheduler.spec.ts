@@ -24,6 +24,7 @@ describe('RowStampScheduler', () => {
   });
 
   afterEach(() => {
+    vi.restoreAllMocks();
     vi.unstubAllGlobals();
     vi.useRealTimers();
   });
@@ -69,6 +70,48 @@ describe('RowStampScheduler', () => {
     frames.length = 0;
     vi.advanceTimersByTime(100);
     expect(drawn).toEqual([3]);
+  });
+
+  it.each([
+    ['rows of 5 ms: three fit in the frame', 5, [3, 3, 3, 1]],
+    ['rows of 8 ms: two fit', 8, [2, 2, 2, 2, 2]],
+    ['rows of 30 ms: one, the first is drawn whatever it costs', 30, [1, 1, 1, 1, 1, 1, 1, 1, 1, 1]],
+  ])('stops drawing in a frame once 12 ms went on it: %s', (_name, cost, perFrame) => {
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    scheduler.visibleRows = () => [0, 100];
+    for (let i = 0; i < 10; i++) scheduler.enqueue(i, () => ((clock += cost), drawn.push(i)));
+    const seen: number[] = [];
+    // Quick frames, so the number per frame would only grow: the time spent is what holds it back.
+    for (let at = 0; frames.length; at += 16) {
+      const before = drawn.length;
+      clock = at;
+      frame(at);
+      seen.push(drawn.length - before);
+    }
+    expect(seen).toEqual(perFrame);
+    expect(drawn).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+  });
+
+  it('waits for a frame that is late on a page whose frames come, and draws without them once they stop', () => {
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    scheduler.visibleRows = () => [0, 100];
+    enqueue([0]);
+    frame(0);
+    enqueue([1]);
+    // A busy page: the frame is late, and drawing in between would make it later still.
+    clock = 900;
+    vi.advanceTimersByTime(900);
+    expect(drawn).toEqual([0]);
+    frame(900);
+    expect(drawn).toEqual([0, 1]);
+    // Then no frame comes at all, as once the page is out of sight.
+    enqueue([2]);
+    frames.length = 0;
+    clock = 2000;
+    vi.advanceTimersByTime(1100);
+    expect(drawn).toEqual([0, 1, 2]);
   });
 
   it('draws inside the app\'s zone, so the rows\' own events are seen by change detection', () => {

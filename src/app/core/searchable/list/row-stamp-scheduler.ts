@@ -13,6 +13,10 @@ const SLOW_FRAME_MS = 40;
 const QUICK_FRAME_MS = 24;
 /** Beyond this wait for a frame, the rows are drawn anyway. */
 const FRAME_TIMEOUT_MS = 100;
+/** Once a frame has spent this long drawing rows, the rest wait for the next one. */
+const DRAW_BUDGET_MS = 12;
+/** Frames came this recently: a late one is a busy page, not a page out of sight, and drawing more would only delay it. */
+const FRAMES_COMING_MS = 1000;
 
 /**
  * Draws a list's rows a few per animation frame, those in view first. A feature's row is made of several interface
@@ -26,6 +30,8 @@ export class RowStampScheduler {
   private pending = false;
   private rowsPerFrame = START_ROWS_PER_FRAME;
   private lastFrameAt = 0;
+  /** When an animation frame last came, whether or not it drew. */
+  private frameSeenAt = Number.NEGATIVE_INFINITY;
 
   /** The indexes of the first and last rows in view; the list tells. */
   visibleRows: () => [number, number] = () => [0, 0];
@@ -47,13 +53,19 @@ export class RowStampScheduler {
     // The next frame, or a timer where no frames come (a hidden page): the rows still get drawn.
     this.zone.runOutsideAngular(() => {
       let frame = 0;
-      const timer = setTimeout(() => {
+      const timeout = () => {
+        if (performance.now() - this.frameSeenAt < FRAMES_COMING_MS) {
+          timer = setTimeout(timeout, FRAME_TIMEOUT_MS);
+          return;
+        }
         if (frame) cancelAnimationFrame(frame);
         this.flush(performance.now());
-      }, FRAME_TIMEOUT_MS);
+      };
+      let timer = setTimeout(timeout, FRAME_TIMEOUT_MS);
       if (typeof requestAnimationFrame === 'function') {
         frame = requestAnimationFrame((t) => {
           clearTimeout(timer);
+          this.frameSeenAt = performance.now();
           this.flush(t);
         });
       }
@@ -70,8 +82,11 @@ export class RowStampScheduler {
     const [first, last] = this.visibleRows();
     const distance = (j: RowJob) => (j.index < first ? first - j.index : j.index > last ? j.index - last : 0);
     const batch = [...this.jobs].sort((a, b) => distance(a) - distance(b) || a.index - b.index).slice(0, this.rowsPerFrame);
+    const started = performance.now();
     this.zone.run(() => {
       for (const job of batch) {
+        // The first row is drawn whatever it costs, so drawing always moves on.
+        if (!this.jobs.has(job) || (job !== batch[0] && performance.now() - started > DRAW_BUDGET_MS)) continue;
         this.jobs.delete(job);
         job.draw();
       }

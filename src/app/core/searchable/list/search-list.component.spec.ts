@@ -5,7 +5,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideMockStore } from '@ngrx/store/testing';
 import { SearchComponentsModule } from '../search-components.module';
 import { SearchRow } from '../store/search-state';
-import { SearchListComponent } from './search-list.component';
+import { ROWS_JOINING_PER_FRAME, SearchListComponent } from './search-list.component';
 
 @Component({
   imports: [SearchComponentsModule, NgTemplateOutlet],
@@ -98,6 +98,65 @@ describe('SearchListComponent', () => {
     expect(Array.from(el.querySelectorAll('.feature-row-name'), (n) => n.textContent)).toEqual(['Supplier 1', 'Renamed Supplier', 'Supplier 3']);
   });
 
+  it('a row that left the list is handed to a record coming in, drawn already, with options left open closed', async () => {
+    await render({ results: rows(3) });
+    const rowOf = (name: string) =>
+      Array.from(el.querySelectorAll('search-row')).find((r) => r.querySelector('.feature-row-name')?.textContent === name);
+    const leaving = rowOf('Supplier 1')!;
+    const stays = rowOf('Supplier 2')!;
+    // Options of the kit's sliding item left open, as the kit marks them.
+    const open = Object.assign(document.createElement('ion-item-sliding'), { close: vi.fn(async () => true) });
+    open.classList.add('item-sliding-active-slide');
+    leaving.querySelector('.feature-row')!.append(open);
+    const closedAlready = Object.assign(document.createElement('ion-item-sliding'), { close: vi.fn(async () => true) });
+    stays.querySelector('.feature-row')!.append(closedAlready);
+
+    fixture.componentInstance.results = [{ id: 4, supplier: 'Supplier 4' }, ...rows(3).slice(1)];
+    fixture.detectChanges();
+    await drawn();
+
+    expect(rowOf('Supplier 4')).toBe(leaving);
+    expect(leaving.classList.contains('search-row-pending')).toBe(false);
+    expect(rowOf('Supplier 2')).toBe(stays);
+    expect(open.close).toHaveBeenCalledTimes(1);
+    expect(closedAlready.close).not.toHaveBeenCalled();
+  });
+
+  describe('a page arriving while the list is drawn down to its last row', () => {
+    const all = rows(50);
+    /** Three rows drawn, then `results` arrive; gives the list. */
+    async function arriving(results: SearchRow[]) {
+      await render({ results: all.slice(0, 3) });
+      fixture.componentInstance.results = results;
+      fixture.detectChanges();
+      return fixture.componentInstance.list;
+    }
+
+    it('joins the list a few rows per frame, then whole once the rows drawn no longer reach its end', async () => {
+      const list = await arriving(all);
+      expect(list.rows).toEqual(all.slice(0, 3 + ROWS_JOINING_PER_FRAME));
+      // A frame or two per step: waits for the steps to end, however slow the frames.
+      for (let i = 0; i < 200 && list.rows !== all; i++) await new Promise((r) => setTimeout(r, 20));
+      // The very array of results, not a copy of it: the rest was taken whole.
+      expect(list.rows).toBe(all);
+    });
+
+    it.each<[string, SearchRow[]]>([
+      ['the list loaded afresh', rows(50)],
+      ['a row held changed', [all[0], { id: 2, supplier: 'Renamed Supplier' }, ...all.slice(2)]],
+      ['a row held gone', [all[0], ...all.slice(2)]],
+    ])('%s: the rows are taken whole at once', async (_case, results) => {
+      expect((await arriving(results)).rows).toBe(results);
+    });
+
+    it('a list that goes away meanwhile stops taking rows in', async () => {
+      const list = await arriving(all);
+      fixture.destroy();
+      await new Promise((r) => setTimeout(r, 100));
+      expect(list.rows.length).toBe(3 + ROWS_JOINING_PER_FRAME);
+    });
+  });
+
   it('"RETRY" asks for the page again', async () => {
     await render({ results: rows(3), error: true });
     el.querySelector<HTMLElement>('.search-retry ion-button')!.click();
@@ -186,6 +245,35 @@ describe('SearchListComponent', () => {
       expect(boxes().map((b) => b.checked)).toEqual([false, true, false]);
       boxes()[2].dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
       expect(fixture.componentInstance.toggles).toEqual([{ id: 3, checked: true }]);
+    });
+
+    it('rows drawn already follow selection mode, the ticks and "Select All" as they change', async () => {
+      await render({ results: rows(3) });
+      const host = fixture.componentInstance;
+      const change = (inputs: Partial<ListHostComponent>) => {
+        Object.assign(host, inputs);
+        fixture.detectChanges();
+        return boxes().map((b) => [b.checked, b.disabled]);
+      };
+      expect(change({ selectionModeEnabled: true })).toEqual([
+        [false, false],
+        [false, false],
+        [false, false],
+      ]);
+      expect(el.querySelector('search-checkbox')!.getAttribute('slot')).toBe('start');
+      expect(change({ selections: [1, 3] })).toEqual([
+        [true, false],
+        [false, false],
+        [true, false],
+      ]);
+      expect(change({ allSelected: true })).toEqual([
+        [true, true],
+        [true, true],
+        [true, true],
+      ]);
+      expect(change({ selectionModeEnabled: false, allSelected: false, selections: [] })).toEqual([]);
+      const box = el.querySelector<HTMLElement>('search-checkbox')!;
+      expect([box.getAttribute('slot'), box.style.display]).toEqual([null, 'none']);
     });
 
     it('under "Select All" every box is ticked and disabled, and a change is ignored', async () => {

@@ -14,6 +14,15 @@ import {
 import { SearchRow } from '../store/search-state';
 import { RowJob, RowStampScheduler } from './row-stamp-scheduler';
 
+const sameRecord = (a: SearchRow | undefined, b: SearchRow | undefined) => !!a?.id && a.id === b?.id;
+
+/** Closes the kit's sliding items of a row that are open or being slid. */
+function closeSlidingOptions(row: HTMLElement): void {
+  for (const sliding of Array.from(row.querySelectorAll<HTMLIonItemSlidingElement>('ion-item-sliding.item-sliding-active-slide'))) {
+    void sliding.close();
+  }
+}
+
 interface RowContext {
   $implicit: SearchRow;
   item: SearchRow;
@@ -29,7 +38,12 @@ interface RowContext {
   selector: 'search-row',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '<ng-container #outlet></ng-container>',
+  // The row's box is declared here, with the row, so that a check of the list does not go through every row to reach
+  // the boxes placed in them.
+  template: `
+    <ng-container #outlet></ng-container>
+    <ng-template #checkbox><search-checkbox [item]="item"></search-checkbox></ng-template>
+  `,
   host: { class: 'search-row', '[class.search-row-pending]': '!drawn' },
 })
 export class SearchRowComponent implements OnChanges, OnDestroy {
@@ -38,10 +52,10 @@ export class SearchRowComponent implements OnChanges, OnDestroy {
 
   @Input() template?: TemplateRef<unknown> | null;
   @Input({ required: true }) item!: SearchRow;
-  @Input() checkbox: TemplateRef<unknown> | null = null;
   @Input() index = 0;
 
   @ViewChild('outlet', { read: ViewContainerRef, static: true }) outlet!: ViewContainerRef;
+  @ViewChild('checkbox', { static: true }) checkbox!: TemplateRef<unknown>;
 
   drawn = false;
   private view?: EmbeddedViewRef<RowContext>;
@@ -50,7 +64,9 @@ export class SearchRowComponent implements OnChanges, OnDestroy {
 
   ngOnChanges(): void {
     if (this.view && this.drawnTemplate === this.template) {
-      // Drawn already: the row follows its record where it stands.
+      // Drawn already: the row follows its record where it stands. The list also hands a row scrolled out of reach
+      // to another record, rather than drawing a new one: options left open belong to the record it showed.
+      if (!sameRecord(this.view.context.item, this.item)) closeSlidingOptions(this.host.nativeElement as HTMLElement);
       Object.assign(this.view.context, this.context());
       return;
     }
