@@ -89,6 +89,11 @@ export function renderMileagePage<T>(module: Type<unknown>, page: Type<T>, optio
       await new Promise((r) => setTimeout(r, 10));
       fixture.detectChanges();
     }
+    // The list draws its rows a few per frame, as many as fit in a frame's time: the rows of a slow run take longer.
+    for (let i = 0; i < 100 && el.querySelector('.search-row-pending'); i++) {
+      await new Promise((r) => setTimeout(r, 20));
+      fixture.detectChanges();
+    }
   };
   return {
     fixture,
