@@ -9,7 +9,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildProduction, PROJECT, REFERENCE, sizeOf, staticInitialScripts } from './bench/builds.mjs';
 import { CPU_SLOWDOWN, launchChromium, loadFirstPage, MOBILE_NETWORK } from './bench/first-page.mjs';
-import { listFigures } from './bench/list.bench.mjs';
+import { JOURNEY_LIST, listFigures } from './bench/list.bench.mjs';
 import { loopbackCertificate, serveBuild } from './bench/serve.mjs';
 
 process.chdir(join(dirname(fileURLToPath(import.meta.url)), '..'));
@@ -99,12 +99,16 @@ for (const side of ['project', 'reference']) {
   if (s.storedDeviceId !== state.lastDeviceId) problem(`saved-state step: ${label} stored "${s.storedDeviceId}", not the last state "${state.lastDeviceId}"`);
 }
 
-// 4. A list of 1,000 rows: a page appended against the first page drawn, and the longest frame while dragging to
+// 4. Lists of 1,000 rows: a page appended against the first page drawn, and the longest frame while dragging to
 // the end (its own development build with the production optimisations: the sample list exists only there).
+// The journey list the same way: its rows are taller and each draws two map pictures.
 const list = await listFigures(launchChromium, CPU_SLOWDOWN);
-for (const [i, run] of list.runs.entries()) {
-  if (run.errors.length) problem(`list, run ${i + 1}: page errors: ${run.errors.join('; ')}`);
-  if (run.pages !== 20) problem(`list, run ${i + 1}: ${run.pages} pages of the 20 drawn`);
+const journeys = await listFigures(launchChromium, CPU_SLOWDOWN, JOURNEY_LIST);
+for (const [name, figuresOf] of [['list', list], ['journey list', journeys]]) {
+  for (const [i, run] of figuresOf.runs.entries()) {
+    if (run.errors.length) problem(`${name}, run ${i + 1}: page errors: ${run.errors.join('; ')}`);
+    if (run.pages !== 20) problem(`${name}, run ${i + 1}: ${run.pages} pages of the 20 drawn`);
+  }
 }
 
 const loadAtEnd = load();
@@ -118,6 +122,8 @@ const figures = {
   savedStateRatio: ratio(state.project.usPerAction, state.reference.usPerAction),
   listAppendRatio: ratio(list.appendMs, list.firstMs),
   listLongestFrameMs: list.longestFrameMs,
+  journeyListAppendRatio: ratio(journeys.appendMs, journeys.firstMs),
+  journeyListLongestFrameMs: journeys.longestFrameMs,
 };
 for (const [name, value] of Object.entries(figures)) if (!Number.isFinite(value)) problem(`figure missing: ${name}`);
 
@@ -148,6 +154,11 @@ const lines = [
     `target <= ${TARGETS.listAppend}x: ${verdict(figures.listAppendRatio, TARGETS.listAppend)}`,
   `  longest frame while dragging to the end  ${ms(list.longestFrameMs)} (median of runs ${ms(list.medianLongestFrameMs)}), ` +
     `target <= ${TARGETS.listFrameMs} ms: ${verdict(figures.listLongestFrameMs, TARGETS.listFrameMs)}`,
+  `journey list of 1,000 journeys (rows of 478 px, two map pictures each), ${journeys.runs.length} runs, ${CPU_SLOWDOWN}x CPU slowdown`,
+  `  a page of 50 appended  ${ms(journeys.appendMs)} (median), drawing the first page ${ms(journeys.firstMs)}: ${x(figures.journeyListAppendRatio)}, ` +
+    `target <= ${TARGETS.listAppend}x: ${verdict(figures.journeyListAppendRatio, TARGETS.listAppend)}`,
+  `  longest frame while dragging to the end  ${ms(journeys.longestFrameMs)} (median of runs ${ms(journeys.medianLongestFrameMs)}), ` +
+    `target <= ${TARGETS.listFrameMs} ms: ${verdict(figures.journeyListLongestFrameMs, TARGETS.listFrameMs)}`,
 ];
 console.log(lines.join('\n'));
 if (problems.length) {

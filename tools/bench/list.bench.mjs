@@ -6,18 +6,35 @@ import { createBackend } from '../../backend/server.mjs';
 
 const OUT = 'dist/bench-list';
 const RUNS = 3;
-/** Every sample record's title holds the word, so this keyword reloads the whole list from its first page. */
-const EVERY_RECORD = 'Record';
 const signedIn = {
   user: { token: 'demo-token-7f3a9c2e', email: 'demo@harborledger.test', authenticated: true, appId: 3008, customRegistrationFormVersion: 0, deviceId: 'bench-1' },
 };
 
+/**
+ * The lists measured. `keyword` is held by every record, so typing it reloads the whole list from its first page;
+ * `cookies` ask the stand-in for a log of 1,000 records where it would otherwise start with a few; `drags` is how many
+ * drags of a finger may be needed to reach the end (a drag and its fling move the list about 1,000 px).
+ */
+export const SAMPLE_LIST = { page: 'app-sample-records', path: '/samples/records', request: '/samples/records', keyword: 'Record', cookies: {}, drags: 400 };
+export const JOURNEY_LIST = {
+  page: 'mileage-index',
+  path: '/mileage/index',
+  request: '/mileage/Prod/mileage/users',
+  keyword: 'Round',
+  cookies: { 'hl-stand-in-journeys': 'long' },
+  // 1,000 rows of 478 px.
+  drags: 1000,
+};
+
+let built = false;
 function buildSampleList() {
+  if (built) return;
   execFileSync(
     'node_modules/.bin/ng',
     ['build', '-c', 'development', '--optimization', '--source-map=false', '--named-chunks=false', `--output-path=${OUT}`],
     { stdio: 'ignore', env: { ...process.env, NO_COLOR: '1' } },
   );
+  built = true;
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -27,13 +44,13 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
  * was done after which the rows in view had changed and were all drawn; and the start of every animation frame
  * while recording.
  */
-function instrument() {
+function instrument({ page, request }) {
   const w = window;
   w.__pages = [];
   w.__frames = [];
   w.__recordFrames = false;
   const rowsInView = () => {
-    const viewport = document.querySelector('app-sample-records .search-viewport');
+    const viewport = document.querySelector(`${page} .search-viewport`);
     if (!viewport) return { signature: '', pending: true };
     const box = viewport.getBoundingClientRect();
     const rows = [...viewport.querySelectorAll('.search-row')].filter((r) => {
@@ -49,7 +66,7 @@ function instrument() {
     return setHeader.call(this, name, value);
   };
   XMLHttpRequest.prototype.open = function (method, url, ...rest) {
-    if (method === 'GET' && String(url).includes('/samples/records')) {
+    if (method === 'GET' && String(url).includes(request)) {
       // Registered before the app's own listener, so the time is taken before any of the reply's work.
       this.addEventListener('load', () => {
         const entry = { arrived: performance.now(), filters: this.__filters, drawn: undefined };
@@ -91,12 +108,13 @@ async function drag(cdp) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-async function oneRun(browser, base, slowdown) {
+async function oneRun(browser, base, slowdown, list) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  await context.addCookies(Object.entries(list.cookies).map(([name, value]) => ({ name, value, url: base })));
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  await page.addInitScript(instrument);
+  await page.addInitScript(instrument, { page: list.page, request: list.request });
   await page.addInitScript((saved) => localStorage.setItem('ZURE_APP_STATE', saved), JSON.stringify(signedIn));
   await page.goto(base);
   await page.waitForFunction(() => !!window.harborStore, undefined, { timeout: 60_000 });
@@ -107,37 +125,37 @@ async function oneRun(browser, base, slowdown) {
     if (now === last) break;
     last = now;
   }
-  await page.evaluate(() => {
-    history.pushState({}, '', '/samples/records');
+  await page.evaluate((path) => {
+    history.pushState({}, '', path);
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  });
+  }, list.path);
   await page.waitForFunction(() => window.__pages.some((p) => p.drawn !== undefined), undefined, { timeout: 60_000 });
   await page.waitForTimeout(1000);
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  await page.locator('app-sample-records ion-searchbar input').fill(EVERY_RECORD);
+  await page.locator(`${list.page} ion-searchbar input`).fill(list.keyword);
   const reloaded = (keyword) => window.__pages.some((p) => p.filters?.keyword === keyword && p.filters?.count === 0 && p.drawn !== undefined);
-  await page.waitForFunction(reloaded, EVERY_RECORD, { timeout: 60_000 });
+  await page.waitForFunction(reloaded, list.keyword, { timeout: 60_000 });
   await page.waitForTimeout(1000);
 
   await page.evaluate(() => (window.__recordFrames = true));
-  for (let i = 0; i < 400; i++) {
+  for (let i = 0; i < list.drags; i++) {
     await drag(cdp);
     await page.waitForTimeout(150);
     const r = await results(page);
     if (r.count >= r.total && r.total > 0 && !r.loading) {
-      const atEnd = await page.evaluate(() => {
-        const v = document.querySelector('app-sample-records .search-viewport');
+      const atEnd = await page.evaluate((host) => {
+        const v = document.querySelector(`${host} .search-viewport`);
         return v.scrollHeight - v.scrollTop - v.clientHeight < 2;
-      });
+      }, list.page);
       if (atEnd) break;
     }
   }
   await page.waitForTimeout(500);
   const { pages, frames } = await page.evaluate(() => ({ pages: window.__pages, frames: window.__frames }));
   await context.close();
-  const mine = pages.filter((p) => p.filters?.keyword === EVERY_RECORD && p.drawn !== undefined);
+  const mine = pages.filter((p) => p.filters?.keyword === list.keyword && p.drawn !== undefined);
   const first = mine.find((p) => p.filters.count === 0);
   const appends = mine.filter((p) => p.filters.count > 0).map((p) => p.drawn - p.arrived);
   let longest = 0;
@@ -146,7 +164,7 @@ async function oneRun(browser, base, slowdown) {
 }
 
 /** `launch()` gives a browser set up as the rest of the bench's; each run has one of its own. */
-export async function listFigures(launch, slowdown) {
+export async function listFigures(launch, slowdown, list = SAMPLE_LIST) {
   buildSampleList();
   const server = createBackend(`${OUT}/browser`);
   await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
@@ -156,7 +174,7 @@ export async function listFigures(launch, slowdown) {
     for (let i = 0; i < RUNS; i++) {
       const browser = await launch();
       try {
-        runs.push(await oneRun(browser, base, slowdown));
+        runs.push(await oneRun(browser, base, slowdown, list));
       } finally {
         await browser.close();
       }
