@@ -33,6 +33,7 @@ import { MileageManualTrackingEffects } from './manual-tracking/mileage-manual-t
 import { mileageReducers } from './mileage.reducers';
 import { MILEAGE_FEATURE_KEY, MileageState } from './mileage.state';
 import { MileageTripTypeEffects } from './trip-type/mileage-trip-type.effects';
+import { ErrorReporter, RecordingErrorReporter } from '../core/error/error-reporter';
 
 export const ORIGIN = 'https://app.example/';
 export const MILEAGE_BASE = ORIGIN + 'mileage/Prod/';
@@ -90,6 +91,7 @@ export function startMileageStore(options: MileageStoreOptions = {}) {
       { provide: LoadingController, useValue: loading },
       { provide: AnalyticsClient, useValue: analytics },
       { provide: ErrorHandler, useValue: { handleError: (e: unknown) => errors.push(e) } },
+      { provide: ErrorReporter, useValue: new RecordingErrorReporter() },
       { provide: Router, useValue: { navigateByUrl: (url: string) => (navigations.push(url), Promise.resolve(true)) } },
       { provide: DevicePlatform, useValue: new FakeDevicePlatform(options.os ?? 'android', options.native ?? true) },
       { provide: BackgroundGeolocation, useValue: tracker },

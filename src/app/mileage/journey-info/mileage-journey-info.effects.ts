@@ -3,11 +3,10 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { catchError, EMPTY, map, of, retry, switchMap, tap } from 'rxjs';
-import { SearchClientService } from '../../core/searchable/requests/search-client.service';
-import { MixpanelService } from '../../core/services/mixpanel.service';
 import { ToastService, ToastType } from '../../core/services/toast.service';
 import { MILEAGE_EVENTS, MILEAGE_HOME, MILEAGE_TEXTS } from '../mileage-texts';
 import { MileageService } from '../mileage.service';
+import { RecordOutcomesService } from '../../records/shared/create/record-outcomes.service';
 import {
   GetJourneyInfoAction,
   GetJourneyInfoSuccessAction,
@@ -23,9 +22,8 @@ export class MileageJourneyInfoEffects {
   private readonly actions$ = inject(Actions);
   private readonly mileageService = inject(MileageService);
   private readonly toastService = inject(ToastService);
-  private readonly mixpanelService = inject(MixpanelService);
-  private readonly searchClientService = inject(SearchClientService);
   private readonly router = inject(Router);
+  private readonly outcomes = inject(RecordOutcomesService);
 
   /** Sent once more after a failure; a second failure leaves the edit page on its empty record. */
   GetFormData = createEffect(() =>
@@ -70,10 +68,8 @@ export class MileageJourneyInfoEffects {
       this.actions$.pipe(
         ofType(JourneyInfoActionTypes.SUBMIT_FORM_DATA_SUCCESS),
         tap(() => {
-          this.mixpanelService.trackNamedEvent(MILEAGE_EVENTS.update);
-          void this.toastService.generateToast(ToastType.SUCCESS_TOAST, { message: MILEAGE_TEXTS.edited });
-          this.router.navigateByUrl(MILEAGE_HOME).catch(() => false);
-          this.searchClientService.refreshResults();
+          this.outcomes.track(MILEAGE_EVENTS.update);
+          this.outcomes.created(MILEAGE_TEXTS.edited, MILEAGE_HOME);
         }),
       ),
     { dispatch: false },

@@ -1,13 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { catchError, map, of, switchMap, tap } from 'rxjs';
-import { SearchClientService } from '../../core/searchable/requests/search-client.service';
-import { MixpanelService } from '../../core/services/mixpanel.service';
 import { ToastService, ToastType } from '../../core/services/toast.service';
 import { MILEAGE_EVENTS, MILEAGE_HOME, MILEAGE_TEXTS } from '../mileage-texts';
 import { MileageService } from '../mileage.service';
+import { RecordOutcomesService } from '../../records/shared/create/record-outcomes.service';
 import {
   ManualJourneyActionTypes,
   SubmitManualJourneyAction,
@@ -21,9 +19,7 @@ export class MileageManualJourneyEffects {
   private readonly actions$ = inject(Actions);
   private readonly mileageService = inject(MileageService);
   private readonly toastService = inject(ToastService);
-  private readonly mixpanelService = inject(MixpanelService);
-  private readonly searchClientService = inject(SearchClientService);
-  private readonly router = inject(Router);
+  private readonly outcomes = inject(RecordOutcomesService);
 
   SubmitForm = createEffect(() =>
     this.actions$.pipe(
@@ -51,10 +47,8 @@ export class MileageManualJourneyEffects {
       this.actions$.pipe(
         ofType(ManualJourneyActionTypes.SUBMIT_FORM_SUCCESS),
         tap(() => {
-          this.mixpanelService.trackNamedEvent(MILEAGE_EVENTS.manualCreate);
-          void this.toastService.generateToast(ToastType.SUCCESS_TOAST, { message: MILEAGE_TEXTS.created });
-          this.router.navigateByUrl(MILEAGE_HOME).catch(() => false);
-          this.searchClientService.refreshResults();
+          this.outcomes.track(MILEAGE_EVENTS.manualCreate);
+          this.outcomes.created(MILEAGE_TEXTS.created, MILEAGE_HOME);
         }),
       ),
     { dispatch: false },
