@@ -1,4 +1,5 @@
 import { DEMO_CLIENT, DEMO_FIRM, DEMO_TOKEN } from '../demo-data.mjs';
+import { hostileHtml, wantsHostileContent } from '../fixtures/hostile-content.mjs';
 import { identityOf, readJson, sendJson } from '../http-util.mjs';
 import { randomUUID } from 'node:crypto';
 
@@ -57,7 +58,8 @@ export function authRoutes(router) {
     const body = await readJson(req);
     const code = String(body?.code ?? '').toUpperCase();
     if (code === DEMO_FIRM.accessCode || REGION_CODES.includes(code)) {
-      sendJson(res, 200, { id: DEMO_FIRM.id, title: DEMO_FIRM.title, content: DEMO_FIRM.about });
+      const about = wantsHostileContent(req) ? hostileHtml(`http://${req.headers['x-forwarded-host'] ?? req.headers.host}/`) : DEMO_FIRM.about;
+      sendJson(res, 200, { id: DEMO_FIRM.id, title: DEMO_FIRM.title, content: about });
     } else {
       sendJson(res, 404, { message: 'No firm has this access code' });
     }

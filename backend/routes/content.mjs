@@ -1,6 +1,7 @@
 // What the demo firm publishes: content sections and articles, tax tables per region, key tax dates; with the
 // pictures, PDF and web page the articles point at.
 import { failedOnPurpose, signedIn } from '../client-records.mjs';
+import { hostileHtml, wantsHostileContent } from '../fixtures/hostile-content.mjs';
 import { SECTION_REFERENCES, SECTIONS, TAX_DATES, TAX_TABLES } from '../fixtures/published-content.mjs';
 import { sendJson } from '../http-util.mjs';
 import { solidPng } from '../png.mjs';
@@ -72,7 +73,7 @@ export function contentRoutes(router) {
       image: article.image ?? '',
       title: article.title,
       excerpt: article.excerpt,
-      content: article.html.replaceAll('{site}', addressOf(req, '')),
+      content: wantsHostileContent(req) ? hostileHtml(addressOf(req, '')) : article.html.replaceAll('{site}', addressOf(req, '')),
       imageUrl: picture(req, article.image),
       pdfUrl: article.pdf ? addressOf(req, `content/Prod/files/${article.pdf}`) : '',
       contentLink: article.link ? addressOf(req, article.link) : '',

@@ -1,3 +1,4 @@
+import { hostileHtml, wantsHostileContent } from '../fixtures/hostile-content.mjs';
 import { sendJson } from '../http-util.mjs';
 import { pixelPng } from '../png.mjs';
 
@@ -311,7 +312,9 @@ export function informationRoutes(router) {
     sendJson(res, 200, {
       id: video.id,
       title: video.title,
-      description: `<p>${video.title}: a short guide from Harbor Demo Accountants.</p><p>Questions? <a href="https://harbor-demo-accountants.example/contact">Get in touch</a>.</p>`,
+      description: wantsHostileContent(req)
+        ? hostileHtml(origin(req))
+        : `<p>${video.title}: a short guide from Harbor Demo Accountants.</p><p>Questions? <a href="https://harbor-demo-accountants.example/contact">Get in touch</a>.</p>`,
       publishedDate: video.published,
       url: `${origin(req)}video-host/embed/${video.id}?rel=0`,
     });

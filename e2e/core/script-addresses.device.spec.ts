@@ -101,8 +101,12 @@ test('an article whose link handler hides "javascript:" behind a control charact
   await expect(page).toHaveURL(/\/content\/section\/12\/article\/103$/);
   await expect(article.getByRole('heading', { name: 'Year-end review' })).toBeVisible();
 
-  const opened = context.waitForEvent('page');
+  // The firm asks for the leaving-the-app notice first.
   await article.getByText('Read how the review works').tap();
+  const notice = page.locator('ion-alert');
+  await expect(notice).toContainText('You are now leaving the app.');
+  const opened = context.waitForEvent('page');
+  await notice.getByRole('button', { name: 'Okay' }).click();
   expect((await opened).url()).toContain('/__log?review-booking');
   expect(escapes.ran).toEqual([]);
 });

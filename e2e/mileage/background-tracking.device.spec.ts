@@ -1,7 +1,7 @@
 import { BrowserContext, expect, Page, Request, test } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 import { openSettingsFromMenu, shownPage } from '../support/menu';
-import { watchPageErrors } from '../support/app';
+import { swipeFromStartEdge, waitForOpenMenu, watchPageErrors } from '../support/app';
 import { openJourneyList } from '../support/mileage';
 import { DEMO_USER, startSignedIn, waitForInitialRoute } from '../support/signed-in';
 
@@ -39,7 +39,7 @@ const trackerLog = (page: Page) =>
   page.evaluate(() => (JSON.parse(localStorage.getItem('harbor-emulated-tracker-log') ?? '[]') as { message: string }[]).map((l) => l.message));
 const tracking = (page: Page) => page.evaluate(() => localStorage.getItem('harbor-emulated-tracking-enabled') === 'true');
 
-test('switching the tracker on in the settings starts tracking, and the journey reaches the stand-in without the token in any log', async ({ page, context, request }) => {
+test('switching the tracker on in the settings starts tracking, and the journey reaches the stand-in without the token or e-mail in any log', async ({ page, context, request }) => {
   const errors = watchPageErrors(page);
   const records = randomUUID();
   await phoneAt(context, records);
@@ -76,14 +76,21 @@ test('switching the tracker on in the settings starts tracking, and the journey 
     .toBe(`${EXETER.latitude},${EXETER.longitude}`);
 
   const log = await trackerLog(page);
-  expect(log).toEqual(expect.arrayContaining(['VXR', `VXR - User ID ${DEMO_USER.email}`, 'VXR - Tracker Enabled true', 'VXR - Plugin State']));
+  expect(log).toEqual(expect.arrayContaining(['VXR', 'VXR - User ID [not logged]', 'VXR - Tracker Enabled true', 'VXR - Plugin State']));
   expect(log.some((line) => line.startsWith('Uploaded'))).toBe(true);
-  expect(log.filter((line) => line.includes(DEMO_USER.token))).toEqual([]);
+  expect(log.filter((line) => line.includes(DEMO_USER.token) || line.includes(DEMO_USER.email))).toEqual([]);
   expect(consoleLines.filter((line) => line.includes(DEMO_USER.token))).toEqual([]);
 
   // Off again: tracking stops.
   await tracker.click();
   await expect.poll(() => tracking(page)).toBe(false);
+
+  // The store reset signs the client out, and the log of their journeys goes with them.
+  await swipeFromStartEdge(page);
+  await waitForOpenMenu(page);
+  await page.locator('ion-menu .menu-reset').click();
+  await expect(page).toHaveURL(/\/authentication\/auth-index$/);
+  await expect.poll(async () => (await trackerLog(page)).filter((line) => line.startsWith('Uploaded') || line === 'VXR - Log Point D')).toEqual([]);
   expect(errors).toEqual([]);
 });
 

@@ -11,6 +11,7 @@ import { standInBuild } from '../../environments/stand-in';
 import { ApiRouterService } from '../core/api/api-router.service';
 import { defaultClientConfig } from '../core/config/client-config';
 import { BUILD } from '../core/environment/build.token';
+import { ErrorReporter, RecordingErrorReporter } from '../core/error/error-reporter';
 import { ApiHeadersInterceptor } from '../core/http/api-headers.interceptor';
 import { initReducers } from '../core/init/init.reducers';
 import { InAppBrowserService } from '../core/links/in-app-browser.service';
@@ -128,6 +129,7 @@ export function startInformationPage<P>(options: {
       { provide: LoadingController, useValue: loading },
       // The tab bar's entries are not under test here.
       { provide: NavigationItemService, useValue: { handle: () => true } },
+      { provide: ErrorReporter, useValue: new RecordingErrorReporter() },
       ...(options.params ? [{ provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(options.params) } } }] : []),
       ...(options.providers ?? []),
     ],

@@ -150,13 +150,13 @@ describe('InitMileageService', () => {
   });
 
   describe("the tracker's log", () => {
-    it('tells who is tracked and how the decision went, and never holds the token', async () => {
+    it("tells how the decision went, and never holds the token or the client's e-mail", async () => {
       const { service, tracker } = setup({ manualMode: true, manualRunning: true });
       await firstValueFrom(service.init$());
       const lines = tracker.logLines.map((l) => l.message);
       expect(lines.slice(0, 7)).toEqual([
         'VXR',
-        'VXR - User ID dana@example.com',
+        'VXR - User ID [not logged]',
         'VXR - App ID 3008',
         'VXR - Tracker Enabled true',
         'VXR - Manual Mode true',
@@ -166,7 +166,7 @@ describe('InitMileageService', () => {
       expect(lines.slice(7, 9)).toEqual(['VXR - Log Point B', 'VXR - Plugin State']);
       expect(JSON.parse(lines[9])).toMatchObject({ enabled: false, url: INGEST, params: '[not logged]' });
       expect(lines.slice(10)).toEqual(['VXR - Log Point D']);
-      expect(tracker.logLines.filter((l) => l.message.includes(TOKEN))).toEqual([]);
+      expect(tracker.logLines.filter((l) => l.message.includes(TOKEN) || l.message.includes('dana@example.com'))).toEqual([]);
     });
 
     it.each([
@@ -267,6 +267,7 @@ describe('InitMileageService', () => {
     tracker.calls.length = 0;
     service.forgetClient();
     await settle();
-    expect(tracker.calls).toEqual([{ op: 'destroyLocations' }, { op: 'setConfig', arg: { params: {} } }]);
+    expect(tracker.calls).toEqual([{ op: 'destroyLocations' }, { op: 'setConfig', arg: { params: {} } }, { op: 'destroyLog' }]);
+    expect(tracker.logLines).toEqual([]);
   });
 });

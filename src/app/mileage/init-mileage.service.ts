@@ -8,7 +8,7 @@ import { BackgroundGeolocation, TrackerConfig } from '../native/background-geolo
 import { DevicePlatform } from '../native/platform/device-platform';
 import { selectManualTrackingActive } from './mileage.selectors';
 import { trackerConfiguration, UploadIdentity } from './tracking/tracker-configuration';
-import { redactForLog, redactText } from './tracking/tracker-log-redaction';
+import { NOT_LOGGED, redactForLog, redactText } from './tracking/tracker-log-redaction';
 
 /**
  * The app's only door to the background tracker: configures, starts and stops it and tells whether location is on.
@@ -44,9 +44,9 @@ export class InitMileageService {
       const trackerEnabled = this.current(selectTrackerEnabled);
       const manualMode = this.current(selectManualMode);
       const log = this.tracker.logger;
-      // The token never goes to this log.
+      // Neither the token nor the client's e-mail goes to this log: it stays on the phone for days.
       log.info('VXR');
-      log.info('VXR - User ID ' + identity.user_id);
+      log.info('VXR - User ID ' + (identity.user_id ? NOT_LOGGED : '(none)'));
       log.info('VXR - App ID ' + identity.app_id);
       log.info('VXR - Tracker Enabled ' + trackerEnabled);
       log.info('VXR - Manual Mode ' + manualMode);
@@ -58,7 +58,7 @@ export class InitMileageService {
         return of(undefined);
       }
       const stopsSeen = this.stops;
-      const go = () => this.readyAndStart(this.configurationParams(identity), stopsSeen, [token]);
+      const go = () => this.readyAndStart(this.configurationParams(identity), stopsSeen, [token, identity.user_id]);
       const run = this.underWay ? this.underWay.then(go) : go();
       const settled = run.catch(() => undefined).then(() => {
         if (this.underWay === settled) this.underWay = undefined;
@@ -89,13 +89,15 @@ export class InitMileageService {
   /**
    * The client is leaving (the settings stop the tracker at the same moment): the positions not uploaded yet are
    * thrown away and the tracker keeps no identity, so nothing recorded for this client is uploaded later, neither in
-   * their name nor in the next client's.
+   * their name nor in the next client's; its log, which tells of their journeys, goes too.
    */
   forgetClient(): void {
     if (!this.platform.isNative) return;
     this.tracker
       .destroyLocations()
       .then(() => this.tracker.setConfig({ params: {} }))
+      // The log goes even when forgetting failed: only the failure is written to the new one.
+      .finally(() => this.tracker.logger.destroyLog())
       .catch((error: unknown) => this.tracker.logger.error('VXR - Forgetting the client failed: ' + errorText(error)));
   }
 

@@ -65,12 +65,11 @@ describe('RemoteContentEffects', () => {
     expect(await record()).toMatchObject({ loading: false, error: false, content: '<h2>Terms</h2>' });
   });
 
-  it('makes the links of the document open through the app instead of leaving it', async () => {
+  it('keeps the document as received, for the page to show through the content pipeline', async () => {
     store.dispatch(terms);
     http.expectOne('https://api.test/terms').flush({ payload: '<p>See <a href="https://firm.example/fees">our fees</a>.</p>' });
     const { content } = await record();
-    expect(content).toContain(`target="_system" onclick="event.preventDefault(); AppLinkExtractor(event.currentTarget, '_unknown');"`);
-    expect(content).toContain('href="https://firm.example/fees"');
+    expect(content).toBe('<p>See <a href="https://firm.example/fees">our fees</a>.</p>');
   });
 
   it('a failed fetch offers a retry that fetches the same address under the same title', async () => {

@@ -5,7 +5,6 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, map, of, switchMap, tap, timeout, withLatestFrom } from 'rxjs';
 import { ErrorReporter } from '../../core/error/error-reporter';
-import { prepareLinksWithinContent } from '../../core/links/prepare-links';
 import {
   GetRemoteContentAction,
   GetRemoteContentErrorAction,
@@ -49,8 +48,8 @@ export class RemoteContentEffects {
             const document = documentOf(reply);
             return document === undefined
               ? new GetRemoteContentErrorAction(new Error('The reply held no document'))
-              : // Its links open through the app, as an article's do, instead of taking the app's own page away.
-                new GetRemoteContentSuccessAction(prepareLinksWithinContent(document));
+              : // Kept as received: the page shows it through the content pipeline, whose links open through the app.
+                new GetRemoteContentSuccessAction(document);
           }),
           catchError((error: unknown) => of(new GetRemoteContentErrorAction(error))),
         ),

@@ -21,7 +21,6 @@ import { selectConfigRegion } from '../config/config.selectors';
 import { RegionLocale } from '../config/region-locale';
 import { ErrorReporter, RecordingErrorReporter } from '../error/error-reporter';
 import { MixpanelService } from '../services/mixpanel.service';
-import { sanitizeHtml } from '../ui/html-sanitizer';
 import { SharedComponentsModule } from '../ui/shared-components.module';
 import { PLAIN_BROWSER_OPTIONS } from './browser-options';
 import { LinkHandlerService } from './link-handler.service';
@@ -42,35 +41,25 @@ class ArticleHostModule {}
 @Component({ selector: 'test-page', standalone: true, template: 'page' })
 class PageComponent {}
 
-/** The article as the back end sends it; one anchor also carries an attack the sanitiser must remove. */
+/** The article as the back end sends it; one anchor also carries an attack the pipeline must remove. */
 const ARTICLE = `
 <h2>Year end</h2>
 <p>Read the <a href="https://gov.example/guide" onmouseover="steal()">official guide</a>.</p>
 <p>Open <a href="https://gov.example/in-app" target="_blank">in the app</a>.</p>
 <p><a href="/home" target="_app_feature">Back home</a>, <a href="/authentication/login" target="_app_feature">sign in again</a>
 or <a href="#" target="_app_feature" data-stateaction="calculator" data-statepayload="uk-salary">the salary calculator</a>.</p>
-<p><a href="javascript:steal()">bad</a> <img src="x" onerror="steal()"></p>`;
-
-/**
- * jsdom runs inline handlers, but in a realm of its own whose global object is not the page's window. The handler's
- * own function constructor reaches that global; the page's functions are linked there as a browser would see them.
- */
-function exposeWindowFunctionsToInlineHandlers(root: HTMLElement): () => void {
-  const handler = root.querySelector<HTMLElement>('[onclick]')?.onclick;
-  if (!handler) throw new Error('No inline handler to run');
-  const handlerGlobal = (handler.constructor as FunctionConstructor)('return this')() as Record<string, unknown>;
-  const w = window as unknown as Record<string, unknown>;
-  // `steal` stands for whatever script the content's authors hoped to reach.
-  const names = ['AppLinkExtractor', 'AppFeatureLinkHandler', 'steal'];
-  for (const name of names) handlerGlobal[name] = (...args: unknown[]) => (w[name] as (...a: unknown[]) => void)?.(...args);
-  return () => names.forEach((name) => delete handlerGlobal[name]);
-}
+<p><a href="javascript:steal()">bad</a> <img src="x" onerror="steal()"></p>
+<p><A HREF="https://gov.example/upper" TARGET="_TOP">upper case</A>, <a
+href="https://gov.example/break" target="_self">broken
+over lines</a>, <a href="//gov.example/relative">no scheme</a>, <a href="#year-end">further down</a>.</p>
+<map name="m"><area shape="rect" coords="0,0,9,9" href="https://gov.example/area" alt="area"></map>
+<p><a href="#" onclick="window.open('https://gov.example/pop', '_blank')">pop-up</a></p>
+<h3 id="year-end">Further down</h3>`;
 
 describe('links inside shown content', () => {
   let fixture: ComponentFixture<ArticleHostComponent>;
   let plugin: FakeInAppBrowserPlugin;
   let dispatched: Action[];
-  let unlinkWindowFunctions: () => void;
   const steal = vi.fn();
 
   beforeEach(() => {
@@ -101,24 +90,21 @@ describe('links inside shown content', () => {
     store.overrideSelector(selectConfigRegion, RegionLocale.UK);
     vi.spyOn(store, 'dispatch').mockImplementation(((a: Action) => void dispatched.push(a)) as never);
 
-    const links = TestBed.inject(LinkHandlerService);
-    links.createGlobalHandler();
+    TestBed.inject(LinkHandlerService).createGlobalHandler();
     fixture = TestBed.createComponent(ArticleHostComponent);
-    // The shared sanitiser cleans the article first; only then are the app's own handlers written in.
-    fixture.componentInstance.content = links.prepareLinksWithinContent(sanitizeHtml(ARTICLE));
+    fixture.componentInstance.content = ARTICLE;
     fixture.detectChanges();
-    unlinkWindowFunctions = exposeWindowFunctionsToInlineHandlers(fixture.nativeElement);
   });
 
   afterEach(() => {
-    unlinkWindowFunctions();
     const w = window as unknown as Record<string, unknown>;
     delete w['AppLinkExtractor'];
     delete w['AppFeatureLinkHandler'];
   });
 
   const tap = (text: string) => {
-    const link = Array.from<HTMLAnchorElement>(fixture.nativeElement.querySelectorAll('a')).find((a) => a.textContent === text);
+    const links = Array.from<HTMLElement>(fixture.nativeElement.querySelectorAll('a, area'));
+    const link = links.find((a) => a.textContent === text || a.getAttribute('alt') === text);
     if (!link) throw new Error(`No link "${text}"`);
     const event = new MouseEvent('click', { bubbles: true, cancelable: true });
     link.dispatchEvent(event);
@@ -151,18 +137,53 @@ describe('links inside shown content', () => {
     expect(dispatched).toEqual([{ type: '[Calc Index Page] Set active calculator', payload: { id: 'uk-salary' } }]);
   });
 
+  it.each([
+    ['upper case', 'https://gov.example/upper'],
+    ['broken\nover lines', 'https://gov.example/break'],
+    ['no scheme', 'https://gov.example/relative'],
+    ['area', 'https://gov.example/area'],
+  ])('opens a link "%s" that text patterns would miss in the system browser: %s', async (text, url) => {
+    const event = tap(text);
+    await settle();
+    expect(event.defaultPrevented).toBe(true);
+    expect(plugin.opened.map((o) => [o.url, o.target])).toEqual([[url, '_system']]);
+  });
+
+  it('opens a link at the address its own disabled handler opened, in the window that handler named', async () => {
+    tap('pop-up');
+    await settle();
+    expect(plugin.opened.map((o) => [o.url, o.target])).toEqual([['https://gov.example/pop', '_blank']]);
+  });
+
+  it('keeps the window where it is for a link to a place further down, and opens nothing', async () => {
+    const heading = fixture.nativeElement.querySelector('#year-end') as HTMLElement;
+    heading.scrollIntoView = vi.fn();
+    const event = tap('further down');
+    await settle();
+    expect(event.defaultPrevented).toBe(true);
+    expect(heading.scrollIntoView).toHaveBeenCalled();
+    expect(plugin.opened).toEqual([]);
+  });
+
   it('runs nothing of the content itself', async () => {
     const body: HTMLElement = fixture.nativeElement;
     body.querySelectorAll('*').forEach((el) => el.dispatchEvent(new MouseEvent('mouseover')));
-    tap('bad');
+    const event = tap('bad');
     await settle();
+    expect(event.defaultPrevented).toBe(true);
     expect(steal).not.toHaveBeenCalled();
-    expect(body.querySelector('[onmouseover], [onerror]')).toBeNull();
-    const handlers = Array.from(body.querySelectorAll('[onclick]')).map((el) => el.getAttribute('onclick'));
-    expect(handlers).toHaveLength(5);
-    for (const handler of handlers) {
-      expect(handler).toMatch(/^event\.preventDefault\(\); AppLinkExtractor\(event\.currentTarget, '_\w+'\);$/);
-    }
+    expect(plugin.opened).toEqual([]);
+    expect(body.querySelector('[onmouseover], [onerror], [onclick]')).toBeNull();
+  });
+
+  it('cancels a submission in the content, and a tap outside any link is left alone', () => {
+    const article = fixture.nativeElement.querySelector('article') as HTMLElement;
+    const submit = new Event('submit', { bubbles: true, cancelable: true });
+    article.querySelector('p')!.dispatchEvent(submit);
+    expect(submit.defaultPrevented).toBe(true);
+    const plain = new MouseEvent('click', { bubbles: true, cancelable: true });
+    article.querySelector('h2')!.dispatchEvent(plain);
+    expect(plain.defaultPrevented).toBe(false);
   });
 });
 

@@ -16,13 +16,13 @@ function setup() {
 
 describe('LinkHandlerService', () => {
   let dispatched: Action[];
-  let browser: { openWindow: ReturnType<typeof vi.fn> };
+  let browser: { openBrowserCheck: ReturnType<typeof vi.fn> };
   let errors: RecordingErrorReporter;
   const w = window as unknown as AppLinkWindow;
 
   beforeEach(() => {
     dispatched = [];
-    browser = { openWindow: vi.fn() };
+    browser = { openBrowserCheck: vi.fn() };
     errors = new RecordingErrorReporter();
     TestBed.configureTestingModule({
       providers: [
@@ -107,22 +107,24 @@ describe('LinkHandlerService', () => {
     };
 
     it.each([
-      ['<a href="https://a.example">x</a>', '_blank', 'https://a.example', '_blank'],
-      ['<a href="https://a.example">x</a>', '_system', 'https://a.example', '_system'],
-      ['<a href="https://a.example">x</a>', '_unknown', 'https://a.example', '_system'],
-      ['<a href="#" onclickreplaced="window.open(\'https://b.example\', \'_blank\')">x</a>', '_unknown', 'https://b.example', '_blank'],
-      ['<a href="#" onclickreplaced=\'window.open("https://b.example","_system")\'>x</a>', '_unknown', 'https://b.example', '_system'],
-      ['<a href="tel:0113">x</a>', '_system', 'tel:0113', '_system'],
-    ])('%s tapped with %s opens %s with target %s', (html, marker, link, target) => {
+      ['<a href="https://a.example">x</a>', '_blank', 'https://a.example', false],
+      ['<a href="https://a.example">x</a>', '_system', 'https://a.example', true],
+      ['<a href="https://a.example">x</a>', '_unknown', 'https://a.example', true],
+      ['<a href="#" onclickreplaced="window.open(\'https://b.example\', \'_blank\')">x</a>', '_unknown', 'https://b.example', false],
+      ['<a href="#" onclickreplaced=\'window.open("https://b.example","_system")\'>x</a>', '_unknown', 'https://b.example', true],
+      ['<a href="tel:0113">x</a>', '_system', 'tel:0113', true],
+      ['<a href="//firm.example/fees">x</a>', '_unknown', 'https://firm.example/fees', true],
+      ['<svg><a xlink:href="https://c.example">x</a></svg>', '_blank', 'https://c.example', false],
+    ])('%s tapped with %s goes to the browser service as %s, external %s', (html, marker, link, external) => {
       TestBed.inject(LinkHandlerService).createGlobalHandler();
-      w.AppLinkExtractor!(anchor(html), marker);
-      expect(browser.openWindow.mock.calls).toEqual([[link, target]]);
+      w.AppLinkExtractor!(anchor(html).querySelector('a') ?? anchor(html), marker);
+      expect(browser.openBrowserCheck.mock.calls).toEqual([[link, external]]);
     });
 
-    it('opens nothing for a link without an address', () => {
+    it.each(['<a>x</a>', '<a href="#">x</a>', '<a href="#fees">x</a>'])('opens nothing for %s, a link without an address elsewhere', (html) => {
       TestBed.inject(LinkHandlerService).createGlobalHandler();
-      w.AppLinkExtractor!(anchor('<a>x</a>'), '_blank');
-      expect(browser.openWindow).not.toHaveBeenCalled();
+      w.AppLinkExtractor!(anchor(html), '_blank');
+      expect(browser.openBrowserCheck).not.toHaveBeenCalled();
     });
 
     it('hands app-feature links to the feature handler with their state attributes', () => {
@@ -131,7 +133,7 @@ describe('LinkHandlerService', () => {
       expect(dispatched.map((a) => a.type)).toEqual([
         '[Get Tax Tables Content Effect API] Get a specific tax table without going via the list screen first',
       ]);
-      expect(browser.openWindow).not.toHaveBeenCalled();
+      expect(browser.openBrowserCheck).not.toHaveBeenCalled();
     });
   });
 });

@@ -8,7 +8,7 @@ import { appRoutes } from '../app-routing.module';
 import { ErrorReporter } from '../error/error-reporter';
 import { appLinkWindow } from './app-link-window';
 import { InAppBrowserService } from './in-app-browser.service';
-import { LinkMarker, extractLink, prepareLinksWithinContent } from './prepare-links';
+import { LinkMarker, contentLinkMarker, extractLink } from './prepare-links';
 import { cleanAddress, parseAddress } from './link-kinds';
 
 /**
@@ -21,8 +21,8 @@ const CONTENT_LINK_PATHS: ReadonlySet<string> = new Set(
 
 /**
  * Makes the links inside downloaded HTML (articles, messages, tax tables, tax dates, profiles) run through the app:
- * the text is rewritten so that a tap calls the window-level functions set up here, which open the browser
- * service or, for links marked as app features, a feature of the app.
+ * the content pipeline marks every link, and the element showing the content hands each activated link here, to
+ * open through the browser service or, for links marked as app features, a feature of the app.
  */
 @Injectable({ providedIn: 'root' })
 export class LinkHandlerService {
@@ -32,9 +32,19 @@ export class LinkHandlerService {
   private readonly errors = inject(ErrorReporter);
   private readonly zone = inject(NgZone);
 
-  /** Callers show the result as trusted HTML through the shared sanitiser, which keeps the app's handlers. */
+  /**
+   * Downloaded HTML as it is kept until shown: anything but a text is nothing to show. Its links are marked when it
+   * is shown, by the content pipeline behind `keepHtml` on the sanitised markup, and no longer rewritten as text,
+   * which missed links of any other case or layout. (The pipeline's library loads with the first page that shows
+   * content, not at start.)
+   */
   prepareLinksWithinContent(html: string): string {
-    return prepareLinksWithinContent(typeof html === 'string' ? html : '');
+    return typeof html === 'string' ? html : '';
+  }
+
+  /** A link of shown content was activated (its own navigation already cancelled): opens it as its marker says. */
+  followContentLink(element: Element): void {
+    this.followLink(element, contentLinkMarker(element.getAttribute('target')));
   }
 
   createGlobalHandler(): void {
@@ -50,9 +60,15 @@ export class LinkHandlerService {
     delete appLinkWindow().AppFeatureLinkHandler;
   }
 
-  /** A tapped content link: where it leads comes from its disabled window-opening handler, else its `href`. */
+  /**
+   * A tapped content link: where it leads comes from its disabled window-opening handler, else its `href`. Links
+   * that are not into the app go to the browser service's checks, the system browser unless marked "_blank".
+   */
   followLink(element: Element, target: LinkMarker | string): void {
-    const { link, marker } = extractLink(element.getAttribute('onclickreplaced'), element.getAttribute('href'), target);
+    const href = element.getAttribute('href') ?? element.getAttribute('xlink:href');
+    const extracted = extractLink(element.getAttribute('onclickreplaced'), href, target);
+    const { marker } = extracted;
+    const link = extracted.link?.trim();
     if (!link) return;
     if (marker === '_app_feature') {
       appLinkWindow().AppFeatureLinkHandler?.(
@@ -62,7 +78,11 @@ export class LinkHandlerService {
       );
       return;
     }
-    this.browser.openWindow(link, marker === '_blank' ? '_blank' : '_system');
+    // A place on the same page: the element showing the content takes the reader there.
+    if (link.startsWith('#')) return;
+    // A page written without its scheme ("//host/page") is meant as a web page, which the app opens over HTTPS.
+    const address = link.startsWith('//') ? 'https:' + link : link;
+    this.browser.openBrowserCheck(address, marker !== '_blank');
   }
 
   /**

@@ -1,35 +1,31 @@
-/** The marker a tapped link hands to `AppLinkExtractor`. */
+/** The marker a shown content link carries in its `target`: how a tap on it opens. */
 export type LinkMarker = '_app_feature' | '_blank' | '_system' | '_unknown';
 
-/** The click handler written into content; the shared sanitiser keeps exactly these texts and no other handler. */
-export function linkHandlerAttribute(marker: LinkMarker): string {
-  return `onclick="event.preventDefault(); AppLinkExtractor(event.currentTarget, '${marker}');"`;
+const MARKERS: readonly string[] = ['_app_feature', '_blank', '_system', '_unknown'];
+
+/** The elements of content that lead somewhere when activated. */
+export function isContentLink(element: Element): boolean {
+  return element.localName === 'a' || element.localName === 'area';
 }
 
-// An anchor whose inner text stays on one line; its opening tag may span lines.
-const ANCHOR = /<a[^>]+>.*?<\/a>/g;
-
-const targetOf = (marker: LinkMarker) => new RegExp(`target=["']${marker}["']`, 'gi');
+/**
+ * The marker of a link from the `target` its authors wrote, in any letter case: the app's markers stand, and any
+ * other target (none, "_self", "_top", a frame's name) is "_unknown", which opens in the system browser unless
+ * the link's own click handler names a window.
+ */
+export function contentLinkMarker(target: string | null): LinkMarker {
+  const value = (target ?? '').trim().toLowerCase();
+  return MARKERS.includes(value) ? (value as LinkMarker) : '_unknown';
+}
 
 /**
- * Rewrites the links of downloaded HTML so that a tap runs through the app's link handling: anchors without a
- * target are marked "_unknown", the content's own click handlers are disabled (renamed, so the link extractor can
- * still read where they pointed), and every known target gets the app's handler. Plain text in, text out; callers
- * show the result through the shared sanitiser, which keeps these handlers and nothing else.
+ * Marks a link of sanitised content: its `target` becomes its marker, and the click handler its authors wrote,
+ * which never runs, is kept readable in `onclickreplaced` for `extractLink`. Marking marked content changes
+ * nothing.
  */
-export function prepareLinksWithinContent(html: string): string {
-  let out = html;
-  for (const [anchor] of html.matchAll(ANCHOR)) {
-    if (anchor.includes('target=')) continue;
-    const marked = anchor.replace('<a ', () => '<a target="_unknown" ');
-    out = out.replace(anchor, () => marked);
-  }
-  return out
-    .replace(/onclick=/gi, 'onclickreplaced=')
-    .replace(targetOf('_app_feature'), () => linkHandlerAttribute('_app_feature'))
-    .replace(targetOf('_blank'), () => `target="_blank" ${linkHandlerAttribute('_blank')}`)
-    .replace(targetOf('_system'), () => `target="_system" ${linkHandlerAttribute('_system')}`)
-    .replace(targetOf('_unknown'), () => `target="_system" ${linkHandlerAttribute('_unknown')}`);
+export function markContentLink(link: Element, disabledHandler: string | undefined): void {
+  link.setAttribute('target', contentLinkMarker(link.getAttribute('target')));
+  if (disabledHandler !== undefined) link.setAttribute('onclickreplaced', disabledHandler);
 }
 
 /**

@@ -22,8 +22,8 @@ describe('sanitizeHtml', () => {
     const bad = box.querySelector('a')!;
     expect(bad.textContent).toBe('bad');
     expect(bad.hasAttribute('href')).toBe(false);
-    expect(box.querySelector('table')!.getAttribute('style')).toBe('border: 1px solid red');
-    expect(box.querySelector('td')!.getAttribute('style')).toBe('color: blue');
+    expect(box.querySelector('table')!.getAttribute('style')).toBe('border: 1px solid red;');
+    expect(box.querySelector('td')!.getAttribute('style')).toBe('color: blue;');
     expect(box.querySelector('td')!.getAttribute('colspan')).toBe('2');
   });
 
@@ -39,24 +39,32 @@ describe('sanitizeHtml', () => {
     expect(a.getAttribute('target')).toBe(target);
   });
 
-  it.each(['_app_feature', '_blank', '_system', '_unknown'])('keeps the link handler marker %s', (marker) => {
-    const handler = `event.preventDefault(); AppLinkExtractor(event.currentTarget, '${marker}');`;
+  it('marks every link for the element that shows it and keeps its own click handler readable, never runnable', () => {
     const a = parse(
-      `<a href="/x" data-stateaction="taxTable" data-statepayload="GB,12" onclick="${handler}" ` +
-        `onclickreplaced="window.open('https://a.example/', '_blank')">x</a>`,
+      `<a href="/x" target="_App_Feature" data-stateaction="taxTable" data-statepayload="GB,12" ` +
+        `onclick="window.open('https://a.example/', '_blank')">x</a>`,
     ).querySelector('a')!;
-    expect(a.getAttribute('onclick')).toBe(handler);
+    expect(a.getAttribute('target')).toBe('_app_feature');
+    expect(a.hasAttribute('onclick')).toBe(false);
     expect(a.getAttribute('onclickreplaced')).toBe("window.open('https://a.example/', '_blank')");
     expect(a.dataset['stateaction']).toBe('taxTable');
     expect(a.dataset['statepayload']).toBe('GB,12');
   });
 
   it.each([
+    "event.preventDefault(); AppLinkExtractor(event.currentTarget, '_blank');",
     "event.preventDefault(); AppLinkExtractor(event.currentTarget, '_blank'); steal()",
-    "AppLinkExtractor(event.currentTarget, '_blank');",
-    "event.preventDefault(); AppLinkExtractor(event.currentTarget, '_evil');",
-  ])('removes any other click handler: %s', (handler) => {
-    expect(parse(`<a href="/x" onclick="${handler}">x</a>`).querySelector('a')!.hasAttribute('onclick')).toBe(false);
+  ])('keeps no click handler at all, not even the app\'s own: %s', (handler) => {
+    const box = parse(`<a href="/x" onclick="${handler}">x</a><p onclick="${handler}">y</p>`);
+    expect(box.querySelector('[onclick]')).toBeNull();
+  });
+
+  it('gives the same text when its own result passes through again', () => {
+    const once = sanitizeHtml(
+      '<a href="https://a.example" onclick="window.open(\'https://b.example\')">a</a><AREA HREF="/x" TARGET="_top">' +
+        '<p style="color: red; position: fixed">p</p><img src="https://cdn.example/a.png" srcset="https://cdn.example/b.png 2x">',
+    );
+    expect(sanitizeHtml(once)).toBe(once);
   });
 
   it.each([
@@ -117,9 +125,26 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(value)).toBe('');
   });
 
-  it('keeps inline styles and style blocks', () => {
+  it('keeps inline styles for layout and typography but no style block', () => {
     const box = parse('<style>.rate { font-weight: bold }</style><p class="rate" style="margin: 4px">x</p>');
-    expect(box.querySelector('style')?.textContent).toContain('.rate');
-    expect(box.querySelector('p')!.getAttribute('style')).toBe('margin: 4px');
+    expect(box.querySelector('style')).toBeNull();
+    expect(box.textContent).toBe('x');
+    expect(box.querySelector('p')!.getAttribute('style')).toBe('margin: 4px;');
+  });
+
+  it.each([
+    ['https://cdn.example/a.png', [], true],
+    ['HTTPS://cdn.example/a.png', [], true],
+    ['data:image/png;base64,iVBORw0KGgo=', [], true],
+    ['http://cdn.example/a.png', [], false],
+    ['//cdn.example/a.png', [], false],
+    ['https://user:pw@cdn.example/a.png', [], false],
+    ['data:image/svg+xml,<svg/>', [], false],
+    ['http://127.0.0.1:4310/images/a.png', ['http://127.0.0.1:4310'], true],
+    ['http://127.0.0.1:4311/images/a.png', ['http://127.0.0.1:4310'], false],
+  ])('a picture from %s loads with the extra origins %j: %s', (src, pictureOrigins, loads) => {
+    const box = document.createElement('div');
+    box.innerHTML = sanitizeHtml(`<img src="${src}" alt="a">`, { pictureOrigins });
+    expect(box.querySelector('img')!.getAttribute('src')).toBe(loads ? src : null);
   });
 });

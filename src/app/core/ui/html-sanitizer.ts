@@ -1,5 +1,8 @@
 import DOMPurify from 'dompurify';
 import { LINK_SCHEMES } from '../links/link-kinds';
+import { isContentLink, markContentLink } from '../links/prepare-links';
+import { loadableSource, loadableSourceSet } from './content-sources';
+import { contentStyle } from './content-style';
 
 export interface TrustedFrameSource {
   host: string;
@@ -23,12 +26,6 @@ export const TRUSTED_FRAME_SOURCES: readonly TrustedFrameSource[] = [
   { host: 'www.google.com', path: '/maps', query: { output: 'embed' } },
   { host: 'maps.google.com', path: '/maps', query: { output: 'embed' } },
 ];
-
-/**
- * The click handlers that the link handler writes into content are the app's own and call only the app's link
- * function; these exact texts are the only inline handlers that survive.
- */
-const APP_LINK_HANDLER = /^event\.preventDefault\(\); AppLinkExtractor\(event\.currentTarget, '(_app_feature|_blank|_system|_unknown)'\);$/;
 
 /**
  * The addresses content may link to: the schemes the app opens (web, mail, telephone, Skype, text messages, maps
@@ -65,7 +62,28 @@ export function trustedFrameSource(src: string): string | null {
   return trusted ? address.href : null;
 }
 
+/** What a build lets content load besides HTTPS addresses. */
+export interface ContentPolicy {
+  /** Origins pictures may load from over plain HTTP: the stand-in back end of a development build. */
+  pictureOrigins: readonly string[];
+}
+
+export const STRICT_CONTENT_POLICY: ContentPolicy = { pictureOrigins: [] };
+
+/**
+ * Form controls would post what a client types (a password too) to any address; a base address would move every
+ * relative link; a style block would restyle the whole app while the content shows.
+ */
+const FORBIDDEN_TAGS = ['form', 'input', 'button', 'select', 'option', 'optgroup', 'datalist', 'textarea', 'base', 'style'];
+
+/** Attributes whose address the browser fetches as soon as the element shows (on elements that are no links). */
+const FETCHED = new Set(['src', 'poster', 'background', 'data', 'lowsrc', 'dynsrc', 'href', 'xlink:href']);
+
 let purifier: ReturnType<typeof DOMPurify> | undefined;
+/** The policy of the sanitising under way; the hooks run synchronously inside it. */
+let policy: ContentPolicy = STRICT_CONTENT_POLICY;
+/** The click handler its authors wrote on the link being sanitised, kept readable but never run. */
+let disabledHandler: string | undefined;
 
 function sharedPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
@@ -78,25 +96,53 @@ function sharedPurifier(): ReturnType<typeof DOMPurify> {
     if (source) frame.setAttribute('src', source);
     else node.parentNode?.removeChild(node);
   });
-  p.addHook('uponSanitizeAttribute', (_node, data) => {
-    if (data.attrName === 'onclick' && APP_LINK_HANDLER.test(data.attrValue)) data.forceKeepAttr = true;
+  p.addHook('beforeSanitizeAttributes', (node) => {
+    disabledHandler = node instanceof Element && isContentLink(node) ? (node.getAttribute('onclick') ?? undefined) : undefined;
+  });
+  p.addHook('uponSanitizeAttribute', (node, data) => {
+    const name = data.attrName;
+    if (name === 'style') {
+      const style = contentStyle(data.attrValue);
+      if (style === null) data.keepAttr = false;
+      else data.attrValue = style;
+      return;
+    }
+    const element = node as Element;
+    if (element.localName === 'iframe' || isContentLink(element)) return;
+    if (name === 'srcset' ? !loadableSourceSet(data.attrValue, policy.pictureOrigins) : FETCHED.has(name) && !loadableSource(data.attrValue, policy.pictureOrigins)) {
+      data.keepAttr = false;
+    }
+  });
+  p.addHook('afterSanitizeAttributes', (node) => {
+    if (node instanceof Element && isContentLink(node)) markContentLink(node, disabledHandler);
+    disabledHandler = undefined;
   });
   purifier = p;
   return p;
 }
 
 /**
- * The one allow-list every piece of back-end HTML passes before it is shown: scripts, inline event handlers,
- * script addresses and frames from unknown hosts go; styles, tables, images, ordinary links and the link markers
- * (`target`, `data-stateaction`, `data-statepayload`, the disabled `onclickreplaced` handlers) stay.
+ * The one content pipeline every piece of back-end HTML passes before it is shown. First the allow-list: scripts,
+ * inline event handlers, script addresses, form controls, style blocks, frames from unknown hosts, pinned or
+ * fetching styles and pictures from anywhere but HTTPS (or the policy's origins) go; styles, tables, pictures and
+ * ordinary links stay. Then, on what is left, every link (`a` and `area`, whatever its case or layout) gets its
+ * marker in `target`, which the content's host element reads when the link is activated. Passing the result
+ * through again changes nothing.
  */
-export function sanitizeHtml(html: string | null | undefined): string {
+export function sanitizeHtml(html: string | null | undefined, contentPolicy: ContentPolicy = STRICT_CONTENT_POLICY): string {
   if (html === null || html === undefined || html === '') return '';
-  return sharedPurifier().sanitize(String(html), {
-    ADD_TAGS: ['iframe'],
-    ADD_ATTR: ['target', 'onclickreplaced', 'allow', 'allowfullscreen', 'frameborder', 'scrolling'],
-    ALLOWED_URI_REGEXP: ALLOWED_ADDRESS,
-    // Without it a style block at the very start is parsed into the head and lost.
-    FORCE_BODY: true,
-  });
+  policy = contentPolicy;
+  try {
+    return sharedPurifier().sanitize(String(html), {
+      ADD_TAGS: ['iframe'],
+      ADD_ATTR: ['target', 'onclickreplaced', 'allow', 'allowfullscreen', 'frameborder', 'scrolling'],
+      FORBID_TAGS: FORBIDDEN_TAGS,
+      ALLOWED_URI_REGEXP: ALLOWED_ADDRESS,
+      // Without it markup at the very start is parsed into the head and lost.
+      FORCE_BODY: true,
+    });
+  } finally {
+    policy = STRICT_CONTENT_POLICY;
+    disabledHandler = undefined;
+  }
 }

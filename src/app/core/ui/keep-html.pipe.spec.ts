@@ -24,20 +24,21 @@ describe('keepHtml', () => {
   };
 
   it('shows styles, tables, frames and link markers without the framework stripping them', () => {
-    const marker = "event.preventDefault(); AppLinkExtractor(event.currentTarget, '_blank');";
     const { content } = render(
       '<table style="width: 100%"><tr><td>Band</td></tr></table>' +
         '<iframe src="https://www.youtube.com/embed/abc"></iframe>' +
-        `<a href="https://example.com" target="_blank" onclick="${marker}">site</a>`,
+        '<a href="https://example.com" target="_BLANK">site</a><a href="https://example.com/b">plain</a>',
     );
-    expect(content.querySelector('table')!.getAttribute('style')).toBe('width: 100%');
+    expect(content.querySelector('table')!.getAttribute('style')).toBe('width: 100%;');
     expect(content.querySelector('iframe')!.getAttribute('src')).toBe('https://www.youtube.com/embed/abc');
-    expect(content.querySelector('a')!.getAttribute('onclick')).toBe(marker);
+    expect(Array.from(content.querySelectorAll('a')).map((a) => a.getAttribute('target'))).toEqual(['_blank', '_unknown']);
   });
 
   it('shows sanitised HTML: no script, no inline handler', () => {
-    const { content } = render('<p onclick="steal()">Hello</p><script>steal()</script><img src="x.png" onerror="steal()">');
-    expect(content.innerHTML).toBe('<p>Hello</p><img src="x.png">');
+    const { content } = render(
+      '<p onclick="steal()">Hello</p><script>steal()</script><img src="https://cdn.example/x.png" onerror="steal()">',
+    );
+    expect(content.innerHTML).toBe('<p>Hello</p><img src="https://cdn.example/x.png">');
   });
 
   it('leaves the element empty for nothing', () => {

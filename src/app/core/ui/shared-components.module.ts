@@ -18,6 +18,7 @@ import { arrowBack, checkmark } from 'ionicons/icons';
 import { AccordionItemComponent } from './accordion-item.component';
 import { AccordionComponent } from './accordion.component';
 import { ConnectFormDirective } from './connect-form.directive';
+import { ContentHostDirective } from './content-host.directive';
 import { FileSelectButtonComponent } from './file-select-button/file-select-button.component';
 import { HeaderComponent } from './header.component';
 import { KeepHtmlPipe } from './keep-html.pipe';
@@ -33,6 +34,7 @@ const shared = [
   FileSelectButtonComponent,
   ConnectFormDirective,
   KeepHtmlPipe,
+  ContentHostDirective,
 ];
 
 /** The page furniture every feature module imports. */

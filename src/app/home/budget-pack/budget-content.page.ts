@@ -1,15 +1,12 @@
 import { Component, ElementRef, HostListener, ViewChild, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { InAppBrowserService } from '../../core/links/in-app-browser.service';
 import { BUDGET_LINK_ATTRIBUTE } from './budget-links';
 import { GetBudgetNewsArticleAction } from './budget-news.actions';
 import { selectBudgetContent } from './budget-news.selectors';
 
-const OUTSIDE_LINK = /^(?:https?|mailto|tel):/i;
-
 /**
- * One article. Links to other articles load them in place; links to the web open in the browser, as anywhere else
- * in the app, instead of replacing the app's own page.
+ * One article. Links to other articles load them in place; every other link is the content host's, as anywhere
+ * else in the app: it opens in the browser instead of replacing the app's own page.
  */
 @Component({
   selector: 'budget-content',
@@ -33,7 +30,6 @@ const OUTSIDE_LINK = /^(?:https?|mailto|tel):/i;
 })
 export class BudgetContentPage {
   private readonly store = inject(Store);
-  private readonly inAppBrowserService = inject(InAppBrowserService);
 
   @ViewChild('article') article?: ElementRef<HTMLElement>;
   readonly content$ = this.store.select(selectBudgetContent);
@@ -52,13 +48,6 @@ export class BudgetContentPage {
     if (article !== null) {
       event.preventDefault();
       this.budgetPackLink(article);
-      return;
-    }
-    const href = anchor.getAttribute('href') ?? '';
-    if (OUTSIDE_LINK.test(href)) {
-      event.preventDefault();
-      // As for any content link: the app's browser when asked for, the system browser otherwise.
-      this.inAppBrowserService.openBrowserCheck(href, anchor.getAttribute('target') !== '_blank');
     }
   }
 }

@@ -157,14 +157,14 @@ describe('ContentArticlesEffects: section references', () => {
 describe('ContentArticlesEffects: the article page request', () => {
   const body = '<p>Read <a href="https://example.org/guide">the guide</a>.</p>';
 
-  it('stores the article with its links made to open through the app', async () => {
+  it('stores the article as received, for the page to show through the content pipeline', async () => {
     const { store, http, content } = start();
     store.dispatch(new GetContentArticleAction({ article_id: 101, section_id: 12 }));
     expect((await content()).articles).toMatchObject({ loading: true, title: '', content: '' });
     http.expectOne(article(12, 101)).flush({ id: 101, title: 'Checklist', content: body, pdfUrl: 'https://x/y.pdf', extra: 'kept' });
     const stored = (await content()).articles;
     expect(stored).toMatchObject({ id: 101, title: 'Checklist', pdfUrl: 'https://x/y.pdf', extra: 'kept', loading: false, error: false });
-    expect(stored.content).toContain(`target="_system" onclick="event.preventDefault(); AppLinkExtractor(event.currentTarget, '_unknown');"`);
+    expect(stored.content).toBe(body);
   });
 
   it.each<[string, (r: ReturnType<typeof start>) => void]>([

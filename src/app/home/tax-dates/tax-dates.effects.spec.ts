@@ -34,12 +34,12 @@ describe('TaxDatesEffects', () => {
     http.expectOne(DATES + asked).flush({ id: 1, title: 'Dates', content: '' });
   });
 
-  it('keeps the dates with their links made to open through the app, and empties them for the next request', async () => {
+  it('keeps the dates as received, and empties them for the next request', async () => {
     const { store, http, dates } = start();
     store.dispatch(new GetTaxDatesAction(''));
     http.expectOne(DATES + 'en-GB').flush({ id: 1, title: 'Key dates', content: '<p><a href="https://gov.example/sa">Self Assessment</a></p>' });
     expect(await dates()).toMatchObject({ id: 1, title: 'Key dates', error: false });
-    expect((await dates()).content).toContain("AppLinkExtractor(event.currentTarget, '_unknown')");
+    expect((await dates()).content).toBe('<p><a href="https://gov.example/sa">Self Assessment</a></p>');
     store.dispatch(new GetTaxDatesAction('ie'));
     expect(await dates()).toEqual({ id: 0, title: '', content: '', error: false });
   });

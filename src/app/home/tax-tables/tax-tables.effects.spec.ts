@@ -58,12 +58,12 @@ describe('TaxTablesEffects: one table', () => {
     http.expectOne(TABLES + path).flush({ id: 4, title: 'T', content: '' });
   });
 
-  it('keeps the table with its links made to open through the app', async () => {
+  it('keeps the table as received', async () => {
     const { store, http, contents } = start();
     store.dispatch(new GetTaxTableContentAction(2));
     http.expectOne(TABLES + 'en-GB/2').flush({ id: 2, title: 'NI', content: '<a href="https://gov.example/ni" target="_blank">NI</a>' });
     expect(await contents()).toMatchObject({ id: 2, title: 'NI', error: false });
-    expect((await contents()).content).toContain("AppLinkExtractor(event.currentTarget, '_blank')");
+    expect((await contents()).content).toBe('<a href="https://gov.example/ni" target="_blank">NI</a>');
   });
 
   it.each<[string, (h: ReturnType<typeof start>) => void]>([

@@ -81,8 +81,8 @@ describe('MileageManualTrackingEffects', () => {
     await settle();
     t.dispatch(new ClearAllStateAction());
     await settle();
-    expect(t.tracker.ops.slice(-3)).toEqual(['stop', 'destroyLocations', 'setConfig']);
-    expect(t.tracker.calls.at(-1)?.arg).toEqual({ params: {} });
+    expect(t.tracker.ops.slice(-4)).toEqual(['stop', 'destroyLocations', 'setConfig', 'destroyLog']);
+    expect(t.tracker.calls.at(-2)?.arg).toEqual({ params: {} });
     expect(t.tracker.enabled).toBe(false);
     expect((await t.mileage()).manualTracking.tracking).toBe(false);
   });

@@ -77,6 +77,8 @@ export interface ProviderState {
 export interface TrackerLogger {
   info(message: string): void;
   error(message: string): void;
+  /** Throws the whole log away. */
+  destroyLog(): Promise<void>;
 }
 
 /** The plug-in's named values for the configuration. */

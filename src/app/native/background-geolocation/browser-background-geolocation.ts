@@ -9,7 +9,7 @@ export class BrowserBackgroundGeolocation extends BackgroundGeolocation {
     return TRACKER_CONSTANTS;
   }
 
-  readonly logger: TrackerLogger = { info: () => undefined, error: () => undefined };
+  readonly logger: TrackerLogger = { info: () => undefined, error: () => undefined, destroyLog: async () => undefined };
   private readonly off: TrackingState = { enabled: false };
 
   ready(): Promise<TrackingState> {

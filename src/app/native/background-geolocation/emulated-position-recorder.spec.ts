@@ -27,7 +27,7 @@ function setup(reply: () => Promise<Response> = async () => new Response('{}', {
   }) as typeof fetch;
   const recorder = new EmulatedPositionRecorder(
     () => config,
-    { info: (m) => log.push(m), error: (m) => log.push('error: ' + m) },
+    { destroyLog: async () => undefined, info: (m) => log.push(m), error: (m) => log.push('error: ' + m) },
     storage,
     {} as Geolocation,
     send,

@@ -31,6 +31,10 @@ export class EmulatedTrackerLog implements TrackerLogger {
     this.write('error', message);
   }
 
+  async destroyLog(): Promise<void> {
+    this.storage.removeItem(TRACKER_LOG_KEY);
+  }
+
   lines(): TrackerLogLine[] {
     try {
       const parsed: unknown = JSON.parse(this.storage.getItem(TRACKER_LOG_KEY) ?? '[]');

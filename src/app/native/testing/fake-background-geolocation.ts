@@ -13,6 +13,10 @@ export class FakeBackgroundGeolocation extends BackgroundGeolocation {
   readonly logger = {
     info: (message: string) => this.logLines.push({ level: 'info', message }),
     error: (message: string) => this.logLines.push({ level: 'error', message }),
+    destroyLog: async () => {
+      this.calls.push({ op: 'destroyLog' });
+      this.logLines.length = 0;
+    },
   };
   enabled = false;
   providerEnabled: Promise<ProviderState> = Promise.resolve({ enabled: true });

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { Event, NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { Subject } from 'rxjs';
@@ -12,15 +12,20 @@ describe('OpenEffects', () => {
   let actions$: Subject<Action>;
   let navigations: unknown[][];
   let effects: OpenEffects;
+  let routerEvents: Subject<Event>;
 
   beforeEach(() => {
     actions$ = new Subject();
     navigations = [];
+    routerEvents = new Subject();
     TestBed.configureTestingModule({
       providers: [
         OpenEffects,
         provideMockActions(() => actions$),
-        { provide: Router, useValue: { navigateByUrl: (...args: unknown[]) => (navigations.push(args), Promise.resolve(true)) } },
+        {
+          provide: Router,
+          useValue: { events: routerEvents, navigateByUrl: (...args: unknown[]) => (navigations.push(args), Promise.resolve(true)) },
+        },
       ],
     });
     effects = TestBed.inject(OpenEffects);
@@ -41,5 +46,18 @@ describe('OpenEffects', () => {
     effects.redirectToAuthentication$.subscribe();
     actions$.next(new RedirectToAuthenticationAction());
     expect(navigations).toEqual([['/authentication/auth-index']]);
+  });
+
+  it('after the store reset, Back to a page from before it shows the sign-in page on screen in its place', () => {
+    effects.closeHistoryAtReset$.subscribe();
+    routerEvents.next(new NavigationStart(1, '/settings/index'));
+    routerEvents.next(new NavigationEnd(1, '/settings/index', '/settings/index'));
+    actions$.next(new ClearAllStateAction());
+    routerEvents.next(new NavigationStart(2, '/authentication/auth-index'));
+    routerEvents.next(new NavigationEnd(2, '/authentication/auth-index', '/authentication/auth-index'));
+    expect(navigations).toEqual([]);
+
+    routerEvents.next(new NavigationStart(3, '/settings/index', 'popstate', { navigationId: 1 }));
+    expect(navigations).toEqual([['/authentication/auth-index', { replaceUrl: true, onSameUrlNavigation: 'reload' }]]);
   });
 });

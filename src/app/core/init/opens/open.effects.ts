@@ -1,10 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { map, tap } from 'rxjs';
+import { filter, map, merge, tap } from 'rxjs';
 import { UserActionTypes } from '../../../accounts/user/user.actions';
 import { OpenActionTypes } from './open.actions';
 import { AppFlowCheckAction } from '../package-update/update.actions';
+import { HistoryFence } from './history-fence';
 
 export const AUTHENTICATION_INDEX = '/authentication/auth-index';
 
@@ -13,6 +14,7 @@ export const AUTHENTICATION_INDEX = '/authentication/auth-index';
 export class OpenEffects {
   private readonly actions$ = inject(Actions);
   private readonly router = inject(Router);
+  private readonly history = new HistoryFence(AUTHENTICATION_INDEX);
 
   opened$ = createEffect(() =>
     this.actions$.pipe(
@@ -27,6 +29,29 @@ export class OpenEffects {
       this.actions$.pipe(
         ofType(OpenActionTypes.REDIRECT_TO_AUTHENTICATION),
         tap(() => void this.router.navigateByUrl(AUTHENTICATION_INDEX)),
+      ),
+    { dispatch: false },
+  );
+
+  /**
+   * The store reset signs the client out: the history that led to their pages is closed, so Back from the sign-in
+   * page that follows does not reopen one. A return to a closed entry shows the page on screen in its place.
+   */
+  closeHistoryAtReset$ = createEffect(
+    () =>
+      merge(
+        this.actions$.pipe(
+          ofType(UserActionTypes.CLEAR_ALL_STATE),
+          tap(() => this.history.close()),
+        ),
+        this.router.events.pipe(
+          map((event) => this.history.seen(event)),
+          filter((shown): shown is string => shown !== null),
+          tap((shown) => {
+            // A failure leaves the client on the page shown, which is where this navigation goes anyway.
+            this.router.navigateByUrl(shown, { replaceUrl: true, onSameUrlNavigation: 'reload' }).catch(() => false);
+          }),
+        ),
       ),
     { dispatch: false },
   );
