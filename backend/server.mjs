@@ -30,6 +30,8 @@ import { usersRoutes } from './routes/users.mjs';
 import { versionControlRoutes } from './routes/version-control.mjs';
 import { updateRoutes } from './routes/update.mjs';
 import { uploadRoutes } from './routes/uploads.mjs';
+import { teamRoutes } from './routes/team.mjs';
+import { rateUsRoutes } from './routes/rate-us.mjs';
 
 const ALLOWED_HEADERS = 'AppId, Email, Token, DeviceId, Accept, Content-Type, Filters, Authorization, Idempotency-Key';
 
@@ -89,6 +91,8 @@ export function createBackend(appDir) {
   const documents = documentRoutes(router);
   exportRoutes(router, { Receipts: receipts, Income: income, Documents: documents });
   messagesRoutes(router);
+  teamRoutes(router);
+  rateUsRoutes(router);
   router.get('/__log', (req, res) => sendJson(res, 200, requestLog.slice(-200)));
   router.delete('/__log', (req, res) => {
     requestLog.length = 0;

@@ -1,7 +1,62 @@
+import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { person } from 'ionicons/icons';
+import { SearchModule } from '../../core/searchable/search.module';
+import { SharedComponentsModule } from '../../core/ui/shared-components.module';
+import { TeamListItemComponent } from './pages/team-list-item.component';
+import { TeamListPage } from './pages/team-list.page';
+import { TeamMemberPage } from './pages/team-member.page';
+import { TeamSkeletonComponent } from './pages/team-skeleton.component';
+import { TeamEffects } from './team.effects';
+import { teamReducers } from './team.reducer';
+import { TEAM_FEATURE_KEY } from './team.state';
 
-export const routes: Routes = [];
+export const routes: Routes = [
+  { path: '', redirectTo: 'index', pathMatch: 'full' },
+  { path: 'index', component: TeamListPage },
+  { path: 'member/:id', component: TeamMemberPage },
+];
 
-@NgModule({ imports: [RouterModule.forChild(routes)] })
-export class MeetTeamModule {}
+/** The firm's team members and their profiles. */
+@NgModule({
+  declarations: [TeamListPage, TeamListItemComponent, TeamMemberPage, TeamSkeletonComponent],
+  imports: [
+    AsyncPipe,
+    IonContent,
+    IonFooter,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonCardContent,
+    IonSkeletonText,
+    SharedComponentsModule,
+    SearchModule,
+    StoreModule.forFeature(TEAM_FEATURE_KEY, teamReducers),
+    EffectsModule.forFeature([TeamEffects]),
+    RouterModule.forChild(routes),
+  ],
+})
+export class MeetTeamModule {
+  constructor() {
+    addIcons({ person });
+  }
+}
