@@ -1,13 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
+import { VirtualCabinetEffects } from './effects/virtual-cabinet.effects';
 import { virtualCabinetReducers } from './store/virtual-cabinet.reducers';
 import { VIRTUAL_CABINET_FEATURE_KEY } from './store/virtual-cabinet.state';
 
 export const routes: Routes = [];
 
-/** Loaded at start: the portal's slice answers the saved sign-in and device code before any portal page is shown. */
+/** Loaded at start: the portal's slice and flows answer the saved sign-in and device code before any portal page is shown. */
 @NgModule({
-  imports: [StoreModule.forFeature(VIRTUAL_CABINET_FEATURE_KEY, virtualCabinetReducers), RouterModule.forChild(routes)],
+  imports: [
+    StoreModule.forFeature(VIRTUAL_CABINET_FEATURE_KEY, virtualCabinetReducers),
+    EffectsModule.forFeature([VirtualCabinetEffects]),
+    RouterModule.forChild(routes),
+  ],
 })
 export class VirtualCabinetModule {}
