@@ -30,6 +30,7 @@ import { usersRoutes } from './routes/users.mjs';
 import { versionControlRoutes } from './routes/version-control.mjs';
 import { updateRoutes } from './routes/update.mjs';
 import { uploadRoutes } from './routes/uploads.mjs';
+import { virtualCabinetRoutes } from './routes/virtual-cabinet.mjs';
 
 const ALLOWED_HEADERS = 'AppId, Email, Token, DeviceId, Accept, Content-Type, Filters, Authorization, Idempotency-Key';
 
@@ -89,6 +90,7 @@ export function createBackend(appDir) {
   const documents = documentRoutes(router);
   exportRoutes(router, { Receipts: receipts, Income: income, Documents: documents });
   messagesRoutes(router);
+  virtualCabinetRoutes(router);
   router.get('/__log', (req, res) => sendJson(res, 200, requestLog.slice(-200)));
   router.delete('/__log', (req, res) => {
     requestLog.length = 0;

@@ -7,6 +7,8 @@ import { Badge } from './badge/badge';
 import { EmulatedBadge } from './badge/emulated-badge';
 import { Camera } from './camera/camera';
 import { LazyCamera } from './camera/lazy-camera';
+import { DeepLinks } from './deep-links/deep-links';
+import { EmulatedDeepLinks } from './deep-links/emulated-deep-links';
 import { EmulatedInAppBrowserPlugin } from './browser/emulated-in-app-browser-plugin';
 import { InAppBrowserPlugin } from './browser/in-app-browser-plugin';
 import { EmailComposer } from './email-composer/email-composer';
@@ -70,6 +72,7 @@ export function provideEmulatedPlatform(): Provider[] {
       deps: [FileSystem],
     },
     // Pages the app follows (a sign-in waiting for its redirect, a downloaded document) show in a window over the app.
+    { provide: DeepLinks, useFactory: () => new EmulatedDeepLinks() },
     { provide: InAppBrowserPlugin, useFactory: (a: LocalFileAddresses) => new EmulatedInAppBrowserPlugin(a), deps: [LocalFileAddresses] },
   ];
 }

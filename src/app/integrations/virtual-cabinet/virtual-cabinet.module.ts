@@ -6,7 +6,10 @@ import { VirtualCabinetEffects } from './effects/virtual-cabinet.effects';
 import { virtualCabinetReducers } from './store/virtual-cabinet.reducers';
 import { VIRTUAL_CABINET_FEATURE_KEY } from './store/virtual-cabinet.state';
 
-export const routes: Routes = [];
+/** The portal's screens come with their own module on the first visit. */
+export const routes: Routes = [
+  { path: '', loadChildren: () => import('./pages/virtual-cabinet-pages.module').then((m) => m.VirtualCabinetPagesModule) },
+];
 
 /** Loaded at start: the portal's slice and flows answer the saved sign-in and device code before any portal page is shown. */
 @NgModule({

@@ -86,7 +86,7 @@ describe('tokens', () => {
   it('a refresh without a refresh token sends a body without one', () => {
     const t = start();
     void firstValueFrom(t.service.oauthRefresh(undefined));
-    expect(t.http.expectOne(t.api.route('virtual_cabinet_refresh')).request.body).toEqual({ client_id: '', grant_type: 'refresh_token' });
+    expect(t.http.expectOne(t.api.route('virtual_cabinet_refresh')).request.body).toEqual({ client_id: 'hl-stand-in-portal', grant_type: 'refresh_token' });
   });
 });
 
