@@ -31,6 +31,8 @@ import { versionControlRoutes } from './routes/version-control.mjs';
 import { updateRoutes } from './routes/update.mjs';
 import { uploadRoutes } from './routes/uploads.mjs';
 import { virtualCabinetRoutes } from './routes/virtual-cabinet.mjs';
+import { receiptBankRoutes } from './routes/receipt-bank.mjs';
+import { softwareGatewayRoutes } from './routes/software-gateway.mjs';
 
 const ALLOWED_HEADERS = 'AppId, Email, Token, DeviceId, Accept, Content-Type, Filters, Authorization, Idempotency-Key';
 
@@ -91,6 +93,8 @@ export function createBackend(appDir) {
   exportRoutes(router, { Receipts: receipts, Income: income, Documents: documents });
   messagesRoutes(router);
   virtualCabinetRoutes(router);
+  receiptBankRoutes(router);
+  softwareGatewayRoutes(router);
   router.get('/__log', (req, res) => sendJson(res, 200, requestLog.slice(-200)));
   router.delete('/__log', (req, res) => {
     requestLog.length = 0;

@@ -2,10 +2,11 @@
 // document downloads) and the back end's routes that reach it for the app ("/virtualCabinet/Prod/..."). The app
 // holds no client secret: the back end adds its own when it asks the portal for tokens. Each session's portal
 // account (documents, device code, e-mailed links) is its own, so browser tests side by side never meet.
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { DEMO_PORTAL_USER, demoPortalDocuments } from '../fixtures/demo-portal-documents.mjs';
 import { recordOf, signedIn } from '../client-records.mjs';
 import { readJson, sendJson } from '../http-util.mjs';
+import { isText, proofMatches, randomToken, readForm, redirectWithCode, refuse, sendHtml, sendSignInPage } from '../oauth-stand-in.mjs';
 import { textPdf } from '../pdf.mjs';
 
 export const PORTAL_CLIENT_ID = 'hl-stand-in-portal';
@@ -19,9 +20,7 @@ const codes = new Map();
 const accessTokens = new Map();
 const refreshTokens = new Map();
 
-const token = () => randomBytes(24).toString('base64url');
-const isText = (v) => typeof v === 'string' && v.length > 0;
-const escapeHtml = (s) => String(s).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const token = randomToken;
 
 function portalOf(req) {
   const record = recordOf(req);
@@ -29,31 +28,8 @@ function portalOf(req) {
   return record.portal;
 }
 
-function origin(req) {
-  return `http://${req.headers.host}`;
-}
-
 function redirectUriOf(req) {
-  return origin(req) + '/vc-auth/OAuth2/Authorized';
-}
-
-function page(title, body) {
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:0;background:#142032;color:#fff;padding:24px}
-label{display:block;margin:12px 0 4px}input{width:100%;box-sizing:border-box;padding:10px;font-size:16px}
-button{margin-top:20px;width:100%;padding:12px;font-size:16px;background:#fff;color:#142032;border:0;border-radius:6px}</style></head>
-<body>${body}</body></html>`;
-}
-
-function sendHtml(res, status, html) {
-  res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8' });
-  res.end(html);
-}
-
-async function readForm(req) {
-  const chunks = [];
-  for await (const chunk of req) chunks.push(chunk);
-  return new URLSearchParams(Buffer.concat(chunks).toString('utf8'));
+  return `http://${req.headers.host}/vc-auth/OAuth2/Authorized`;
 }
 
 /** The portal's own check of an authorisation request; the problem, or undefined when it may go on. */
@@ -93,8 +69,7 @@ function portalTokenGrant(body) {
     codes.delete(body.code);
     if (!grant || grant.expires < Date.now()) return { status: 400, reply: { error: 'invalid_grant' } };
     if (body.redirect_uri !== grant.redirectUri) return { status: 400, reply: { error: 'invalid_grant', error_description: 'redirect_uri' } };
-    const challenge = isText(body.code_verifier) ? createHash('sha256').update(body.code_verifier).digest('base64url') : '';
-    if (challenge !== grant.challenge) return { status: 400, reply: { error: 'invalid_grant', error_description: 'code_verifier' } };
+    if (!proofMatches(body.code_verifier, grant.challenge)) return { status: 400, reply: { error: 'invalid_grant', error_description: 'code_verifier' } };
     return { status: 200, reply: issueTokens(grant.portal) };
   }
   if (body.grant_type === 'refresh_token') {
@@ -111,43 +86,26 @@ export function virtualCabinetRoutes(router) {
   router.get('/vc-auth/OAuth2/Authorize', (req, res) => {
     const problem = authorisationProblem(req, req.query);
     if (problem) {
-      sendHtml(res, 400, page('Virtual Cabinet', `<h1>Sign-in refused</h1><p>${escapeHtml(problem)}</p>`));
+      refuse(res, 'Virtual Cabinet', problem);
       return;
     }
-    const hidden = ['state', 'code_challenge', 'redirect_uri']
-      .map((n) => `<input type="hidden" name="${n}" value="${escapeHtml(req.query.get(n))}">`)
-      .join('');
-    sendHtml(
-      res,
-      200,
-      page(
-        'Virtual Cabinet sign-in',
-        `<h1>Virtual Cabinet</h1><p>Sign in to your client portal.</p>
-<form method="post" action="/vc-auth/OAuth2/Authorize">${hidden}
-<label for="email">Email</label><input id="email" name="email" type="email" value="demo@harborledger.test">
-<label for="password">Password</label><input id="password" name="password" type="password" value="portal-demo">
-<button type="submit">Sign in</button></form>`,
-      ),
-    );
+    const hidden = Object.fromEntries(['state', 'code_challenge', 'redirect_uri'].map((n) => [n, req.query.get(n)]));
+    sendSignInPage(res, { service: 'Virtual Cabinet', action: '/vc-auth/OAuth2/Authorize', hidden });
   });
 
   router.post('/vc-auth/OAuth2/Authorize', async (req, res) => {
     const form = await readForm(req);
     if (form.get('redirect_uri') !== redirectUriOf(req) || !isText(form.get('state')) || !isText(form.get('code_challenge'))) {
-      sendHtml(res, 400, page('Virtual Cabinet', '<h1>Sign-in refused</h1>'));
+      refuse(res, 'Virtual Cabinet', 'The sign-in is not complete');
       return;
     }
     const code = token();
     codes.set(code, { portal: portalOf(req), challenge: form.get('code_challenge'), redirectUri: form.get('redirect_uri'), expires: Date.now() + 120_000 });
-    const to = new URL(form.get('redirect_uri'));
-    to.searchParams.set('code', code);
-    to.searchParams.set('state', form.get('state'));
-    res.writeHead(302, { Location: to.href });
-    res.end();
+    redirectWithCode(res, form.get('redirect_uri'), code, form.get('state'));
   });
 
   router.get('/vc-auth/OAuth2/Authorized', (req, res) =>
-    sendHtml(res, 200, page('Virtual Cabinet', '<h1>Signed in</h1><p>Returning you to the app...</p>')),
+    sendHtml(res, 200, 'Virtual Cabinet', '<h1>Signed in</h1><p>Returning you to the app...</p>'),
   );
 
   // A document's file, for the portal's bearer token only.

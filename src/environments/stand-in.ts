@@ -59,7 +59,7 @@ export function standInBuild(platform: NativePlatformKind, origin = standInOrigi
       referralHost: origin + 'refer/',
       receiptBankAuthHost: origin + 'rb-auth/',
       receiptBankRedirectUri: origin + 'photos/login/receipt-bank-integration/',
-      receiptBankClientId: '',
+      receiptBankClientId: '4810000001',
       virtualCabinetHost: origin + 'vc-auth/',
       virtualCabinetClientId: 'hl-stand-in-portal',
       errorReportingToken: '',

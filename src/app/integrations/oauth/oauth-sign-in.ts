@@ -55,3 +55,34 @@ export function authorisationGrant$(browser: InAppBrowserPlugin, authAddress: st
     };
   });
 }
+
+/**
+ * The sign-ins of one service, one after another: hands out each code and keeps the verifier of the last one, which
+ * that code's exchange must send.
+ */
+export class ServiceSignIn {
+  private lastVerifier = '';
+
+  constructor(
+    private readonly browser: InAppBrowserPlugin,
+    private readonly redirectUri: () => string,
+  ) {}
+
+  /** The proof key of the sign-in whose code was handed out last. */
+  get verifier(): string {
+    return this.lastVerifier;
+  }
+
+  code$(authAddress: string): Observable<string> {
+    return new Observable<string>((subscriber) =>
+      authorisationGrant$(this.browser, authAddress, this.redirectUri()).subscribe({
+        next: ({ code, verifier }) => {
+          this.lastVerifier = verifier;
+          subscriber.next(code);
+        },
+        error: (e: unknown) => subscriber.error(e),
+        complete: () => subscriber.complete(),
+      }),
+    );
+  }
+}

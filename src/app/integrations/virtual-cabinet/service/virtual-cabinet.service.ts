@@ -8,7 +8,7 @@ import { BUILD } from '../../../core/environment/build.token';
 import { LazyLoadingController } from '../../../core/ui/overlay-controllers';
 import { InAppBrowserPlugin } from '../../../native/browser/in-app-browser-plugin';
 import { FileTransferError } from '../../../native/file-transfer/file-transfer';
-import { authorisationGrant$ } from '../../oauth/oauth-sign-in';
+import { ServiceSignIn } from '../../oauth/oauth-sign-in';
 import { OAuthTokens, tokensOf } from '../../oauth/oauth-tokens';
 import { AuthVcLogoutTokensAction, CabinetSignReply, VcTokensRefreshedAction } from '../store/virtual-cabinet.actions';
 import { findDocument, selectVcAccessToken, selectVcDocuments, selectVcNewAuthCode, selectVcRefreshToken } from '../store/virtual-cabinet.selectors';
@@ -64,8 +64,7 @@ export class VirtualCabinetService {
   private readonly settings = inject(BUILD).settings;
   private readonly loaders = new BlockingLoaders(inject(LazyLoadingController));
   private loader?: BlockingLoader;
-  /** The proof key of the sign-in whose code was handed out last; its exchange sends it. */
-  private verifier = '';
+  private readonly signIn = new ServiceSignIn(this.browser, () => this.redirectUri);
   /** A refresh under way, shared by every request that found the token expired meanwhile. */
   private refreshing?: Observable<OAuthTokens>;
 
@@ -87,12 +86,7 @@ export class VirtualCabinetService {
    * browser; fails when the redirect is not this sign-in's.
    */
   oauth(): Observable<string> {
-    return authorisationGrant$(this.browser, this.api.route('virtual_cabinet_authURL'), this.redirectUri).pipe(
-      map(({ code, verifier }) => {
-        this.verifier = verifier;
-        return code;
-      }),
-    );
+    return this.signIn.code$(this.api.route('virtual_cabinet_authURL'));
   }
 
   oauthTokens(code: string): Observable<OAuthTokens> {
@@ -101,7 +95,7 @@ export class VirtualCabinetService {
       client_id: this.settings.virtualCabinetClientId,
       grant_type: 'authorization_code',
       redirect_uri: this.redirectUri,
-      code_verifier: this.verifier,
+      code_verifier: this.signIn.verifier,
     };
     return this.post<Partial<OAuthTokens>>(this.api.route('virtual_cabinet_tokens'), body).pipe(map(tokensOf));
   }
