@@ -211,3 +211,27 @@ describe('document link', () => {
     else expect(t.types()).toContain(T.LOGIN);
   });
 });
+
+describe('a portal that does not answer', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('gives up after 30 s and ends in the error road with the overlay gone', async () => {
+    vi.useFakeTimers();
+    const t = startVirtualCabinetStore();
+    t.store.dispatch(signedIn);
+    t.store.dispatch(new GetListDocumentsSuccessAction([cabinetDocument('awaiting')]));
+    t.store.dispatch(new VcDeviceAuthSuccessAction('device-1'));
+    t.store.dispatch(new VcSignDocumentAction('awaiting'));
+    await vi.advanceTimersByTimeAsync(1);
+    t.events.length = 0;
+    t.store.dispatch({ type: T.VC_SIGN_DOC_AUTH });
+    await vi.advanceTimersByTimeAsync(1);
+    const req = t.http.expectOne((r) => r.url.includes('virtualCabinet/document/sign/'));
+    await vi.advanceTimersByTimeAsync(29_000);
+    expect(t.events).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(req.cancelled).toBe(true);
+    expect(t.events).toEqual([`toast ${ToastType.ERROR_TOAST} ${VC_TEXTS.signFailed}`]);
+    expect(t.loading.open).toHaveLength(0);
+  });
+});
