@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { watchPageErrors } from '../support/app';
+import { navigateInApp, watchPageErrors } from '../support/app';
 import { acceptLeavingNotice } from '../support/integrations';
 import { openFromMenu, shownPage } from '../support/menu';
 import { startSignedIn } from '../support/signed-in';
@@ -55,4 +55,12 @@ test('a client opens a product of the software gateway, chooses its sign-in and 
   await acceptLeavingNotice(page);
   expect((await opened).url()).toContain('login.xero.example');
   expect(errors).toEqual([]);
+});
+
+test('a portal id the gateway does not know goes home with a notice', async ({ page }) => {
+  await startSignedIn(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await navigateInApp(page, '/gateway/no-such-portal/home');
+  await expect(page.locator('ion-toast', { hasText: 'An Error has occurred. Please try again' })).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
 });
