@@ -32,6 +32,9 @@ import { updateRoutes } from './routes/update.mjs';
 import { uploadRoutes } from './routes/uploads.mjs';
 import { teamRoutes } from './routes/team.mjs';
 import { rateUsRoutes } from './routes/rate-us.mjs';
+import { virtualCabinetRoutes } from './routes/virtual-cabinet.mjs';
+import { receiptBankRoutes } from './routes/receipt-bank.mjs';
+import { softwareGatewayRoutes } from './routes/software-gateway.mjs';
 
 const ALLOWED_HEADERS = 'AppId, Email, Token, DeviceId, Accept, Content-Type, Filters, Authorization, Idempotency-Key';
 
@@ -93,6 +96,9 @@ export function createBackend(appDir) {
   messagesRoutes(router);
   teamRoutes(router);
   rateUsRoutes(router);
+  virtualCabinetRoutes(router);
+  receiptBankRoutes(router);
+  softwareGatewayRoutes(router);
   router.get('/__log', (req, res) => sendJson(res, 200, requestLog.slice(-200)));
   router.delete('/__log', (req, res) => {
     requestLog.length = 0;

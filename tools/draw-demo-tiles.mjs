@@ -37,6 +37,11 @@ const PICTOGRAMS = {
   currency: `<path d="M-36 -10 a38 38 0 0 1 66 -18 M36 10 a38 38 0 0 1 -66 18"/><path d="M30 -44 v16 h-16 M-30 44 v-16 h16"/>
     <path d="M8 -8 a9 9 0 0 0 -16 0 v18 M-14 4 h16 M-14 16 h24" stroke-width="7"/>`,
   income: `<rect x="-50" y="-6" width="100" height="54" rx="8"/><circle cx="0" cy="21" r="12"/><path d="M0 -52 v36 M-16 -32 l16 16 l16 -16"/>`,
+  portal: `<rect x="-40" y="-46" width="80" height="92" rx="8"/><path d="M-40 -15 h80 M-40 16 h80"/>
+    <path d="M-10 -31 h20 M-10 0 h20 M-10 31 h20"/>`,
+  receiptCapture: `<rect x="-46" y="-26" width="92" height="64" rx="10"/><path d="M-18 -26 l8 -14 h20 l8 14"/><circle cx="0" cy="6" r="18"/>`,
+  gateway: `<rect x="-44" y="-44" width="36" height="36" rx="6"/><rect x="8" y="-44" width="36" height="36" rx="6"/>
+    <rect x="-44" y="8" width="36" height="36" rx="6"/><path d="M26 8 v36 M8 26 h36"/>`,
   documents: `<path d="M-26 -46 h36 l18 18 v74 h-54 z M10 -46 v18 h18"/><path d="M-14 -8 h28 M-14 8 h28 M-14 24 h18"/>
     <path d="M-38 -34 v90 h52"/>`,
   videos: `<rect x="-46" y="-32" width="92" height="64" rx="14"/><path d="M-10 -16 l26 16 l-26 16 z" fill="#fff"/>`,
@@ -61,6 +66,9 @@ const TILES = [
   ['tile-budget-pack.svg', 'Budget Pack', 'budget', '#a8324a', '#8c2238'],
   ['tile-currency-converter.svg', 'Currency Converter', 'currency', '#168a8a', '#0d7070'],
   ['tile-videos.svg', 'Videos', 'videos', '#c23b3b', '#a32828'],
+  ['tile-documents-portal.svg', 'Documents Portal', 'portal', '#2b3f5e', '#142032'],
+  ['tile-receipt-capture.svg', 'Receipt Capture', 'receiptCapture', '#5a5a58', '#3c3c3b'],
+  ['tile-software-gateway.svg', 'Software Gateway', 'gateway', '#2aa3c9', '#1789ad'],
 ];
 
 const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');

@@ -3,6 +3,7 @@ import { watchPageErrors } from '../support/app';
 import { homeTile, iconBadge, ownMessages } from '../support/messages';
 import { shownPage } from '../support/sign-in';
 import { startSignedIn } from '../support/signed-in';
+import demoPackage from '../../backend/fixtures/demo-package/client.json';
 
 test('the home page shows the demo firm\'s tiles with the unread count, and a subgroup page of its own tiles', async ({ page, context, baseURL }) => {
   const errors = watchPageErrors(page);
@@ -13,7 +14,7 @@ test('the home page shows the demo firm\'s tiles with the unread count, and a su
 
   await expect(home.locator('.home-logo')).toBeVisible();
   const main = home.locator('.home-grid > app-home-tiles');
-  await expect(main.locator('.home-tile')).toHaveCount(16);
+  await expect(main.locator('.home-tile')).toHaveCount(demoPackage.home.icons.length);
   for (const label of ['Receipts', 'Income', 'Documents', 'Mileage', 'Calculators', 'Tax Help', 'Messages', 'Videos', 'Guides']) {
     await expect(homeTile(main, label)).toBeAttached();
   }
@@ -22,7 +23,7 @@ test('the home page shows the demo firm\'s tiles with the unread count, and a su
   for (const label of ['Tax Tables', 'Tax Dates']) await expect(homeTile(second, label)).toBeVisible();
   // Every tile is its picture, and every picture has loaded.
   const pictures = home.locator('.home-tile-image');
-  await expect(pictures).toHaveCount(18);
+  await expect(pictures).toHaveCount(demoPackage.home.icons.length + demoPackage.home.secondItems.length);
   await expect.poll(() => pictures.evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
 
   // Three of the demo client's messages are unread.

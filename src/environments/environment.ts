@@ -45,5 +45,6 @@ export const build: BuildEnvironment = {
       key: 'hl-maps-6c1e93a07d5b48f2',
     },
     helpSite: 'https://community.harborledger.example/',
+    appLinks: { scheme: 'harborledger', host: 'links.harborledger.example' },
   },
 };

@@ -59,9 +59,9 @@ export function standInBuild(platform: NativePlatformKind, origin = standInOrigi
       referralHost: origin + 'refer/',
       receiptBankAuthHost: origin + 'rb-auth/',
       receiptBankRedirectUri: origin + 'photos/login/receipt-bank-integration/',
-      receiptBankClientId: '',
+      receiptBankClientId: '4810000001',
       virtualCabinetHost: origin + 'vc-auth/',
-      virtualCabinetClientId: '',
+      virtualCabinetClientId: 'hl-stand-in-portal',
       errorReportingToken: '',
       allowLoopbackHttp: true,
       accountantListAddress: origin + 'firms/',
@@ -78,6 +78,7 @@ export function standInBuild(platform: NativePlatformKind, origin = standInOrigi
       // The stand-in draws the map pictures and plays the web map and the help site: tests have no network.
       maps: { staticMapAddress: origin + 'maps/staticmap', webMapAddress: origin + 'maps/search', key: '' },
       helpSite: origin + 'help/',
+      appLinks: { scheme: 'harborledger', host: 'links.harborledger.example' },
     },
   };
 }

@@ -7,6 +7,10 @@ import { Badge } from './badge/badge';
 import { EmulatedBadge } from './badge/emulated-badge';
 import { Camera } from './camera/camera';
 import { LazyCamera } from './camera/lazy-camera';
+import { DeepLinks } from './deep-links/deep-links';
+import { EmulatedDeepLinks } from './deep-links/emulated-deep-links';
+import { EmulatedInAppBrowserPlugin } from './browser/emulated-in-app-browser-plugin';
+import { InAppBrowserPlugin } from './browser/in-app-browser-plugin';
 import { EmailComposer } from './email-composer/email-composer';
 import { EmulatedEmailComposer } from './email-composer/emulated-email-composer';
 import { provideEmulatedFileSystem } from './file-system/emulated-file-system.providers';
@@ -33,6 +37,7 @@ import { EmulatedSQLite } from './sqlite/emulated-sqlite';
 import { SQLite } from './sqlite/sqlite';
 import { EmulatedStatusBar } from './status-bar/emulated-status-bar';
 import { StatusBar } from './status-bar/status-bar';
+import { LocalFileAddresses } from './web-view/local-file-addresses';
 import { EmulatedZipPlugin } from './zip/emulated-zip-plugin';
 import { ZipPlugin } from './zip/zip-plugin';
 
@@ -66,5 +71,8 @@ export function provideEmulatedPlatform(): Provider[] {
       useFactory: (files: FileSystem) => new LazyCamera(() => import('./camera/emulated-camera').then((m) => new m.EmulatedCamera(files))),
       deps: [FileSystem],
     },
+    // Pages the app follows (a sign-in waiting for its redirect, a downloaded document) show in a window over the app.
+    { provide: DeepLinks, useFactory: () => new EmulatedDeepLinks() },
+    { provide: InAppBrowserPlugin, useFactory: (a: LocalFileAddresses) => new EmulatedInAppBrowserPlugin(a), deps: [LocalFileAddresses] },
   ];
 }

@@ -3,6 +3,8 @@ import { emulatedDevicePlatform } from '../../environments/emulated-device';
 import { NativePlatformKind } from '../core/environment/environment-config';
 import { InAppBrowserPlugin } from './browser/in-app-browser-plugin';
 import { WebInAppBrowserPlugin } from './browser/web-in-app-browser-plugin';
+import { BrowserDeepLinks } from './deep-links/browser-deep-links';
+import { DeepLinks } from './deep-links/deep-links';
 import { Device } from './device/device';
 import { StoredDevice } from './device/stored-device';
 import { BackgroundGeolocation } from './background-geolocation/background-geolocation';
@@ -91,6 +93,7 @@ export function provideNativePlatform(kind: NativePlatformKind): Provider[] {
         { provide: ScreenMetrics, useClass: WindowScreenMetrics },
         { provide: ZipPlugin, useFactory: () => new BrowserZipPlugin() },
         { provide: QrScanner, useFactory: () => new BrowserQrScanner() },
+        { provide: DeepLinks, useFactory: () => new BrowserDeepLinks() },
         { provide: SQLite, useFactory: () => new BrowserSQLite() },
         ...photos,
         { provide: Camera, useFactory: () => new LazyCamera(() => import('./camera/browser-camera').then((m) => new m.BrowserCamera())) },

@@ -37,7 +37,7 @@ describe('ApiRouterService', () => {
 
   it('builds the outside sign-in addresses with encoded redirect addresses', () => {
     expect(router.route('virtual_cabinet_authURL')).toBe(
-      build.settings.virtualCabinetHost + 'OAuth2/Authorize?response_type=code&client_id=&redirect_uri=' +
+      build.settings.virtualCabinetHost + 'OAuth2/Authorize?response_type=code&client_id=hl-stand-in-portal&redirect_uri=' +
         encodeURIComponent(build.settings.virtualCabinetHost + 'OAuth2/Authorized'),
     );
   });

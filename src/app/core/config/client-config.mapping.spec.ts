@@ -15,7 +15,8 @@ describe('client.json mapping', () => {
       logo: { image: 'client/images/logo.png', width: '80%', background: 'transparent' },
       background: { image: '', colour: '#f4f6f8' },
     });
-    expect(config.actions.groupA).toHaveLength(18);
+    // Every tile of the package's first block, in its order: the demo firm gains tiles as features arrive.
+    expect(config.actions.groupA).toHaveLength(demoClientJson()['home']['icons'].length);
     expect(config.actions.groupA[0]).toEqual(tile);
     expect(config.actions.groupB?.map((a) => a.label)).toEqual(['Tax Tables', 'Tax Dates']);
     expect(config.actions.groups).toEqual([{ title: 'Tax Information', colour: '#0e5a6e', titleColour: '#ffffff' }]);

@@ -69,6 +69,8 @@ export interface BuildSettings {
   maps?: MapsSettings;
   /** The maker's community site, ending in "/"; the journey list's help is its "user-faq/" page. */
   helpSite?: string;
+  /** The scheme and host under which the phone's system hands the app its links (the native build registers them). */
+  appLinks?: { scheme: string; host: string };
 }
 
 export interface MapsSettings {

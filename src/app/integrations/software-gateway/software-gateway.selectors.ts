@@ -1,12 +1,14 @@
-/** What the software gateway remembers of the client's chosen default portal. */
-interface GatewaySlices {
-  gateways?: { expressInterest?: { name?: string; link?: string } };
-}
+import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { expressInterestInitialState, GATEWAYS_FEATURE_KEY, GatewaysState } from './store/express-interest.state';
 
-const selectExpressInterest = (state: GatewaySlices) => state.gateways?.expressInterest;
+// The action mapper reads these at any time; the slice falls back to its initial value where it is not registered.
+const selectGateways = createFeatureSelector<GatewaysState | undefined>(GATEWAYS_FEATURE_KEY);
+const selectExpressInterest = createSelector(selectGateways, (s) => s?.expressInterest ?? expressInterestInitialState);
 
 /** The portal id of the remembered default; empty while there is none. */
-export const selectGatewayDefaultName = (state: GatewaySlices) => selectExpressInterest(state)?.name ?? '';
+export const selectGatewayDefaultName = createSelector(selectExpressInterest, (s) => s.name);
 
 /** The remembered login address of the default portal; empty while there is none. */
-export const selectGatewayDefaultLink = (state: GatewaySlices) => selectExpressInterest(state)?.link ?? '';
+export const selectGatewayDefaultLink = createSelector(selectExpressInterest, (s) => s.link);
+
+export const selectExpressInterestLoading = createSelector(selectExpressInterest, (s) => s.loading);

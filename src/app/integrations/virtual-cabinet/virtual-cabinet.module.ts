@@ -1,7 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { VirtualCabinetEffects } from './effects/virtual-cabinet.effects';
+import { virtualCabinetReducers } from './store/virtual-cabinet.reducers';
+import { VIRTUAL_CABINET_FEATURE_KEY } from './store/virtual-cabinet.state';
 
-export const routes: Routes = [];
+/** The portal's screens come with their own module on the first visit. */
+export const routes: Routes = [
+  { path: '', loadChildren: () => import('./pages/virtual-cabinet-pages.module').then((m) => m.VirtualCabinetPagesModule) },
+];
 
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+/** Loaded at start: the portal's slice and flows answer the saved sign-in and device code before any portal page is shown. */
+@NgModule({
+  imports: [
+    StoreModule.forFeature(VIRTUAL_CABINET_FEATURE_KEY, virtualCabinetReducers),
+    EffectsModule.forFeature([VirtualCabinetEffects]),
+    RouterModule.forChild(routes),
+  ],
+})
 export class VirtualCabinetModule {}

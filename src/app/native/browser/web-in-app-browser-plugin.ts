@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { BrowserOptions, BrowserTarget, InAppBrowserPlugin } from './in-app-browser-plugin';
+import { NEVER } from 'rxjs';
+import { BrowserOptions, BrowserTarget, InAppBrowserPlugin, InAppBrowserWindow } from './in-app-browser-plugin';
 import { openInWebView } from './web-view-window';
 
 /**
@@ -11,5 +12,14 @@ import { openInWebView } from './web-view-window';
 export class WebInAppBrowserPlugin extends InAppBrowserPlugin {
   open(url: string, target: BrowserTarget, _options: BrowserOptions): void {
     openInWebView(url, '_blank', target === '_system' ? 'noopener,noreferrer' : 'noopener');
+  }
+
+  /**
+   * A desktop browser can't follow the loads of another site's tab: the page opens, and the app hears nothing of
+   * it, so a sign-in that waits for a redirect never completes here.
+   */
+  openWindow(url: string, options: BrowserOptions): InAppBrowserWindow {
+    this.open(url, '_blank', options);
+    return { loadStart: NEVER, exit: NEVER, close: () => undefined };
   }
 }

@@ -155,7 +155,7 @@ export class EmulatedFileSystem extends FileSystem {
 
 const MIME: Record<string, string> = {
   png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', gif: 'image/gif', svg: 'image/svg+xml',
-  webp: 'image/webp', json: 'application/json', txt: 'text/plain',
+  webp: 'image/webp', json: 'application/json', txt: 'text/plain', pdf: 'application/pdf',
 };
 
 function mimeType(path: string): string {

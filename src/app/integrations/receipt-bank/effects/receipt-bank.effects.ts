@@ -1,0 +1,219 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action, Store } from '@ngrx/store';
+import { catchError, EMPTY, map, Observable, of, switchMap, take, tap, throwError, withLatestFrom } from 'rxjs';
+import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { LazyAlertController } from '../../../core/ui/overlay-controllers';
+import { ReceiptBankPushReply, ReceiptBankService } from '../service/receipt-bank.service';
+import {
+  AuthRbAction,
+  AuthRbGetTokensAction,
+  AuthRbGetTokensRefreshSuccessAction,
+  AuthRbGetTokensSuccessAction,
+  AuthRbLogoutTokensAction,
+  ReceiptBankActionTypes as T,
+  TakePhotoAction,
+  TakePhotoCancelAction,
+  TakePhotoUploadAction,
+  TakePhotoUploadErrorAction,
+  TakePhotoUploadSuccessAction,
+} from '../store/receipt-bank.actions';
+import { selectRbAuthenticated, selectRbFile, selectRbRefreshToken } from '../store/receipt-bank.selectors';
+import { RB_TEXTS } from './receipt-bank.texts';
+
+/** Whether the service refused a push: a present, non-empty `errorcode`. */
+export function pushRefused(reply: ReceiptBankPushReply | null | undefined): boolean {
+  const code = reply?.errorcode;
+  return code !== undefined && code !== null && code !== '' && code !== false;
+}
+
+/**
+ * How far the recovery from a failed push (or exchange) has gone since the client last started: one refresh, one
+ * new sign-in, then the error toast, so a service that keeps failing can't reopen the sign-in again and again. The
+ * push of a stored photo is tried again once after a refresh, so a failed push never loses the photo.
+ */
+interface Recovery {
+  refreshed: boolean;
+  signedInAgain: boolean;
+  pushRetried: boolean;
+}
+
+const freshRecovery = (): Recovery => ({ refreshed: false, signedInAgain: false, pushRetried: false });
+
+/** Sign-in, the photo, its push, and the bounded recovery after a failure. */
+@Injectable()
+export class ReceiptBankEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly receiptBankService = inject(ReceiptBankService);
+  private readonly toastService = inject(ToastService);
+  private readonly router = inject(Router);
+  private readonly alerts = inject(LazyAlertController);
+  private recovery = freshRecovery();
+
+  InitialiseRB = createEffect(() =>
+    this.actions$.pipe(
+      ofType(T.INIT_RB),
+      tap(() => (this.recovery = freshRecovery())),
+      withLatestFrom(this.store.select(selectRbAuthenticated)),
+      map(([, signedIn]): Action => (signedIn ? new TakePhotoAction() : new AuthRbAction())),
+    ),
+  );
+
+  AuthenticateRB = createEffect(() =>
+    this.actions$.pipe(
+      ofType(T.AUTH_RB),
+      switchMap(() =>
+        this.receiptBankService.auth().pipe(
+          take(1),
+          map((code): Action => new AuthRbGetTokensAction(code)),
+          catchError(() => {
+            this.error(RB_TEXTS.failed);
+            return EMPTY;
+          }),
+        ),
+      ),
+    ),
+  );
+
+  GetRBTokens = createEffect(() =>
+    this.actions$.pipe(
+      ofType<AuthRbGetTokensAction>(T.AUTH_RB_GET_TOKENS),
+      tap(() => this.receiptBankService.showBlockingLoader(RB_TEXTS.loading)),
+      switchMap(({ payload }) =>
+        this.receiptBankService.handle_auth(payload).pipe(
+          switchMap((tokens) => (tokens.access_token && tokens.refresh_token ? of(tokens) : throwError(() => new Error('No tokens')))),
+          tap(() => {
+            this.receiptBankService.hideBlockingLoader();
+            void this.toastService.generateToast(ToastType.SUCCESS_TOAST, { message: RB_TEXTS.signedIn });
+          }),
+          map((tokens): Action => new AuthRbGetTokensSuccessAction(tokens)),
+          catchError(() => of(new TakePhotoUploadErrorAction())),
+        ),
+      ),
+    ),
+  );
+
+  GetRBTokensSuccess = createEffect(() =>
+    this.actions$.pipe(ofType(T.AUTH_RB_GET_TOKENS_SUCCESS), switchMap(() => this.photoStep(false))),
+  );
+
+  TakePhotoRB = createEffect(() => this.actions$.pipe(ofType(T.TAKE_PHOTO), switchMap(() => this.photoStep(true))));
+
+  TakePhotoRBUpload = createEffect(() =>
+    this.actions$.pipe(
+      ofType(T.TAKE_PHOTO_UPLOAD),
+      switchMap(() =>
+        this.receiptBankService.receiptBankUpload().pipe(
+          map((reply): Action => {
+            if (!pushRefused(reply)) return new TakePhotoUploadSuccessAction();
+            this.error(RB_TEXTS.failed);
+            return new TakePhotoUploadErrorAction();
+          }),
+          catchError(() => of(new TakePhotoUploadErrorAction())),
+        ),
+      ),
+    ),
+  );
+
+  TakePhotoRBUploadError = createEffect(() =>
+    this.actions$.pipe(
+      ofType(T.TAKE_PHOTO_UPLOAD_ERROR),
+      tap(() => this.receiptBankService.hideBlockingLoader()),
+      withLatestFrom(this.store.select(selectRbRefreshToken)),
+      switchMap(([, refreshToken]) => {
+        if (this.recovery.refreshed || !refreshToken) return this.signInAgain();
+        this.recovery.refreshed = true;
+        return this.receiptBankService.rb_oauth_refresh().pipe(
+          switchMap((tokens) => (tokens.access_token && tokens.refresh_token ? of(tokens) : throwError(() => new Error('No tokens')))),
+          map((tokens): Action => new AuthRbGetTokensRefreshSuccessAction(tokens)),
+          catchError(() => this.signInAgain()),
+        );
+      }),
+    ),
+  );
+
+  RefreshTokensSuccess = createEffect(() =>
+    this.actions$.pipe(
+      ofType(T.AUTH_RB_GET_TOKENS_REFRESH_SUCCESS),
+      withLatestFrom(this.store.select(selectRbFile)),
+      map(([, file]): Action => {
+        if (file && !this.recovery.pushRetried) {
+          this.recovery.pushRetried = true;
+          return new TakePhotoUploadAction({ photo_url: { file } });
+        }
+        return new TakePhotoAction();
+      }),
+    ),
+  );
+
+  TakePhotoRBUploadSuccess = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(T.TAKE_PHOTO_UPLOAD_SUCCESS),
+        tap(() => {
+          this.recovery = freshRecovery();
+          void this.toastService.generateToast(ToastType.SUCCESS_TOAST, { message: RB_TEXTS.pushed });
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  LogoutRB$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(T.LOGOUT),
+        tap(async () => {
+          const alert = await this.alerts.create({
+            header: 'Logout',
+            message: 'Are you sure you want to logout?',
+            buttons: [
+              { text: 'Cancel', role: 'cancel' },
+              { text: 'Logout', handler: () => this.store.dispatch(new AuthRbLogoutTokensAction()) },
+            ],
+          });
+          await alert.present();
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  ClearTokensRB$ = createEffect(
+    () => this.actions$.pipe(ofType(T.AUTH_RB_LOGOUT_TOKENS), tap(() => void this.router.navigateByUrl('/home'))),
+    { dispatch: false },
+  );
+
+  /**
+   * Opens the home page and runs the camera to the photo store. Right after a sign-in the store's reply goes on
+   * to the push without a toast; every later photo says it was stored first. A reply without a reference ends the
+   * spinner with the error toast, since there is nothing to push.
+   */
+  private photoStep(announce: boolean): Observable<Action> {
+    void this.router.navigateByUrl('/receipt-bank/home');
+    return this.receiptBankService.takePhotoRB().pipe(
+      map((reply): Action => {
+        if (typeof reply.photo_url.file !== 'string' || !reply.photo_url.file) {
+          this.error(RB_TEXTS.failed);
+          return new TakePhotoCancelAction();
+        }
+        if (announce) void this.toastService.generateToast(ToastType.SUCCESS_TOAST, { message: RB_TEXTS.stored });
+        return new TakePhotoUploadAction(reply);
+      }),
+      catchError(() => of(new TakePhotoCancelAction())),
+    );
+  }
+
+  private signInAgain(): Observable<Action> {
+    if (this.recovery.signedInAgain) {
+      this.error(RB_TEXTS.failed);
+      return EMPTY;
+    }
+    this.recovery.signedInAgain = true;
+    return of(new AuthRbAction());
+  }
+
+  private error(message: string): void {
+    void this.toastService.generateToast(ToastType.ERROR_TOAST, { message });
+  }
+}

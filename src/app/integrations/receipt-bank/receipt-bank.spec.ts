@@ -1,0 +1,191 @@
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Router } from '@angular/router';
+import { ToastService, ToastType } from '../../core/services/toast.service';
+import { settle, startInformationStore } from '../../home/information-feature.testing';
+import { InAppBrowserPlugin } from '../../native/browser/in-app-browser-plugin';
+import { Camera } from '../../native/camera/camera';
+import { FileSystem } from '../../native/file-system/file-system';
+import { FakeInAppBrowserPlugin } from '../../native/testing/fake-browser';
+import { FakeCamera } from '../../native/testing/fake-camera';
+import { FakeOverlayController } from '../../native/testing/fake-overlays';
+import { memoryFileSystem } from '../../native/testing/memory-file-system';
+import { ReceiptBankEffects } from './effects/receipt-bank.effects';
+import { RB_TEXTS } from './effects/receipt-bank.texts';
+import { photoBase64, RECEIPT_BANK_CAMERA_OPTIONS } from './service/receipt-bank.service';
+import {
+  AuthRbGetTokensRefreshSuccessAction,
+  AuthRbGetTokensSuccessAction,
+  AuthRbLogoutTokensAction,
+  InitRbAction,
+  ReceiptBankActionTypes as T,
+  TakePhotoAction,
+  TakePhotoUploadAction,
+} from './store/receipt-bank.actions';
+import { receiptBankReducers, rbAuthReducer } from './store/receipt-bank.reducer';
+import { selectRbAuthenticated } from './store/receipt-bank.selectors';
+import { RECEIPT_BANK_FEATURE_KEY, rbAuthInitialState } from './store/receipt-bank.state';
+
+function start() {
+  const events: string[] = [];
+  const camera = new FakeCamera();
+  const browser = new FakeInAppBrowserPlugin();
+  const { files } = memoryFileSystem({ 'camera/p1.jpg': new Uint8Array([0xff, 0xd8, 0xff, 0xe0]) });
+  const alerts = new FakeOverlayController();
+  const t = startInformationStore({
+    featureKey: RECEIPT_BANK_FEATURE_KEY,
+    reducers: receiptBankReducers,
+    effects: [ReceiptBankEffects],
+    providers: [
+      { provide: Camera, useValue: camera },
+      { provide: FileSystem, useValue: files },
+      { provide: InAppBrowserPlugin, useValue: browser },
+      { provide: AlertController, useValue: alerts },
+      { provide: ToastService, useValue: { generateToast: async (type: ToastType, c: { message: string }) => void events.push(`toast ${type} ${c.message}`) } },
+      { provide: Router, useValue: { navigateByUrl: async (url: string) => (events.push(`navigate ${url}`), true) } },
+    ],
+  });
+  const routes = {
+    tokens: t.api.route('receipt_bank_tokens'),
+    store: t.api.route('receipt_bank_intergration'),
+    upload: t.api.route('receipt_bank_upload'),
+    refresh: t.api.route('receipt_bank_refresh'),
+  };
+  /** The camera hands back its picture and the test waits until it is posted to the photo store. */
+  const photo = async () => {
+    await settle();
+    camera.last.give(files.dataDirectoryAddress + '/camera/p1.jpg');
+    for (let i = 0; i < 5; i++) await settle();
+  };
+  /** Signed in to the service; the camera that a refresh opens is left unanswered and forgotten. */
+  const signedIn = () => {
+    t.store.dispatch(new AuthRbGetTokensRefreshSuccessAction({ access_token: 'acc', refresh_token: 'ref' }));
+    events.length = 0;
+    camera.requests.length = 0;
+  };
+  const rb = async () => (await t.state()).receiptbank.RBauth;
+  return { ...t, events, camera, browser, alerts, routes, photo, signedIn, rb };
+}
+
+describe('receipt capture', () => {
+  it('takes the base64 prefix off once only', () => {
+    expect(photoBase64('data:image/jpeg;base64,AAAAdata:image/jpeg;base64,')).toBe('AAAAdata:image/jpeg;base64,');
+  });
+
+  it.each([
+    [{ access_token: 'a', refresh_token: '' }, T.AUTH_RB],
+    [{ access_token: '', refresh_token: 'r' }, T.AUTH_RB],
+    [{ access_token: 'a', refresh_token: 'r' }, T.TAKE_PHOTO],
+  ])('INIT_RB with tokens %j starts %s', async (tokens, next) => {
+    const t = start();
+    t.store.dispatch(new AuthRbGetTokensRefreshSuccessAction(tokens));
+    t.store.dispatch(new InitRbAction());
+    const types = t.types();
+    expect(types[types.indexOf(T.INIT_RB) + 1]).toBe(next);
+  });
+
+  it('photographs, stores the picture as base64 with no identity headers and pushes its reference with the token', async () => {
+    const t = start();
+    t.signedIn();
+    t.store.dispatch(new TakePhotoAction());
+    await t.photo();
+    expect(t.camera.last.options).toEqual(RECEIPT_BANK_CAMERA_OPTIONS);
+    const stored = t.http.expectOne(t.routes.store);
+    expect(stored.request.body).toEqual({ imgBase64: btoa(String.fromCharCode(0xff, 0xd8, 0xff, 0xe0)) });
+    expect(stored.request.headers.has('Token')).toBe(false);
+    stored.flush({ file: 'photos/r-1.jpg' });
+    const push = t.http.expectOne(t.routes.upload);
+    expect(push.request.body).toEqual({ photo_url: 'photos/r-1.jpg', token: 'acc' });
+    push.flush({});
+    await settle();
+    expect(t.events).toEqual([
+      'navigate /receipt-bank/home',
+      `toast ${ToastType.SUCCESS_TOAST} ${RB_TEXTS.stored}`,
+      `toast ${ToastType.SUCCESS_TOAST} ${RB_TEXTS.pushed}`,
+    ]);
+    expect(await t.rb()).toMatchObject({ loading: false, isUploadSuccess: true, isUploadAvailable: true, file: '' });
+  });
+
+  it('a refused push shows one toast, refreshes, and pushes the stored photo again without a new picture', async () => {
+    const t = start();
+    t.signedIn();
+    t.store.dispatch(new TakePhotoUploadAction({ photo_url: { file: 'photos/r-1.jpg' } }));
+    t.http.expectOne(t.routes.upload).flush({ errorcode: 'expired' });
+    const refresh = t.http.expectOne(t.routes.refresh);
+    expect(refresh.request.body).toEqual({ client_id: expect.any(String), grant_type: 'refresh_token', refresh_token: 'ref' });
+    refresh.flush({ access_token: 'acc2', refresh_token: 'ref2' });
+    const retry = t.http.expectOne(t.routes.upload);
+    expect(retry.request.body).toEqual({ photo_url: 'photos/r-1.jpg', token: 'acc2' });
+    retry.flush({});
+    await settle();
+    expect(t.events.filter((e) => e.startsWith(`toast ${ToastType.ERROR_TOAST}`))).toHaveLength(1);
+    expect(t.camera.requests).toHaveLength(0);
+    expect(await t.rb()).toMatchObject({ isUploadSuccess: true });
+  });
+
+  it('keeps failing: one refresh, one new sign-in, then the error toast and nothing more', async () => {
+    const t = start();
+    t.signedIn();
+    t.store.dispatch(new TakePhotoUploadAction({ photo_url: { file: 'photos/r-1.jpg' } }));
+    t.http.expectOne(t.routes.upload).flush({}, { status: 502, statusText: 'Bad Gateway' });
+    t.http.expectOne(t.routes.refresh).flush({}, { status: 400, statusText: 'Bad Request' });
+    await settle();
+    expect(t.types().filter((type) => type === T.AUTH_RB)).toHaveLength(1);
+    // The service hands back a code at once, but its exchange fails too.
+    t.store.dispatch({ type: T.AUTH_RB_GET_TOKENS, payload: 'code' } as never);
+    t.http.expectOne(t.routes.tokens).flush({}, { status: 400, statusText: 'Bad Request' });
+    await settle();
+    t.http.verify();
+    expect(t.types().filter((type) => type === T.AUTH_RB)).toHaveLength(1);
+    expect(t.events.filter((e) => e === `toast ${ToastType.ERROR_TOAST} ${RB_TEXTS.failed}`)).toHaveLength(1);
+    expect(t.loading.open).toHaveLength(0);
+  });
+
+  it('a photo-store reply without a reference ends the spinner with the error toast', async () => {
+    const t = start();
+    t.signedIn();
+    t.store.dispatch(new TakePhotoAction());
+    await t.photo();
+    t.http.expectOne(t.routes.store).flush({});
+    await settle();
+    t.http.verify();
+    expect(t.events).toContain(`toast ${ToastType.ERROR_TOAST} ${RB_TEXTS.failed}`);
+    expect(await t.rb()).toMatchObject({ loading: false, isUploadAvailable: true });
+  });
+
+  it('signs in with a code exchanged with its proof key, then photographs without the stored toast', async () => {
+    const t = start();
+    t.store.dispatch(new InitRbAction());
+    for (let i = 0; i < 50 && t.browser.windows.length === 0; i++) await new Promise((r) => setTimeout(r, 1));
+    const window = t.browser.windows[0];
+    const state = new URL(window.url).searchParams.get('state');
+    window.load('http://127.0.0.1:4310/photos/login/receipt-bank-integration/?code=c-1&state=' + state);
+    await settle();
+    const exchange = t.http.expectOne(t.routes.tokens);
+    expect(Object.keys(exchange.request.body)).toEqual(['code', 'client_id', 'grant_type', 'redirect_uri', 'code_verifier']);
+    expect(exchange.request.body.code).toBe('c-1');
+    exchange.flush({ access_token: 'a', refresh_token: 'r' });
+    await t.photo();
+    t.http.expectOne(t.routes.store).flush({ file: 'f' });
+    t.http.expectOne(t.routes.upload).flush({});
+    await settle();
+    expect(t.events).not.toContain(`toast ${ToastType.SUCCESS_TOAST} ${RB_TEXTS.stored}`);
+    expect(t.events).toContain(`toast ${ToastType.SUCCESS_TOAST} ${RB_TEXTS.signedIn}`);
+  });
+});
+
+describe('receipt capture store', () => {
+  it('logout empties both tokens and keeps the photo flags and reference', () => {
+    const before = { ...rbAuthInitialState, isUploadSuccess: true, file: 'f', tokens: { access_token: 'a', refresh_token: 'r' } };
+    expect(rbAuthReducer(before, new AuthRbLogoutTokensAction())).toEqual({ ...before, tokens: { access_token: '', refresh_token: '' } });
+  });
+
+  it('a sign-in keeps the earlier check mark and button while the new photo is on its way', () => {
+    const done = { ...rbAuthInitialState, isUploadSuccess: true, isUploadAvailable: true };
+    expect(rbAuthReducer(done, new AuthRbGetTokensSuccessAction({ access_token: 'a', refresh_token: 'r' }))).toMatchObject({
+      loading: true,
+      isUploadSuccess: true,
+      isUploadAvailable: true,
+    });
+    expect(selectRbAuthenticated({ receiptbank: { RBauth: { ...done, tokens: { access_token: 'a', refresh_token: 'r' } } } })).toBe(true);
+  });
+});

@@ -1,0 +1,487 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action, Store } from '@ngrx/store';
+import { catchError, EMPTY, filter, map, of, switchMap, take, tap, throwError, withLatestFrom } from 'rxjs';
+import { TransferStatus } from '../../../core/file-transfer/download-progress';
+import { FileDownloadService } from '../../../core/file-transfer/file-download.service';
+import { InAppBrowserService } from '../../../core/links/in-app-browser.service';
+import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { LazyAlertController } from '../../../core/ui/overlay-controllers';
+import { mayCarryPortalToken } from '../service/document-download';
+import { PORTAL_REQUEST_LIMIT_MS, VirtualCabinetService } from '../service/virtual-cabinet.service';
+import {
+  AddMessageAction,
+  AuthVcGetTokensAction,
+  AuthVcGetTokensSuccessAction,
+  AuthVcLogoutTokensAction,
+  AuthVcRefreshAction,
+  GetListDocumentsErrorAction,
+  GetListDocumentsSuccessAction,
+  GetListNoSignedDocumentsErrorAction,
+  GetListNoSignedDocumentsSuccessAction,
+  GetListPackDocumentsAction,
+  PrepAuthCodeAction,
+  VcCheckAuthAction,
+  VcDeepLinkViewDocumentAction,
+  VcDeviceAuthAction,
+  VcDeviceAuthErrorAction,
+  VcDeviceAuthSuccessAction,
+  VcDownloadDocAction,
+  VcDownloadDocErrorAction,
+  VcDownloadDocSuccessAction,
+  VcFailedDevicePopupAction,
+  VcLandingAction,
+  VcLoginAction,
+  VcSignDocAuthAction,
+  VcSignDocAuthErrorAction,
+  VcSignDocAuthSuccessAction,
+  VcVerifyDeviceAuthAction,
+  VcVerifyDeviceAuthErrorAction,
+  VcVerifyDeviceAuthSuccessAction,
+  ViewDocumentAction,
+  ViewPackDocumentAction,
+  VirtualCabinetActionTypes as T,
+} from '../store/virtual-cabinet.actions';
+import {
+  selectVcAuthenticated,
+  selectVcDeviceAuthCode,
+  selectVcDocumentToBeSigned,
+  selectVcMessage,
+  selectVcRefreshToken,
+  selectVcSignAllowed,
+} from '../store/virtual-cabinet.selectors';
+import { CabinetDocument } from '../store/virtual-cabinet.state';
+import { VC_TEXTS } from './virtual-cabinet.texts';
+
+const LANDING = '/virtual-cabinet/landing';
+
+/** Only documents awaiting a signature (0) or signed (1) are listed; a pack's members are kept whatever theirs. */
+export function keptDocuments(received: unknown, states: readonly number[]): CabinetDocument[] {
+  if (!Array.isArray(received)) return [];
+  return (received as CabinetDocument[]).filter((d) => d && states.includes(d.actionTypeId));
+}
+
+/**
+ * The document portal's flows: sign-in with tokens, the document lists, signing with a message, the phone's
+ * authorisation as a signing device, and the download. Every effect that calls the portal follows the newest
+ * action of its kind; the overlay a flow shows is taken away by that flow's own end, also when it fails.
+ */
+@Injectable()
+export class VirtualCabinetEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly virtualCabinet = inject(VirtualCabinetService);
+  private readonly toastService = inject(ToastService);
+  private readonly router = inject(Router);
+  private readonly alerts = inject(LazyAlertController);
+  private readonly fileDownloadService = inject(FileDownloadService);
+  private readonly inAppBrowserService = inject(InAppBrowserService);
+
+  InitialiseVC$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(T.INIT_VC),
+      withLatestFrom(this.store.select(selectVcAuthenticated)),
+      map(([, signedIn]): Action => (signedIn ? new VcLandingAction() : new VcLoginAction())),
+    ),
+  );
+
+  AuthenticateVC$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(T.LOGIN),
+      switchMap(() =>
+        this.virtualCabinet.oauth().pipe(
+          take(1),
+          map((code): Action => new AuthVcGetTokensAction(code)),
+          catchError(() => {
+            void this.toastService.createToast(ToastType.SIMPLE_TOAST, VC_TEXTS.signInFailed);
+            return EMPTY;
+          }),
+        ),
+      ),
+    ),
+  );
+
+  GetVCTokens$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<AuthVcGetTokensAction>(T.AUTH_VC_GET_TOKENS),
+      tap(() => this.showLoader(VC_TEXTS.loading)),
+      switchMap(({ payload }) =>
+        this.virtualCabinet.oauthTokens(payload).pipe(
+          tap(() => this.virtualCabinet.hideBlockingLoader()),
+          map((tokens): Action => new AuthVcGetTokensSuccessAction(tokens)),
+          catchError((error: unknown) => of(new AuthVcRefreshAction(error))),
+        ),
+      ),
+    ),
+  );
+
+  GetVCTokensSuccess$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(T.AUTH_VC_GET_TOKENS_SUCCESS),
+        tap(() => {
+          void this.router.navigateByUrl(LANDING);
+          void this.toastService.generateToast(ToastType.SUCCESS_TOAST, { message: VC_TEXTS.signedIn });
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  /**
+   * A failed exchange is tried once more as a refresh, but only with a refresh token this install holds: without
+   * one there is nothing to refresh and the client is told the sign-in failed.
+   */
+  AuthVCRefresh$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(T.AUTH_VC_REFRESH),
+      tap(() => this.virtualCabinet.hideBlockingLoader()),
+      withLatestFrom(this.store.select(selectVcRefreshToken)),
+      switchMap(([, refresh_token]) => {
+        const failed = () => {
+          void this.toastService.createToast(ToastType.SIMPLE_TOAST, VC_TEXTS.signInFailed);
+          return EMPTY;
+        };
+        if (!refresh_token) return failed();
+        return this.virtualCabinet.oauthRefresh({ refresh_token }).pipe(
+          switchMap((tokens) => (tokens.refresh_token ? of(tokens) : throwError(() => new Error('No tokens')))),
+          map((tokens): Action => new AuthVcGetTokensSuccessAction(tokens)),
+          catchError(failed),
+        );
+      }),
+    ),
+  );
+
+  LogoutVC$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(T.LOGOUT),
+        tap(() =>
+          void this.alert('Logout', 'Are you sure you want to logout?', [
+            { text: 'Cancel', role: 'cancel' },
+            { text: 'Logout', handler: () => this.store.dispatch(new AuthVcLogoutTokensAction()) },
+          ]),
+        ),
+      ),
+    { dispatch: false },
+  );
+
+  ClearTokensVC$ = createEffect(
+    () => this.actions$.pipe(ofType(T.AUTH_VC_LOGOUT_TOKENS), tap(() => void this.router.navigateByUrl('/home'))),
+    { dispatch: false },
+  );
+
+  GetListOfDocuments$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(T.GET_LIST_DOCUMENTS),
+      switchMap(() =>
+        this.virtualCabinet.withSession((token) => this.virtualCabinet.getAllDocuments({ token })).pipe(
+          map((reply): Action => {
+            const user = reply?.payload?.user;
+            return new GetListDocumentsSuccessAction(keptDocuments(reply?.payload?.receivedDocuments, [0, 1]), user ?? undefined);
+          }),
+          catchError((error: unknown) => of(new GetListDocumentsErrorAction(error))),
+        ),
+      ),
+    ),
+  );
+
+  GetListOfNonSigned$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(T.GET_LIST_NO_SIGNED_DOCUMENTS),
+      switchMap(() =>
+        this.virtualCabinet.withSession((token) => this.virtualCabinet.getAllDocuments({ token })).pipe(
+          map((reply): Action => new GetListNoSignedDocumentsSuccessAction(keptDocuments(reply?.payload?.receivedDocuments, [0]))),
+          catchError((error: unknown) => of(new GetListNoSignedDocumentsErrorAction(error))),
+        ),
+      ),
+    ),
+  );
+
+  GetListOfDocumentsError$ = createEffect(
+    () => this.actions$.pipe(ofType(T.GET_LIST_DOCUMENTS_ERROR), tap(() => this.error(VC_TEXTS.listFailed))),
+    { dispatch: false },
+  );
+
+  GetListOfNonSignedError$ = createEffect(
+    () => this.actions$.pipe(ofType(T.GET_LIST_NO_SIGNED_DOCUMENTS_ERROR), tap(() => this.error(VC_TEXTS.listFailed))),
+    { dispatch: false },
+  );
+
+  GetListOfPackDocuments$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<GetListPackDocumentsAction>(T.GET_LIST_PACK_DOCUMENTS),
+        tap(({ payload }) => void this.router.navigateByUrl('/virtual-cabinet/list-documents-pack/' + encodeURIComponent(payload))),
+      ),
+    { dispatch: false },
+  );
+
+  ViewDocument$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<ViewDocumentAction>(T.VIEW_DOCUMENT),
+        tap(({ payload }) => this.openDocument(payload)),
+      ),
+    { dispatch: false },
+  );
+
+  ViewPackDocument$ = createEffect(
+    () => this.actions$.pipe(ofType<ViewPackDocumentAction>(T.VIEW_PACK_DOCUMENT), tap(({ payload }) => this.openDocument(payload))),
+    { dispatch: false },
+  );
+
+  SignDocument$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(T.VC_SIGN_DOCUMENT),
+        tap(
+          () =>
+            void this.alert(
+              'Message',
+              'Leave a message on your document',
+              [
+                {
+                  text: 'Sign',
+                  handler: (data: { message?: string } | undefined) => {
+                    const message = (data?.message ?? '').trim() ? (data?.message ?? '') : '';
+                    this.store.dispatch(message ? new AddMessageAction(message) : new VcCheckAuthAction());
+                  },
+                },
+                { text: 'Cancel', role: 'cancel' },
+              ],
+              [{ name: 'message', type: 'text', placeholder: 'Message' }],
+            ),
+        ),
+      ),
+    { dispatch: false },
+  );
+
+  AddMessage$ = createEffect(() => this.actions$.pipe(ofType(T.ADD_MESSAGE), map(() => new VcCheckAuthAction())));
+
+  CheckAuthentication$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(T.VC_CHECK_AUTH),
+      withLatestFrom(this.store.select(selectVcSignAllowed)),
+      map(([, allowed]): Action => (allowed ? new VcSignDocAuthAction() : new VcFailedDevicePopupAction())),
+    ),
+  );
+
+  SignDocumentAuthenticated$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(T.VC_SIGN_DOC_AUTH),
+      tap(() => this.showLoader(VC_TEXTS.signing)),
+      withLatestFrom(this.store.select(selectVcDocumentToBeSigned), this.store.select(selectVcDeviceAuthCode), this.store.select(selectVcMessage)),
+      switchMap(([, guid, deviceCode, message]) =>
+        this.virtualCabinet.withSession((token) => this.virtualCabinet.signDocument(token, guid, deviceCode, message)).pipe(
+          map((reply): Action => new VcSignDocAuthSuccessAction(reply ?? {})),
+          catchError((error: unknown) => of(new VcSignDocAuthErrorAction(error))),
+        ),
+      ),
+    ),
+  );
+
+  SignDocumentAuthenticatedSuccess$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(T.VC_SIGN_DOC_AUTH_SUCCESS),
+        tap(() => {
+          this.virtualCabinet.hideBlockingLoader();
+          void this.toastService.generateToast(ToastType.SUCCESS_TOAST, { message: VC_TEXTS.signed });
+          void this.router.navigateByUrl(LANDING);
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  SignDocumentAuthenticatedError$ = createEffect(
+    () => this.actions$.pipe(ofType(T.VC_SIGN_DOC_AUTH_ERROR), tap(() => this.failWithLoader(VC_TEXTS.signFailed))),
+    { dispatch: false },
+  );
+
+  FailedDeviceAuthPopUp$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(T.VC_FAILED_DEVICE_POPUP),
+        tap(
+          () =>
+            void this.alert('You are not Authenticated', 'Please authenticate your device...', [
+              { text: 'Authenticate', handler: () => this.store.dispatch(new VcVerifyDeviceAuthAction()) },
+            ]),
+        ),
+      ),
+    { dispatch: false },
+  );
+
+  VerifyDeviceAuth$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(T.VC_VERIFY_DEVICE_AUTH),
+      tap(() => this.showLoader(VC_TEXTS.loading)),
+      switchMap(() =>
+        this.virtualCabinet.withSession((token) => this.virtualCabinet.verifyDevice({ token })).pipe(
+          map((reply): Action => new VcVerifyDeviceAuthSuccessAction(reply)),
+          catchError((error: unknown) => of(new VcVerifyDeviceAuthErrorAction(error))),
+        ),
+      ),
+    ),
+  );
+
+  VerifyDeviceAuthSuccess$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(T.VC_VERIFY_DEVICE_AUTH_SUCCESS),
+        tap(() => {
+          this.virtualCabinet.hideBlockingLoader();
+          void this.alert('Verify Your Device...', 'Please check your emails, follow the instructions provided...', [{ text: 'Ok' }]);
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  VerifyDeviceAuthError$ = createEffect(
+    () => this.actions$.pipe(ofType(T.VC_VERIFY_DEVICE_AUTH_ERROR), tap(() => this.failWithLoader(VC_TEXTS.verifyFailed))),
+    { dispatch: false },
+  );
+
+  PrepareAuth$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<PrepAuthCodeAction>(T.PREP_AUTH_CODE),
+      tap(() => this.showLoader(VC_TEXTS.authorising)),
+      map(({ payload }) => new VcDeviceAuthAction(payload)),
+    ),
+  );
+
+  AlreadyAuthenticated$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(T.ALREADY_AUTHENTICATED),
+        tap(() => void this.alert('Virtual Cabinet', 'You are already authenticated...', [{ text: 'Ok' }])),
+      ),
+    { dispatch: false },
+  );
+
+  DeviceAuth$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(T.VC_DEVICE_AUTH),
+      withLatestFrom(this.store.select(selectVcDeviceAuthCode)),
+      switchMap(([, code]) =>
+        this.virtualCabinet.withSession((token) => this.virtualCabinet.deviceAuth(code, token)).pipe(
+          map((reply): Action => (typeof reply === 'string' && reply ? new VcDeviceAuthSuccessAction(reply) : new VcDeviceAuthErrorAction(reply))),
+          catchError((error: unknown) => of(new VcDeviceAuthErrorAction(error))),
+        ),
+      ),
+    ),
+  );
+
+  DeviceAuthError$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(T.VC_DEVICE_AUTH_ERROR),
+        tap(() => {
+          this.virtualCabinet.hideBlockingLoader();
+          void this.router.navigateByUrl(LANDING);
+          this.error(VC_TEXTS.authoriseFailed);
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  DeviceAuthSuccess$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(T.VC_DEVICE_AUTH_SUCCESS),
+        tap(() => {
+          this.virtualCabinet.hideBlockingLoader();
+          void this.alert('Virtual Cabinet', 'Your device has been successfully authenticated, Please attempt to re-sign your document...', [
+            { text: 'Ok', handler: () => void this.router.navigateByUrl(LANDING) },
+          ]);
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  /**
+   * The bearer token goes only to the portal's own secure host; a download that goes quiet for the request limit
+   * is given up.
+   */
+  DownloadDocument$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<VcDownloadDocAction>(T.VC_DOWNLOAD_DOC),
+      switchMap(({ payload }) => {
+        const { downloadURL, localFileURL } = payload;
+        if (!mayCarryPortalToken(downloadURL, this.virtualCabinet.portalAddress, this.virtualCabinet.allowLoopbackHttp)) {
+          return of(new VcDownloadDocErrorAction(new Error('Refused to send the portal token to another address')));
+        }
+        return this.virtualCabinet
+          .withSession((token) =>
+            this.fileDownloadService
+              .download$(downloadURL, localFileURL, { headers: { Authorization: 'Bearer ' + token, 'Accept-Encoding': 'gzip' } }, { inactivityLimitMs: PORTAL_REQUEST_LIMIT_MS })
+              .pipe(
+                filter((p) => p.status === TransferStatus.COMPLETE),
+                take(1),
+              ),
+          )
+          .pipe(
+            map((done): Action => new VcDownloadDocSuccessAction(done.url ?? '')),
+            catchError((error: unknown) => of(new VcDownloadDocErrorAction(error))),
+          );
+      }),
+    ),
+  );
+
+  DownloadDocumentSuccess$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<VcDownloadDocSuccessAction>(T.VC_DOWNLOAD_DOC_SUCCESS),
+        tap(({ payload }) => void this.inAppBrowserService.openBrowserCheck(payload)),
+      ),
+    { dispatch: false },
+  );
+
+  DownloadDocumentError$ = createEffect(
+    () => this.actions$.pipe(ofType(T.VC_DOWNLOAD_DOC_ERROR), tap(() => this.error(VC_TEXTS.downloadFailed))),
+    { dispatch: false },
+  );
+
+  VCDeepLinkSignAuthCheck$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(T.VC_DEEP_LINKS_SIGN_AUTH_CHECK),
+      withLatestFrom(this.store.select(selectVcAuthenticated)),
+      map(([, signedIn]): Action => (signedIn ? new VcDeepLinkViewDocumentAction() : new VcLoginAction())),
+    ),
+  );
+
+  ViewDocumentCheckFromDeepLink$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(T.VC_DEEP_LINK_VIEW_DOCUMENT),
+        tap(() => void this.router.navigateByUrl('/virtual-cabinet/list-documents/signed')),
+      ),
+    { dispatch: false },
+  );
+
+  private openDocument(guid: string): void {
+    void this.router.navigateByUrl('/virtual-cabinet/view-document/' + encodeURIComponent(guid));
+  }
+
+  /** A newer flow's overlay replaces an older one still showing, so no overlay is ever left behind. */
+  private showLoader(message: string): void {
+    this.virtualCabinet.hideBlockingLoader();
+    void this.virtualCabinet.showBlockingLoader(message);
+  }
+
+  private failWithLoader(message: string): void {
+    this.virtualCabinet.hideBlockingLoader();
+    this.error(message);
+  }
+
+  private error(message: string): void {
+    void this.toastService.generateToast(ToastType.ERROR_TOAST, { message });
+  }
+
+  private async alert(header: string, message: string, buttons: unknown[], inputs?: unknown[]): Promise<void> {
+    const alert = await this.alerts.create({ header, message, buttons: buttons as never, ...(inputs ? { inputs: inputs as never } : {}) });
+    await alert.present();
+  }
+}
+

@@ -1,0 +1,83 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { AsyncPipe } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { banOutline, business, calendar, checkmarkCircle, closeCircle, documentOutline, person } from 'ionicons/icons';
+import { LocalePipesModule } from '../../../core/locale/locale-pipes.module';
+import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
+import { VcDocumentsPackListPage } from './vc-documents-pack-list.page';
+import { VcSkeletonComponent, VcViewSkeletonComponent } from './vc-skeletons.component';
+import { VcToolbarComponent } from './vc-toolbar.component';
+import { VirtualCabinetDocumentsListPage } from './virtual-cabinet-documents-list.page';
+import { VirtualCabinetInitialPage } from './virtual-cabinet-initial.page';
+import { VirtualCabinetLandingPage } from './virtual-cabinet-landing.page';
+import { VirtualCabinetViewDocumentPage } from './virtual-cabinet-view-document.page';
+
+export const pageRoutes: Routes = [
+  { path: 'initial', component: VirtualCabinetInitialPage },
+  { path: 'landing', component: VirtualCabinetLandingPage },
+  { path: 'view-document/:documentGUID', component: VirtualCabinetViewDocumentPage },
+  { path: 'list-documents/:type', component: VirtualCabinetDocumentsListPage },
+  { path: 'list-documents-pack/:documentGUID', component: VcDocumentsPackListPage },
+];
+
+/** The document portal's screens, fetched on the first visit to any of them. */
+@NgModule({
+  declarations: [
+    VirtualCabinetInitialPage,
+    VirtualCabinetLandingPage,
+    VirtualCabinetViewDocumentPage,
+    VirtualCabinetDocumentsListPage,
+    VcDocumentsPackListPage,
+    VcSkeletonComponent,
+    VcViewSkeletonComponent,
+    VcToolbarComponent,
+  ],
+  imports: [
+    AsyncPipe,
+    ScrollingModule,
+    SharedComponentsModule,
+    LocalePipesModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonMenuButton,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonThumbnail,
+    IonSkeletonText,
+    IonTextarea,
+    RouterModule.forChild(pageRoutes),
+  ],
+})
+export class VirtualCabinetPagesModule {
+  constructor() {
+    addIcons({ banOutline, business, calendar, checkmarkCircle, closeCircle, documentOutline, person });
+  }
+}
