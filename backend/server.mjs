@@ -30,6 +30,7 @@ import { usersRoutes } from './routes/users.mjs';
 import { versionControlRoutes } from './routes/version-control.mjs';
 import { updateRoutes } from './routes/update.mjs';
 import { uploadRoutes } from './routes/uploads.mjs';
+import { mailboxRoutes } from './routes/mailbox.mjs';
 
 const ALLOWED_HEADERS = 'AppId, Email, Token, DeviceId, Accept, Content-Type, Filters, Authorization, Idempotency-Key';
 
@@ -89,6 +90,7 @@ export function createBackend(appDir) {
   const documents = documentRoutes(router);
   exportRoutes(router, { Receipts: receipts, Income: income, Documents: documents });
   messagesRoutes(router);
+  mailboxRoutes(router);
   router.get('/__log', (req, res) => sendJson(res, 200, requestLog.slice(-200)));
   router.delete('/__log', (req, res) => {
     requestLog.length = 0;
@@ -147,6 +149,12 @@ function staticFiles(root) {
   return (pathname, res) => {
     let file = normalize(join(base, decodeURIComponent(pathname)));
     if (!file.startsWith(base + sep) || !existsSync(file) || !statSync(file).isFile()) file = join(base, 'index.html');
+    if (!existsSync(file)) {
+      // `npm start` listens while its first build is still under way.
+      res.writeHead(503, { 'Content-Type': 'text/plain', 'Retry-After': '5' });
+      res.end('The app is still being built: reload in a moment.');
+      return;
+    }
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   };

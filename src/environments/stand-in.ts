@@ -78,6 +78,7 @@ export function standInBuild(platform: NativePlatformKind, origin = standInOrigi
       // The stand-in draws the map pictures and plays the web map and the help site: tests have no network.
       maps: { staticMapAddress: origin + 'maps/staticmap', webMapAddress: origin + 'maps/search', key: '' },
       helpSite: origin + 'help/',
+      emulatedMailbox: origin + '__mailbox',
     },
   };
 }

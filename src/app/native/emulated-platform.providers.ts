@@ -8,7 +8,7 @@ import { EmulatedBadge } from './badge/emulated-badge';
 import { Camera } from './camera/camera';
 import { LazyCamera } from './camera/lazy-camera';
 import { EmailComposer } from './email-composer/email-composer';
-import { EmulatedEmailComposer } from './email-composer/emulated-email-composer';
+import { EmulatedEmailComposer, postToMailbox } from './email-composer/emulated-email-composer';
 import { provideEmulatedFileSystem } from './file-system/emulated-file-system.providers';
 import { FileSystem } from './file-system/file-system';
 import { EmulatedFileTransfer } from './file-transfer/emulated-file-transfer';
@@ -39,7 +39,12 @@ import { ZipPlugin } from './zip/zip-plugin';
 /** The emulated device's own implementations of the ports: each job done with web APIs, really run in the browser. */
 export function provideEmulatedPlatform(): Provider[] {
   return [
-    { provide: EmailComposer, useFactory: (files: FileSystem) => new EmulatedEmailComposer(files), deps: [FileSystem] },
+    {
+      provide: EmailComposer,
+      useFactory: (files: FileSystem, build: BuildEnvironment) =>
+        new EmulatedEmailComposer(files, build.settings.emulatedMailbox ? postToMailbox(build.settings.emulatedMailbox) : undefined),
+      deps: [FileSystem, BUILD],
+    },
     { provide: DevicePlatform, useClass: EmulatedDevicePlatform },
     { provide: StatusBar, useClass: EmulatedStatusBar },
     { provide: FullScreen, useClass: EmulatedFullScreen },
