@@ -311,7 +311,7 @@ export function informationRoutes(router) {
     sendJson(res, 200, {
       id: video.id,
       title: video.title,
-      description: `<p>${video.title}: a short guide from Harbor Demo Accountants.</p><p>Questions? <a href="https://harbor-demo-accountants.example/contact">Get in touch</a>.</p>`,
+      description: `<p>${video.title}: a short guide from Quayside Accountants.</p><p>Questions? <a href="https://quayside-accountants.example/contact">Get in touch</a>.</p>`,
       publishedDate: video.published,
       url: `${origin(req)}video-host/embed/${video.id}?rel=0`,
     });

@@ -1,9 +1,11 @@
 import { expect, Page, Request, test } from '@playwright/test';
+import { DEMO_FIRM as STAND_IN_FIRM } from '../../backend/demo-data.mjs';
 import { appState, watchPageErrors } from '../support/app';
 import { chooseStandInBuild, NEW_CLIENT, newClientEmail, shownPage, submitCreateAccount, submitEmail } from '../support/sign-in';
 
 const BRANDED = 'New & Improved Journey Tracking';
-const DEMO_FIRM = { id: 3008, title: 'Harbor Demo Accountants', code: 'HARBOR1' };
+// The stand-in's one demo firm, under the one name its package, pages and videos use.
+const DEMO_FIRM = { id: STAND_IN_FIRM.id, title: STAND_IN_FIRM.title, code: STAND_IN_FIRM.accessCode };
 
 /** The JSON bodies the app posts to a path of the stand-in, as they leave the browser. */
 function bodiesTo(page: Page, path: string): unknown[] {

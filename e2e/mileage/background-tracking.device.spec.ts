@@ -125,3 +125,24 @@ test('a manual journey: started, still under way after the app is closed and ope
   await expect(reopened.getByRole('button', { name: 'Start a journey' })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('switching the tracker on when the browser refuses the location says so and leaves the switch off', async ({ page, context }) => {
+  await context.clearPermissions();
+  // The browser's permission question answered "Block".
+  await page.addInitScript(() => {
+    Object.defineProperty(Geolocation.prototype, 'getCurrentPosition', {
+      configurable: true,
+      value: (_ok: unknown, fail: (e: { code: number; message: string }) => void) => setTimeout(() => fail({ code: 1, message: 'User denied Geolocation' })),
+    });
+  });
+  await startSignedIn(page);
+  await openSettingsFromMenu(page);
+  await shownPage(page).locator('settings-list').getByText('Mileage', { exact: true }).click();
+  const settings = shownPage(page);
+  const tracker = settings.getByRole('switch', { name: 'Tracker Enabled' });
+  await tracker.click();
+  await expect(page.locator('ion-toast')).toContainText('Please allow this App to use your location');
+  await expect(tracker).not.toBeChecked();
+  await expect(settings.getByText('You have disabled tracking which will render the Mileage Tracker non-usable.', { exact: false })).toBeVisible();
+  expect(await tracking(page)).toBe(false);
+});

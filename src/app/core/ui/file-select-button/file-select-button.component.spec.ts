@@ -311,15 +311,6 @@ describe('vxr-file-select-button', () => {
     expect(t.host.form.valid).toBe(true);
   });
 
-  it('a photo the camera never gave leaves no note: there is nothing to send again', async () => {
-    const t = start();
-    await t.tapTile();
-    await t.sheets.created[0].tap('Take Photo');
-    t.camera.last.fail('has no access to camera');
-    await settle();
-    expect(t.note()).toBeNull();
-    expect(t.host.form.valid).toBe(true);
-  });
 
   it('refused camera access shows the failed face and the camera permission alert', async () => {
     const t = start();
@@ -330,6 +321,9 @@ describe('vxr-file-select-button', () => {
     expect(t.seen()).toMatchObject({ icon: 'close' });
     expect(t.alerts.created.map((a) => a.options['message'])).toEqual([CAMERA_PERMISSION_MESSAGE]);
     expect(t.http.match(UPLOAD_ROUTE)).toEqual([]);
+    // No photo came, so there is nothing to send again and nothing holds the form back.
+    expect(t.note()).toBeNull();
+    expect(t.host.form.valid).toBe(true);
   });
 
   it('a camera failing while the sheet still closes waits for it before its alert, so no two overlays meet', async () => {
