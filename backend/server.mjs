@@ -31,6 +31,7 @@ import { versionControlRoutes } from './routes/version-control.mjs';
 import { updateRoutes } from './routes/update.mjs';
 import { uploadRoutes } from './routes/uploads.mjs';
 import { mailboxRoutes } from './routes/mailbox.mjs';
+import { previousVersionRoutes } from './routes/previous-version.mjs';
 
 const ALLOWED_HEADERS = 'AppId, Email, Token, DeviceId, Accept, Content-Type, Filters, Authorization, Idempotency-Key';
 
@@ -91,6 +92,7 @@ export function createBackend(appDir) {
   exportRoutes(router, { Receipts: receipts, Income: income, Documents: documents });
   messagesRoutes(router);
   mailboxRoutes(router);
+  previousVersionRoutes(router);
   router.get('/__log', (req, res) => sendJson(res, 200, requestLog.slice(-200)));
   router.delete('/__log', (req, res) => {
     requestLog.length = 0;

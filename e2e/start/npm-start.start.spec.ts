@@ -2,12 +2,14 @@ import { expect } from '@playwright/test';
 import { ChildProcess, spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { receiptPhoto } from '../records/photo-files';
-import { watchPageErrors } from '../support/app';
+import { DEMO_FIRM } from '../../backend/demo-data.mjs';
+import { swipeFromStartEdge, waitForOpenMenu, watchPageErrors } from '../support/app';
 import { test } from '../support/fake-camera';
 import { mailboxMessages } from '../support/mailbox';
 import { openFromMenu, shownPage } from '../support/menu';
 import { homeTile } from '../support/messages';
 import { openRecordList } from '../support/records';
+import { newClientEmail, shownPage as signInPage, submitEmail } from '../support/sign-in';
 import { startSignedIn } from '../support/signed-in';
 
 // What a newcomer gets from `npm start`, run here exactly as the README says (with the port it names), rather
@@ -94,4 +96,33 @@ test('Camera to Receipt hands its photo to the composer', async ({ page }) => {
   const [message] = await mailboxMessages(page);
   expect(message.to).toBe('books@quayside.example');
   expect(message.files.map((f) => f.type)).toEqual(['image/jpeg']);
+});
+
+test('a build without a firm asks a new client for the firm\'s access code', async ({ page }) => {
+  // The build without a firm: a new client gives the firm's access code.
+  await page.goto('/');
+  await page.evaluate(() => localStorage.setItem('harbor.stand-in.build', JSON.stringify({ hybridAppID: null })));
+  await page.reload();
+  await submitEmail(page, newClientEmail());
+  await expect(page).toHaveURL(/\/authentication\/auth-access-code$/);
+  await signInPage(page, 'app-auth-access-code').getByRole('textbox', { name: 'Access Code' }).fill(DEMO_FIRM.accessCode);
+  await signInPage(page, 'app-auth-access-code').getByRole('button', { name: 'Next' }).click();
+  await expect(page).toHaveURL(/\/authentication\/auth-create-account$/);
+  await page.evaluate(() => localStorage.clear());
+});
+
+test('the previous version\'s data written by the development aid is offered after sign-in', async ({ page }) => {
+  await page.goto('/__previous-version');
+  await expect(page.locator('#state')).toContainText('Done');
+  await startSignedIn(page);
+  await expect(page.locator('ion-alert')).toContainText('We have detected you are a user of the previous version of this App.');
+});
+
+test('"Sign out" in the side menu returns to the first sign-in page', async ({ page }) => {
+  await startSignedIn(page);
+  await expect(page).toHaveURL(/\/home$/);
+  await swipeFromStartEdge(page);
+  await waitForOpenMenu(page);
+  await page.locator('ion-menu').getByRole('button', { name: 'Sign out', exact: true }).click();
+  await expect(page).toHaveURL(/\/authentication/);
 });
