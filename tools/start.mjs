@@ -21,7 +21,6 @@ if (!Number.isInteger(port) || port < 1 || port > 65535) {
 // Each port builds into its own folder, so two starts side by side never write over each other's files.
 const outputPath = join('dist', 'start', String(port));
 const appDir = join(outputPath, 'browser');
-rmSync(outputPath, { recursive: true, force: true });
 
 // The port is taken before the build begins: a port in use fails at once, not minutes later.
 const server = createBackend(appDir);
@@ -33,6 +32,8 @@ await new Promise((ok) => {
   });
   server.listen(port, '127.0.0.1', ok);
 });
+// Only once the port is ours: a start already serving this port keeps its files.
+rmSync(outputPath, { recursive: true, force: true });
 
 const build = spawn(
   'node_modules/.bin/ng',
