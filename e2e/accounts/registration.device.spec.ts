@@ -1,4 +1,5 @@
 import { expect, Page, Request, test } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
 import { DEMO_FIRM as STAND_IN_FIRM } from '../../backend/demo-data.mjs';
 import { appState, watchPageErrors } from '../support/app';
 import { chooseStandInBuild, NEW_CLIENT, newClientEmail, shownPage, submitCreateAccount, submitEmail } from '../support/sign-in';
@@ -154,4 +155,37 @@ test('a client without a code asks the firm for one and is taken back to the acc
       accountantEmail: 'amelia@hart-accounts.co.uk',
     },
   ]);
+});
+
+test('register, login refused, Confirm again: the client ends signed in, the account made once', async ({ page, context }) => {
+  await chooseStandInBuild(page, { hybridAppID: null });
+  // The login after the registration fails both its attempts; the next one is answered.
+  await context.addCookies(
+    [
+      { name: 'hl-stand-in-session', value: randomUUID() },
+      { name: 'hl-stand-in-fail', value: 'login=2' },
+    ].map((c) => ({ ...c, domain: '127.0.0.1', path: '/' })),
+  );
+  const registrations = bodiesTo(page, '/legacy/Prod/users/register');
+  const logins = bodiesTo(page, '/legacy/Prod/users/login');
+  const email = newClientEmail();
+  await page.goto('/');
+  await submitEmail(page, email);
+  const codePage = shownPage(page, 'app-auth-access-code');
+  await codePage.getByRole('textbox', { name: 'Access Code' }).fill(DEMO_FIRM.code);
+  await codePage.getByRole('button', { name: 'Next' }).click();
+  await expect(page).toHaveURL(/\/authentication\/auth-create-account$/);
+  await submitCreateAccount(page);
+  await expect(page).toHaveURL(/\/authentication\/auth-confirm$/);
+  const confirm = shownPage(page, 'app-auth-confirm');
+  const create = confirm.getByRole('button', { name: 'Create my account' });
+  await create.click();
+  await expect(page.locator('ion-toast')).toContainText('We had difficulty logging you in');
+  await expect(create).toBeEnabled();
+  await expect(page).toHaveURL(/\/authentication\/auth-confirm$/);
+
+  await create.click();
+  await expectSignedInAs(page, email);
+  expect(registrations).toHaveLength(1);
+  expect(logins).toEqual([0, 1, 2].map(() => ({ email, password: NEW_CLIENT.password })));
 });
