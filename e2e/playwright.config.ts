@@ -33,7 +33,10 @@ export default defineConfig({
   fullyParallel: true,
   workers: 4,
   retries: process.env['CI'] ? 1 : 0,
-  timeout: 30_000,
+  // A machine busy with other builds (load average 15) runs the app several times slower than a quiet one: the
+  // waits allow for it, so only a state that never comes fails a test.
+  timeout: 45_000,
+  expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: '../reports/e2e.json' }]],
   use: {
     ...phone,

@@ -18,7 +18,7 @@ function bodiesTo(page: Page, path: string): unknown[] {
 }
 
 async function expectSignedInAs(page: Page, email: string): Promise<void> {
-  await expect(page.getByRole('heading', { name: BRANDED })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: BRANDED })).toBeVisible({ timeout: 30_000 });
   const state = await appState<{ user: Record<string, unknown>; auth: { userInput: { password: string } } }>(page);
   expect(state.user).toMatchObject({ authenticated: true, email, appId: DEMO_FIRM.id });
   expect(state.auth.userInput.password).toBe('');

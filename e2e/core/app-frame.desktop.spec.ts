@@ -1,13 +1,5 @@
 import { expect, test } from '@playwright/test';
-import {
-  appState,
-  dispatchedActions,
-  seedSavedState,
-  swipeFromStartEdge,
-  waitForHydration,
-  waitForOpenMenu,
-  watchPageErrors,
-} from '../support/app';
+import { appState, dispatchedActions, openSideMenu, seedSavedState, waitForHydration, waitForOpenMenu, watchPageErrors } from '../support/app';
 
 const COLD_OPEN = '[App Component] Opened Cold';
 const APPFLOW_CHECK = '[Update Effects] AppFlow Check';
@@ -41,8 +33,7 @@ test('a swipe from the edge opens the side menu with the default configuration\'
   await expect.poll(() => dispatchedActions(page)).toContain('[Permission Effects] Full Check');
   const menu = page.locator('ion-menu');
   await expect(menu).toHaveClass(/hydrated/);
-  await swipeFromStartEdge(page);
-  await waitForOpenMenu(page);
+  await openSideMenu(page);
   await expect(menu.locator('ion-title')).toHaveText('Menu');
   await expect(menu.locator('.menu-entries ion-item')).toHaveText(['Home']);
   await expect(menu.getByRole('button', { name: 'Settings', exact: true })).toBeVisible();

@@ -19,13 +19,19 @@ async function phoneAt(context: BrowserContext, records: string) {
   await context.addCookies([{ name: 'hl-stand-in-records', value: records, domain: '127.0.0.1', path: '/' }]);
 }
 
-/** Drives north in steps of about 55 m, each a new position the tracker records. */
+/**
+ * Drives north in steps of about 55 m, each a new position the tracker records: the next step waits until the
+ * tracker has recorded this one, however slowly a busy machine hands it the position.
+ */
 async function drive(page: Page, context: BrowserContext, steps: number, from = 0) {
   for (let i = from + 1; i <= from + steps; i++) {
+    const recorded = await recordedCount(page);
     await context.setGeolocation({ latitude: EXETER.latitude + i * 0.0005, longitude: EXETER.longitude, accuracy: 5 });
-    await page.waitForTimeout(150);
+    await expect.poll(() => recordedCount(page)).toBeGreaterThan(recorded);
   }
 }
+
+const recordedCount = async (page: Page) => (await trackerLog(page)).filter((line) => line.startsWith('Position recorded')).length;
 
 const uploads = (page: Page) => {
   const sent: Request[] = [];

@@ -3,7 +3,7 @@ import { ChildProcess, spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { receiptPhoto } from '../records/photo-files';
 import { DEMO_FIRM } from '../../backend/demo-data.mjs';
-import { swipeFromStartEdge, waitForOpenMenu, watchPageErrors } from '../support/app';
+import { openSideMenu, watchPageErrors } from '../support/app';
 import { test } from '../support/fake-camera';
 import { mailboxMessages } from '../support/mailbox';
 import { openFromMenu, shownPage } from '../support/menu';
@@ -121,8 +121,7 @@ test('the previous version\'s data written by the development aid is offered aft
 test('"Sign out" in the side menu returns to the first sign-in page', async ({ page }) => {
   await startSignedIn(page);
   await expect(page).toHaveURL(/\/home$/);
-  await swipeFromStartEdge(page);
-  await waitForOpenMenu(page);
+  await openSideMenu(page);
   await page.locator('ion-menu').getByRole('button', { name: 'Sign out', exact: true }).click();
   await expect(page).toHaveURL(/\/authentication/);
 });
