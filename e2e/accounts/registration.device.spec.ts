@@ -2,7 +2,7 @@ import { expect, Page, Request, test } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 import { DEMO_FIRM as STAND_IN_FIRM } from '../../backend/demo-data.mjs';
 import { appState, watchPageErrors } from '../support/app';
-import { chooseStandInBuild, NEW_CLIENT, newClientEmail, shownPage, submitCreateAccount, submitEmail } from '../support/sign-in';
+import { chooseStandInBuild, NEW_CLIENT, newClientEmail, shownPage, submitAccessCode, submitCreateAccount, submitEmail } from '../support/sign-in';
 
 const BRANDED = 'New & Improved Journey Tracking';
 // The stand-in's one demo firm, under the one name its package, pages and videos use.
@@ -39,8 +39,7 @@ test('a new client types the firm\'s access code, confirms the firm and lands in
   await codePage.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('We had difficulty verifying your access code')).toBeVisible();
   await expect(page).toHaveURL(/\/authentication\/auth-access-code$/);
-  await codePage.getByRole('textbox', { name: 'Access Code' }).fill(DEMO_FIRM.code);
-  await codePage.getByRole('button', { name: 'Next' }).click();
+  await submitAccessCode(page, DEMO_FIRM.code);
 
   await expect(page).toHaveURL(/\/authentication\/auth-create-account$/);
   await submitCreateAccount(page);
@@ -171,14 +170,11 @@ test('register, login refused, Confirm again: the client ends signed in, the acc
   const email = newClientEmail();
   await page.goto('/');
   await submitEmail(page, email);
-  const codePage = shownPage(page, 'app-auth-access-code');
-  await codePage.getByRole('textbox', { name: 'Access Code' }).fill(DEMO_FIRM.code);
-  await codePage.getByRole('button', { name: 'Next' }).click();
+  await submitAccessCode(page, DEMO_FIRM.code);
   await expect(page).toHaveURL(/\/authentication\/auth-create-account$/);
   await submitCreateAccount(page);
   await expect(page).toHaveURL(/\/authentication\/auth-confirm$/);
-  const confirm = shownPage(page, 'app-auth-confirm');
-  const create = confirm.getByRole('button', { name: 'Create my account' });
+  const create = shownPage(page, 'app-auth-confirm').getByRole('button', { name: 'Create my account' });
   await create.click();
   await expect(page.locator('ion-toast')).toContainText('We had difficulty logging you in');
   await expect(create).toBeEnabled();

@@ -26,5 +26,5 @@ test('at 360 px the page titles and the record rows are shown whole', async ({ p
 
   const names = list.locator('.record-row-name');
   await expect(names.first()).toBeVisible();
-  for (const name of await names.all()) expect(await isCut(name), await name.textContent()).toBe(false);
+  for (const name of await names.all()) expect(await isCut(name), (await name.textContent()) ?? '').toBe(false);
 });

@@ -9,7 +9,7 @@ import { mailboxMessages } from '../support/mailbox';
 import { openFromMenu, shownPage } from '../support/menu';
 import { homeTile } from '../support/messages';
 import { openRecordList } from '../support/records';
-import { newClientEmail, shownPage as signInPage, submitEmail } from '../support/sign-in';
+import { newClientEmail, submitAccessCode, submitEmail } from '../support/sign-in';
 import { startSignedIn } from '../support/signed-in';
 
 // What a newcomer gets from `npm start`, run here exactly as the README says (with the port it names), rather
@@ -104,9 +104,7 @@ test('a build without a firm asks a new client for the firm\'s access code', asy
   await page.evaluate(() => localStorage.setItem('harbor.stand-in.build', JSON.stringify({ hybridAppID: null })));
   await page.reload();
   await submitEmail(page, newClientEmail());
-  await expect(page).toHaveURL(/\/authentication\/auth-access-code$/);
-  await signInPage(page, 'app-auth-access-code').getByRole('textbox', { name: 'Access Code' }).fill(DEMO_FIRM.accessCode);
-  await signInPage(page, 'app-auth-access-code').getByRole('button', { name: 'Next' }).click();
+  await submitAccessCode(page, DEMO_FIRM.accessCode);
   await expect(page).toHaveURL(/\/authentication\/auth-create-account$/);
   await page.evaluate(() => localStorage.clear());
 });
