@@ -1,9 +1,9 @@
 // The one demo firm and its demo client that the stand-in back end knows.
 export const DEMO_FIRM = {
   id: 3008,
-  title: 'Harbor Demo Accountants',
+  title: 'Quayside Accountants',
   accessCode: 'HARBOR1',
-  about: '<p>Harbor Demo Accountants look after the books of small firms and sole traders.</p>',
+  about: '<p>Quayside Accountants look after the books of small firms and sole traders.</p>',
 };
 
 export const DEMO_CLIENT = {

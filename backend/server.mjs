@@ -35,6 +35,8 @@ import { rateUsRoutes } from './routes/rate-us.mjs';
 import { virtualCabinetRoutes } from './routes/virtual-cabinet.mjs';
 import { receiptBankRoutes } from './routes/receipt-bank.mjs';
 import { softwareGatewayRoutes } from './routes/software-gateway.mjs';
+import { mailboxRoutes } from './routes/mailbox.mjs';
+import { previousVersionRoutes } from './routes/previous-version.mjs';
 
 const ALLOWED_HEADERS = 'AppId, Email, Token, DeviceId, Accept, Content-Type, Filters, Authorization, Idempotency-Key';
 
@@ -99,6 +101,8 @@ export function createBackend(appDir) {
   virtualCabinetRoutes(router);
   receiptBankRoutes(router);
   softwareGatewayRoutes(router);
+  mailboxRoutes(router);
+  previousVersionRoutes(router);
   router.get('/__log', (req, res) => sendJson(res, 200, requestLog.slice(-200)));
   router.delete('/__log', (req, res) => {
     requestLog.length = 0;
@@ -157,6 +161,12 @@ function staticFiles(root) {
   return (pathname, res) => {
     let file = normalize(join(base, decodeURIComponent(pathname)));
     if (!file.startsWith(base + sep) || !existsSync(file) || !statSync(file).isFile()) file = join(base, 'index.html');
+    if (!existsSync(file)) {
+      // `npm start` listens while its first build is still under way.
+      res.writeHead(503, { 'Content-Type': 'text/plain', 'Retry-After': '5' });
+      res.end('The app is still being built: reload in a moment.');
+      return;
+    }
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   };

@@ -17,6 +17,8 @@ function chromiumPath(): string {
 /** Two ports, each serving the stand-in back end with one build; E2E_PORT moves them (runs side by side). */
 const DESKTOP_PORT = Number(process.env['E2E_PORT'] ?? 4311);
 const DEVICE_PORT = DESKTOP_PORT + 1;
+/** Where the smoke test of `npm start` runs it (the test starts it itself); E2E_START_PORT moves it. */
+const START_PORT = Number(process.env['E2E_START_PORT'] ?? DESKTOP_PORT + 2);
 const phone = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
@@ -31,7 +33,10 @@ export default defineConfig({
   fullyParallel: true,
   workers: 4,
   retries: process.env['CI'] ? 1 : 0,
-  timeout: 30_000,
+  // A machine busy with other builds (load average 15) runs the app several times slower than a quiet one: the
+  // waits allow for it, so only a state that never comes fails a test.
+  timeout: 45_000,
+  expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: '../reports/e2e.json' }]],
   use: {
     ...phone,
@@ -53,12 +58,16 @@ export default defineConfig({
     { name: 'desktop', testMatch: /.*\.desktop\.spec\.ts/, use: { baseURL: `http://127.0.0.1:${DESKTOP_PORT}` } },
     // The emulated device: every native step really runs.
     { name: 'device', testMatch: /.*\.device\.spec\.ts/, use: { baseURL: `http://127.0.0.1:${DEVICE_PORT}` } },
+    // What `npm start` serves, built and served by it, with the emulated device.
+    { name: 'start', testMatch: /.*\.start\.spec\.ts/, use: { baseURL: `http://127.0.0.1:${START_PORT}` } },
   ],
   webServer: {
     command: `node backend/server.mjs --listen ${DESKTOP_PORT}=dist/development/browser --listen ${DEVICE_PORT}=dist/emulated/browser`,
     cwd: '..',
     url: `http://127.0.0.1:${DEVICE_PORT}/__log`,
-    reuseExistingServer: !process.env['CI'],
+    // A server left on these ports (another run's, an older build's) would be tested in place of this one: a
+    // taken port fails the run instead.
+    reuseExistingServer: false,
     stdout: 'ignore',
   },
 });

@@ -2,6 +2,7 @@ import { DEMO_CLIENT, DEMO_FIRM, DEMO_TOKEN } from '../demo-data.mjs';
 import { hostileHtml, wantsHostileContent } from '../fixtures/hostile-content.mjs';
 import { identityOf, readJson, sendJson } from '../http-util.mjs';
 import { randomUUID } from 'node:crypto';
+import { failedOnPurpose } from '../client-records.mjs';
 
 /** The demo builds' region codes, all leading to the demo firm here. */
 const REGION_CODES = ['KTQ', 'KTQUS', 'KTQAU', 'KTQSA', 'KTQIE', 'KTQCA', 'KTQWORLD'];
@@ -48,6 +49,7 @@ export function authRoutes(router) {
   // {token, appId} for the right password; refused credentials get 401 and are never worth asking again.
   router.post('/legacy/Prod/users/login', async (req, res) => {
     const body = await readJson(req);
+    if (failedOnPurpose(req, res, 'login')) return;
     const found = account(emailOf(body));
     if (found && body?.password === found.password) sendJson(res, 200, { token: found.token, appId: found.appId });
     else sendJson(res, 401, { message: 'Incorrect e-mail address or password' });

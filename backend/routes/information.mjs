@@ -314,7 +314,7 @@ export function informationRoutes(router) {
       title: video.title,
       description: wantsHostileContent(req)
         ? hostileHtml(origin(req))
-        : `<p>${video.title}: a short guide from Harbor Demo Accountants.</p><p>Questions? <a href="https://harbor-demo-accountants.example/contact">Get in touch</a>.</p>`,
+        : `<p>${video.title}: a short guide from Quayside Accountants.</p><p>Questions? <a href="https://quayside-accountants.example/contact">Get in touch</a>.</p>`,
       publishedDate: video.published,
       url: `${origin(req)}video-host/embed/${video.id}?rel=0`,
     });

@@ -1,7 +1,7 @@
 import { sendJson } from '../http-util.mjs';
 
 /** The demo firm's web pages, named by the slugs its package's tiles carry. */
-const FIRM_SITE = 'https://harbor-demo-accountants.example/';
+const FIRM_SITE = 'https://quayside-accountants.example/';
 const FIRM_LINKS = {
   datastore: FIRM_SITE + 'client-files/',
   'year-end': FIRM_SITE + 'guides/year-end/',

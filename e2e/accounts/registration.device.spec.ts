@@ -1,9 +1,12 @@
 import { expect, Page, Request, test } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
+import { DEMO_FIRM as STAND_IN_FIRM } from '../../backend/demo-data.mjs';
 import { appState, watchPageErrors } from '../support/app';
-import { chooseStandInBuild, NEW_CLIENT, newClientEmail, shownPage, submitCreateAccount, submitEmail } from '../support/sign-in';
+import { chooseStandInBuild, NEW_CLIENT, newClientEmail, shownPage, submitAccessCode, submitCreateAccount, submitEmail } from '../support/sign-in';
 
 const BRANDED = 'New & Improved Journey Tracking';
-const DEMO_FIRM = { id: 3008, title: 'Harbor Demo Accountants', code: 'HARBOR1' };
+// The stand-in's one demo firm, under the one name its package, pages and videos use.
+const DEMO_FIRM = { id: STAND_IN_FIRM.id, title: STAND_IN_FIRM.title, code: STAND_IN_FIRM.accessCode };
 
 /** The JSON bodies the app posts to a path of the stand-in, as they leave the browser. */
 function bodiesTo(page: Page, path: string): unknown[] {
@@ -15,7 +18,7 @@ function bodiesTo(page: Page, path: string): unknown[] {
 }
 
 async function expectSignedInAs(page: Page, email: string): Promise<void> {
-  await expect(page.getByRole('heading', { name: BRANDED })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: BRANDED })).toBeVisible({ timeout: 30_000 });
   const state = await appState<{ user: Record<string, unknown>; auth: { userInput: { password: string } } }>(page);
   expect(state.user).toMatchObject({ authenticated: true, email, appId: DEMO_FIRM.id });
   expect(state.auth.userInput.password).toBe('');
@@ -36,8 +39,7 @@ test('a new client types the firm\'s access code, confirms the firm and lands in
   await codePage.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('We had difficulty verifying your access code')).toBeVisible();
   await expect(page).toHaveURL(/\/authentication\/auth-access-code$/);
-  await codePage.getByRole('textbox', { name: 'Access Code' }).fill(DEMO_FIRM.code);
-  await codePage.getByRole('button', { name: 'Next' }).click();
+  await submitAccessCode(page, DEMO_FIRM.code);
 
   await expect(page).toHaveURL(/\/authentication\/auth-create-account$/);
   await submitCreateAccount(page);
@@ -152,4 +154,34 @@ test('a client without a code asks the firm for one and is taken back to the acc
       accountantEmail: 'amelia@hart-accounts.co.uk',
     },
   ]);
+});
+
+test('register, login refused, Confirm again: the client ends signed in, the account made once', async ({ page, context }) => {
+  await chooseStandInBuild(page, { hybridAppID: null });
+  // The login after the registration fails both its attempts; the next one is answered.
+  await context.addCookies(
+    [
+      { name: 'hl-stand-in-session', value: randomUUID() },
+      { name: 'hl-stand-in-fail', value: 'login=2' },
+    ].map((c) => ({ ...c, domain: '127.0.0.1', path: '/' })),
+  );
+  const registrations = bodiesTo(page, '/legacy/Prod/users/register');
+  const logins = bodiesTo(page, '/legacy/Prod/users/login');
+  const email = newClientEmail();
+  await page.goto('/');
+  await submitEmail(page, email);
+  await submitAccessCode(page, DEMO_FIRM.code);
+  await expect(page).toHaveURL(/\/authentication\/auth-create-account$/);
+  await submitCreateAccount(page);
+  await expect(page).toHaveURL(/\/authentication\/auth-confirm$/);
+  const create = shownPage(page, 'app-auth-confirm').getByRole('button', { name: 'Create my account' });
+  await create.click();
+  await expect(page.locator('ion-toast')).toContainText('We had difficulty logging you in');
+  await expect(create).toBeEnabled();
+  await expect(page).toHaveURL(/\/authentication\/auth-confirm$/);
+
+  await create.click();
+  await expectSignedInAs(page, email);
+  expect(registrations).toHaveLength(1);
+  expect(logins).toEqual([0, 1, 2].map(() => ({ email, password: NEW_CLIENT.password })));
 });

@@ -3,7 +3,7 @@ import initSqlJs from 'sql.js';
 import { appState, dispatchedActions, waitForHydration } from '../support/app';
 import { seedDeviceFiles } from '../support/device-files';
 import { openSettingsFromMenu, shownPage } from '../support/menu';
-import { recordShareSheet, sharedMessages } from '../support/share-sheet';
+import { mailboxMessages } from '../support/mailbox';
 import { DEMO_USER, startSignedIn, waitForInitialRoute } from '../support/signed-in';
 
 const OFFER = 'We have detected you are a user of the previous version of this App.';
@@ -42,7 +42,6 @@ const backwardsCompat = async (page: Page) =>
 
 test('the previous version\'s data is offered once after sign-in, and "Ok" e-mails it to the client as CSV files', async ({ page }) => {
   await seedPreviousVersion(page);
-  await recordShareSheet(page);
   await startSignedIn(page);
 
   const offer = page.locator('ion-alert');
@@ -50,11 +49,12 @@ test('the previous version\'s data is offered once after sign-in, and "Ok" e-mai
   await expect(offer.getByText(OFFER)).toBeVisible();
   await offer.getByRole('button', { name: 'Ok' }).click();
 
-  await expect.poll(() => sharedMessages(page), { timeout: 10_000 }).toHaveLength(1);
-  const [message] = await sharedMessages(page);
-  expect(message.title).toBe('Your App Exports');
-  expect(message.text).toBe(
-    `To: ${DEMO_USER.email}\n\nHello,\r\n\r\nPlease find attached your backup files.\r\n\r\nThe files attached are CSV format. ` +
+  await expect.poll(() => mailboxMessages(page), { timeout: 10_000 }).toHaveLength(1);
+  const [message] = await mailboxMessages(page);
+  expect(message.to).toBe(DEMO_USER.email);
+  expect(message.subject).toBe('Your App Exports');
+  expect(message.body).toBe(
+    `Hello,\r\n\r\nPlease find attached your backup files.\r\n\r\nThe files attached are CSV format. ` +
       'They will need to be opened in a CSV compatible application such as but not limited to Microsoft Excel, Google Sheets, Numbers etc...',
   );
   const files = Object.fromEntries(message.files.map((f) => [f.name, f.text]));
@@ -84,7 +84,6 @@ test('the previous version\'s data is offered once after sign-in, and "Ok" e-mai
 
 test('"Later" e-mails nothing and the offer does not come back; "Export Historic Data" in the settings e-mails the data', async ({ page }) => {
   await seedPreviousVersion(page);
-  await recordShareSheet(page);
   // The back end's historic trips are out of reach this time: the phone's own trips still go.
   await startSignedIn(page, { failures: { 'mileage-historic': 1 } });
 
@@ -96,14 +95,14 @@ test('"Later" e-mails nothing and the offer does not come back; "Export Historic
   await waitForInitialRoute(page);
   await expect.poll(() => dispatchedActions(page)).toContain('[Backwards Compat Effects] Export of previous version data already offered');
   await expect(page.locator('ion-alert')).toHaveCount(0);
-  expect(await sharedMessages(page)).toEqual([]);
+  expect(await mailboxMessages(page)).toEqual([]);
 
   await openSettingsFromMenu(page);
   const rows = shownPage(page).locator('settings-list ion-item');
   await expect(rows.last()).toHaveText('Export Historic Data');
   await rows.last().click();
-  await expect.poll(() => sharedMessages(page), { timeout: 10_000 }).toHaveLength(1);
-  const [message] = await sharedMessages(page);
+  await expect.poll(() => mailboxMessages(page), { timeout: 10_000 }).toHaveLength(1);
+  const [message] = await mailboxMessages(page);
   expect(message.files.map((f) => f.name)).toEqual(['historic_receipts.csv', 'historic_income.csv', 'historic_mileage.csv', 'historic_documents.csv']);
   const mileage = message.files.find((f) => f.name === 'historic_mileage.csv')!.text;
   expect(mileage.split('\n').slice(1).map((line) => line.split(',').slice(0, 2))).toEqual([

@@ -1,13 +1,12 @@
 import { expect, Page, test } from '@playwright/test';
-import { swipeFromStartEdge, waitForOpenMenu, watchPageErrors } from '../support/app';
+import { openSideMenu, watchPageErrors } from '../support/app';
 import { startSignedIn } from '../support/signed-in';
 
 /** What a client sees of the stand-in's answer for £1,200 with VAT added at 20%. */
 const ADDED = { initialAmount: '£1,200.00', vatPercentage: '20%', vatAmount: '£240.00', finalAmount: '£1,440.00' };
 
 async function openCalculators(page: Page): Promise<void> {
-  await swipeFromStartEdge(page);
-  await waitForOpenMenu(page);
+  await openSideMenu(page);
   await page.locator('ion-menu').getByText('Calculators', { exact: true }).click();
   await expect(page).toHaveURL(/\/calculators\/list$/);
 }

@@ -1,13 +1,5 @@
 import { expect, test } from '@playwright/test';
-import {
-  appState,
-  dispatchedActions,
-  seedSavedState,
-  swipeFromStartEdge,
-  waitForHydration,
-  waitForOpenMenu,
-  watchPageErrors,
-} from '../support/app';
+import { appState, dispatchedActions, openSideMenu, seedSavedState, waitForHydration, waitForOpenMenu, watchPageErrors } from '../support/app';
 
 const COLD_OPEN = '[App Component] Opened Cold';
 const APPFLOW_CHECK = '[Update Effects] AppFlow Check';
@@ -41,11 +33,11 @@ test('a swipe from the edge opens the side menu with the default configuration\'
   await expect.poll(() => dispatchedActions(page)).toContain('[Permission Effects] Full Check');
   const menu = page.locator('ion-menu');
   await expect(menu).toHaveClass(/hydrated/);
-  await swipeFromStartEdge(page);
-  await waitForOpenMenu(page);
+  await openSideMenu(page);
   await expect(menu.locator('ion-title')).toHaveText('Menu');
   await expect(menu.locator('.menu-entries ion-item')).toHaveText(['Home']);
-  await expect(menu.locator('.menu-settings')).toBeVisible();
+  await expect(menu.getByRole('button', { name: 'Settings', exact: true })).toBeVisible();
+  await expect(menu.getByRole('button', { name: 'Sign out', exact: true })).toBeVisible();
 });
 
 test('the reset entry of a development build returns every slice to its initial value', async ({ browser }) => {
@@ -61,7 +53,7 @@ test('the reset entry of a development build returns every slice to its initial 
     // The kit's own opening, as a menu button does: a signed-out client's first page takes no swipe.
     await page.evaluate(() => (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open());
     await waitForOpenMenu(page);
-    await page.locator('ion-menu .menu-reset').click();
+    await page.locator('ion-menu').getByRole('button', { name: 'Sign out', exact: true }).click();
     await expect.poll(() => dispatchedActions(page)).toContain('[App Component] Clear All State');
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     // The firm's menu is gone with its configuration: only "Home" is left.

@@ -74,3 +74,18 @@ test('a notice that arrives while the app is in the background waits, and opens 
   await expect(page).toHaveURL(/\/home$/);
   expect(errors).toEqual([]);
 });
+
+test('a mileage notice without a message id waits in the background and opens the journey log at the next start', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await startSignedIn(page);
+  await expect(page).toHaveURL(/\/home$/);
+
+  await postNotice(page, { title: 'Quayside', message: 'Your journeys are in', additionalData: { foreground: false, custom_feature: 'mileage' } });
+  await expect.poll(() => savedPush(page)).toMatchObject({ notification: { pending: 'mileage', feature: 'mileage' } });
+
+  await page.reload();
+  await waitForInitialRoute(page);
+  await expect(page).toHaveURL(/\/mileage/);
+  await expect.poll(() => savedPush(page)).toMatchObject({ notification: { pending: 0, feature: 'none' } });
+  expect(errors).toEqual([]);
+});

@@ -28,6 +28,6 @@ test('a client goes from a channel to a playlist to a video and plays it in its 
   await expect(frame.locator('.state')).toHaveText('Ready to play');
   await frame.getByRole('button', { name: 'Play' }).click();
   await expect(frame.locator('.state')).toHaveText('Playing');
-  await expect(frame.locator('.clock')).not.toHaveText('0:00 / 2:30', { timeout: 5000 });
+  await expect(frame.locator('.clock')).not.toHaveText('0:00 / 2:30');
   expect(errors).toEqual([]);
 });

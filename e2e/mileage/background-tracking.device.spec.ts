@@ -19,13 +19,19 @@ async function phoneAt(context: BrowserContext, records: string) {
   await context.addCookies([{ name: 'hl-stand-in-records', value: records, domain: '127.0.0.1', path: '/' }]);
 }
 
-/** Drives north in steps of about 55 m, each a new position the tracker records. */
+/**
+ * Drives north in steps of about 55 m, each a new position the tracker records: the next step waits until the
+ * tracker has recorded this one, however slowly a busy machine hands it the position.
+ */
 async function drive(page: Page, context: BrowserContext, steps: number, from = 0) {
   for (let i = from + 1; i <= from + steps; i++) {
+    const recorded = await recordedCount(page);
     await context.setGeolocation({ latitude: EXETER.latitude + i * 0.0005, longitude: EXETER.longitude, accuracy: 5 });
-    await page.waitForTimeout(150);
+    await expect.poll(() => recordedCount(page)).toBeGreaterThan(recorded);
   }
 }
+
+const recordedCount = async (page: Page) => (await trackerLog(page)).filter((line) => line.startsWith('Position recorded')).length;
 
 const uploads = (page: Page) => {
   const sent: Request[] = [];
@@ -131,4 +137,25 @@ test('a manual journey: started, still under way after the app is closed and ope
   await expect(alert).toBeHidden();
   await expect(reopened.getByRole('button', { name: 'Start a journey' })).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('switching the tracker on when the browser refuses the location says so and leaves the switch off', async ({ page, context }) => {
+  await context.clearPermissions();
+  // The browser's permission question answered "Block".
+  await page.addInitScript(() => {
+    Object.defineProperty(Geolocation.prototype, 'getCurrentPosition', {
+      configurable: true,
+      value: (_ok: unknown, fail: (e: { code: number; message: string }) => void) => setTimeout(() => fail({ code: 1, message: 'User denied Geolocation' })),
+    });
+  });
+  await startSignedIn(page);
+  await openSettingsFromMenu(page);
+  await shownPage(page).locator('settings-list').getByText('Mileage', { exact: true }).click();
+  const settings = shownPage(page);
+  const tracker = settings.getByRole('switch', { name: 'Tracker Enabled' });
+  await tracker.click();
+  await expect(page.locator('ion-toast')).toContainText('Please allow this App to use your location');
+  await expect(tracker).not.toBeChecked();
+  await expect(settings.getByText('You have disabled tracking which will render the Mileage Tracker non-usable.', { exact: false })).toBeVisible();
+  expect(await tracking(page)).toBe(false);
 });

@@ -19,7 +19,7 @@ async function pickDay(page: Page, field: Locator, day: number) {
   await expect(async () => {
     await picker.locator(`.calendar-day${thisMonth}[data-day="${day}"]:not([disabled])`).click({ timeout: 1000 });
     await expect(picker.locator('.calendar-day-active')).toHaveAttribute('data-day', String(day), { timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
+  }).toPass({ timeout: 20_000 });
   await picker.getByRole('button', { name: 'OK' }).click();
   await expect(picker).toBeHidden();
 }

@@ -3,14 +3,13 @@ import { watchPageErrors } from '../support/app';
 import { test } from '../support/fake-camera';
 import { shownPage } from '../support/menu';
 import { homeTile } from '../support/messages';
-import { recordShareSheet, sharedMessages } from '../support/share-sheet';
+import { mailboxMessages } from '../support/mailbox';
 import { startSignedIn } from '../support/signed-in';
 
 test.use({ permissions: ['camera'] });
 
 /** Signed in as the demo client, Camera to Receipt opened from its home tile. */
 async function openCameraReceipt(page: Page) {
-  await recordShareSheet(page);
   await startSignedIn(page);
   await expect(page).toHaveURL(/\/home$/);
   await homeTile(shownPage(page), 'Camera to Receipt').click();
@@ -38,10 +37,12 @@ test('a client photographs a receipt and the composer takes it, attached, to the
   await camera.getByRole('button', { name: 'Take Photo' }).click();
   await expect(camera).toHaveCount(0);
 
-  await expect.poll(() => sharedMessages(page)).toHaveLength(1);
-  const [message] = await sharedMessages(page);
-  expect(message.title).toBe('Harbor Ledger Invoice/Receipt Image');
-  expect(message.text).toBe('To: Books@Quayside2.example\n\nYour Receipt:');
+  await expect.poll(() => mailboxMessages(page)).toHaveLength(1);
+  const [message] = await mailboxMessages(page);
+  expect(message.subject).toBe('Harbor Ledger Invoice/Receipt Image');
+  expect(message.to).toBe('Books@Quayside2.example');
+  expect(message.body).toBe('Your Receipt: ');
+  expect(message.files[0].type).toBe('image/jpeg');
   expect(message.files).toHaveLength(1);
   expect(message.files[0].name).toMatch(/\.jpg$/);
   expect(message.files[0].size).toBeGreaterThan(1000);
@@ -61,5 +62,5 @@ test('closing the camera keeps the client on the page with the address, and noth
   await expect(page.locator('ion-toast')).toContainText('An Error has occurred. Please try again');
   await expect(shownPage(page).locator('ion-title')).toHaveText('Camera to Receipt');
   await expect(screen.locator('.camera-receipt-email input')).toHaveValue('books@quayside.example');
-  expect(await sharedMessages(page)).toEqual([]);
+  expect(await mailboxMessages(page)).toEqual([]);
 });

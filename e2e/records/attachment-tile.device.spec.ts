@@ -132,7 +132,7 @@ test('a camera the client refused shows the permission alert and the failed tile
   await expect(page.locator('ion-action-sheet .action-sheet-title')).toHaveText('Choose a document');
 });
 
-test('an upload the photo store refuses shows the upload alert; the photo picked again then uploads', async ({ page, context }) => {
+test('an upload the photo store refuses shows the upload alert and a note on the tile; "Try Again" then uploads it', async ({ page, context }) => {
   const form = await openAttachmentForm(page, context, { 'upload-put': 1 });
   const first = await pickFromLibrary(page, form.getByRole('button', { name: 'Attach a photo' }));
 
@@ -143,7 +143,11 @@ test('an upload the photo store refuses shows the upload alert; the photo picked
   await alert.getByRole('button', { name: 'Cancel' }).click();
   expect((await storedPhoto(page, first))?.size ?? 0).toBe(0);
 
-  const again = await pickFromLibrary(page, form.getByRole('button', { name: 'The photo could not be added. Choose a photo again' }));
+  await expect(form.locator('vxr-file-select-button .tile-message')).toHaveText('This photo did not upload. Tap it to try again or to remove it.');
+  await form.getByRole('button', { name: 'The photo did not upload. Try again or remove it' }).click();
+  const sheet = page.locator('ion-action-sheet', { hasText: 'The photo did not upload' });
+  await sheet.getByRole('button', { name: 'Try Again' }).click();
   await expect(form.getByRole('button', { name: 'Photo attached. Photo options' })).toBeVisible();
-  expect((await storedPhoto(page, again))?.size).toBeGreaterThan(0);
+  await expect(form.locator('vxr-file-select-button .tile-message')).toHaveCount(0);
+  expect((await storedPhoto(page, first))?.size).toBeGreaterThan(0);
 });

@@ -1,6 +1,6 @@
 import { BrowserContext, expect, Locator, Page, test } from '@playwright/test';
 import { sampleRecords } from '../../backend/fixtures/sample-records.mjs';
-import { appState, dispatchedActions, seedSavedState, swipeFromStartEdge, waitForHydration, waitForOpenMenu, watchPageErrors } from '../support/app';
+import { appState, dispatchedActions, openSideMenu, seedSavedState, waitForHydration, watchPageErrors } from '../support/app';
 
 const LIST_PATH = '/legacy/Prod/samples/records';
 const FIXTURE = sampleRecords();
@@ -60,14 +60,13 @@ async function startUpSettled(page: Page): Promise<void> {
         last = now;
         return quiet;
       },
-      { intervals: [500], timeout: 15_000 },
+      { intervals: [500], timeout: 30_000 },
     )
     .toBe(true);
 }
 
 async function fromMenu(page: Page, entry: string): Promise<void> {
-  await swipeFromStartEdge(page);
-  await waitForOpenMenu(page);
+  await openSideMenu(page);
   await page.locator('ion-menu .menu-entry', { hasText: entry }).click();
 }
 

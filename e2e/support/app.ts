@@ -74,10 +74,24 @@ export async function navigateInApp(page: Page, url: string): Promise<void> {
   }, url);
 }
 
+const menuIsOpen = (page: Page) =>
+  page.evaluate(() => (document.querySelector('ion-menu') as unknown as { isOpen(): Promise<boolean> } | null)?.isOpen() ?? false);
+
+/**
+ * Opens the side menu with a swipe, as a client does, and waits until it is open. A swipe that comes while the
+ * page is still settling (its first frames on a busy machine) can be lost; the client would swipe again, and so
+ * does this.
+ */
+export async function openSideMenu(page: Page): Promise<void> {
+  await expect(async () => {
+    if (!(await menuIsOpen(page))) await swipeFromStartEdge(page);
+    await expect.poll(() => menuIsOpen(page), { timeout: 3000 }).toBe(true);
+  }).toPass({ timeout: 30_000 });
+}
+
 /** Opens the side menu with a swipe and taps the entry with this label; the menu closes behind a handled entry. */
 export async function tapMenuEntry(page: Page, label: string): Promise<void> {
-  await swipeFromStartEdge(page);
-  await waitForOpenMenu(page);
+  await openSideMenu(page);
   await page.locator('ion-menu .menu-entry', { hasText: label }).click();
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 }

@@ -71,5 +71,5 @@ export async function slideOpen(page: Page, row: Locator, side: 'end' | 'start' 
       await touch.detach();
     }
     await expect(sliding).toHaveClass(new RegExp(`item-sliding-active-options-${side}`), { timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
+  }).toPass({ timeout: 20_000 });
 }

@@ -33,7 +33,7 @@ export async function pickRecordDay(page: Page, field: Locator, day: number): Pr
   await expect(async () => {
     await picker.locator('.calendar-day:not([disabled])', { hasText: new RegExp(`^${day}$`) }).first().click({ timeout: 1000 });
     await expect(picker.locator('.calendar-day-active')).toHaveText(String(day), { timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
+  }).toPass({ timeout: 20_000 });
   await page.locator('ion-modal').getByRole('button', { name: 'OK' }).click();
   await expect(picker).toBeHidden();
 }

@@ -60,3 +60,11 @@ export async function submitCreateAccount(page: Page, client = NEW_CLIENT): Prom
   await create.getByText('Are you over 18 years old?').click();
   await create.getByRole('button', { name: 'Next' }).click();
 }
+
+/** Types a firm's access code on the access code page and taps Next. */
+export async function submitAccessCode(page: Page, code: string): Promise<void> {
+  await expect(page).toHaveURL(/\/authentication\/auth-access-code$/);
+  const codePage = shownPage(page, 'app-auth-access-code');
+  await codePage.getByRole('textbox', { name: 'Access Code' }).fill(code);
+  await codePage.getByRole('button', { name: 'Next' }).click();
+}

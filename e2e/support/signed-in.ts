@@ -67,5 +67,5 @@ export async function startSignedIn(page: Page, options: SignedInOptions = {}): 
 
 /** Waits until app ready has chosen where the client lands (its last step fetches the settings). */
 export async function waitForInitialRoute(page: Page): Promise<void> {
-  await expect.poll(() => dispatchedActions(page), { timeout: 20_000 }).toContain(INITIAL_SETTINGS_FETCH);
+  await expect.poll(() => dispatchedActions(page), { timeout: 30_000 }).toContain(INITIAL_SETTINGS_FETCH);
 }

@@ -79,6 +79,7 @@ export function standInBuild(platform: NativePlatformKind, origin = standInOrigi
       maps: { staticMapAddress: origin + 'maps/staticmap', webMapAddress: origin + 'maps/search', key: '' },
       helpSite: origin + 'help/',
       appLinks: { scheme: 'harborledger', host: 'links.harborledger.example' },
+      emulatedMailbox: origin + '__mailbox',
     },
   };
 }

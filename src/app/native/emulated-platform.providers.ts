@@ -12,7 +12,7 @@ import { EmulatedDeepLinks } from './deep-links/emulated-deep-links';
 import { EmulatedInAppBrowserPlugin } from './browser/emulated-in-app-browser-plugin';
 import { InAppBrowserPlugin } from './browser/in-app-browser-plugin';
 import { EmailComposer } from './email-composer/email-composer';
-import { EmulatedEmailComposer } from './email-composer/emulated-email-composer';
+import { EmulatedEmailComposer, postToMailbox } from './email-composer/emulated-email-composer';
 import { provideEmulatedFileSystem } from './file-system/emulated-file-system.providers';
 import { FileSystem } from './file-system/file-system';
 import { EmulatedFileTransfer } from './file-transfer/emulated-file-transfer';
@@ -44,7 +44,12 @@ import { ZipPlugin } from './zip/zip-plugin';
 /** The emulated device's own implementations of the ports: each job done with web APIs, really run in the browser. */
 export function provideEmulatedPlatform(): Provider[] {
   return [
-    { provide: EmailComposer, useFactory: (files: FileSystem) => new EmulatedEmailComposer(files), deps: [FileSystem] },
+    {
+      provide: EmailComposer,
+      useFactory: (files: FileSystem, build: BuildEnvironment) =>
+        new EmulatedEmailComposer(files, build.settings.emulatedMailbox ? postToMailbox(build.settings.emulatedMailbox) : undefined),
+      deps: [FileSystem, BUILD],
+    },
     { provide: DevicePlatform, useClass: EmulatedDevicePlatform },
     { provide: StatusBar, useClass: EmulatedStatusBar },
     { provide: FullScreen, useClass: EmulatedFullScreen },

@@ -37,7 +37,7 @@ function setup(pageModule: unknown, loading = false, extra: unknown[] = []) {
           { selector: selectCreateAccountDetails, value: { username: 'Dana Demo', password: 'secret12', confirmPassword: 'secret12' } },
           {
             selector: selectAuthAccountant,
-            value: { id: 3008, title: 'Harbor Demo Accountants', about: '<p>Books <b>kept</b>.</p><script>alert(1)</script><img src="x" onerror="alert(2)">' },
+            value: { id: 3008, title: 'Quayside Accountants', about: '<p>Books <b>kept</b>.</p><script>alert(1)</script><img src="x" onerror="alert(2)">' },
           },
         ],
       }),
@@ -103,7 +103,7 @@ describe('AuthConfirmPage', () => {
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     expect(lines(el)).toEqual(['Confirm', 'Your Details']);
-    expect(el.querySelector('h2')?.textContent).toBe('Harbor Demo Accountants');
+    expect(el.querySelector('h2')?.textContent).toBe('Quayside Accountants');
     const about = el.querySelector('.about') as HTMLElement;
     expect(about.querySelector('b')?.textContent).toBe('kept');
     expect(about.querySelector('script')).toBeNull();

@@ -74,19 +74,23 @@ describe('ContactEffects', () => {
     expect((await t.contact()).loading).toBe(false);
   });
 
-  it('two quick submits of a message give one success toast, for the second', async () => {
+  it('a second submit while the message is out sends nothing more: the firm gets it once, with one success toast', async () => {
     const t = startContactStore([ContactStoreModule]);
     t.store.dispatch(new SendContactMessageAction(message('first')));
     const first = t.http.expectOne(MESSAGE_URL);
-    t.store.dispatch(new SendContactMessageAction(message('second')));
-    expect(first.cancelled).toBe(true);
-    const second = t.http.expectOne(MESSAGE_URL);
-    expect([second.request.method, second.request.body]).toEqual(['POST', message('second')]);
-    second.flush({});
+    t.store.dispatch(new SendContactMessageAction(message('first')));
+    expect(first.cancelled).toBe(false);
+    t.http.expectNone(MESSAGE_URL);
+    expect([first.request.method, first.request.body]).toEqual(['POST', message('first')]);
+    first.flush({});
     await settle();
     expect(t.types().filter((type) => type === C.SEND_MESSAGE_SUCCESS)).toHaveLength(1);
     expect(t.toastMessages()).toEqual([CONTACT_MESSAGE_SENT]);
     expect((await t.contact()).loading).toBe(false);
+
+    // Once it has been answered, the next message goes.
+    t.store.dispatch(new SendContactMessageAction(message('second')));
+    expect(t.http.expectOne(MESSAGE_URL).request.body).toEqual(message('second'));
   });
 
   it('a message that cannot be sent shows the error toast and ends the busy state', async () => {

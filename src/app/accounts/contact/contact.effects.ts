@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { catchError, EMPTY, map, Observable, of, switchMap, tap, timeout } from 'rxjs';
+import { catchError, EMPTY, exhaustMap, map, Observable, of, switchMap, tap, timeout } from 'rxjs';
 import { EmailService } from '../../core/email/email.service';
 import { escapeHtml } from '../../core/email/escape-html';
 import { ToastService, ToastType } from '../../core/services/toast.service';
@@ -61,10 +61,14 @@ export class ContactEffects {
     ),
   );
 
+  /**
+   * One message at a time: a second submit while the first is out is ignored. Abandoning the first would not unsend
+   * it, and the firm would get the message twice.
+   */
   SendMessage = createEffect(() =>
     this.actions$.pipe(
       ofType<SendContactMessageAction>(ContactActionTypes.SEND_MESSAGE),
-      switchMap(({ payload }) =>
+      exhaustMap(({ payload }) =>
         this.contactService.sendMessage(payload).pipe(
           timeout({ first: CONTACT_REQUEST_TIME_LIMIT_MS }),
           map((): Action => new SendContactMessageSuccessAction()),

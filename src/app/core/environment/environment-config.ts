@@ -59,6 +59,8 @@ export interface BuildSettings {
   accountantListAddress?: string;
   /** Stand-in builds only: what the emulated camera "sees" instead of real frames (browser tests of the scan). */
   scriptedQrScan?: string;
+  /** Stand-in builds only: where the emulated device's mail app keeps the messages its composer is handed. */
+  emulatedMailbox?: string;
   /** The share and fund prices page of each region that has one, by locale id. */
   marketDataPages?: Partial<Record<'en-GB' | 'en-IE' | 'en-AU' | 'en-US', string>>;
   /** The video host: the addresses its embedded players live under, and its watch page ("?v=" and an id follow). */

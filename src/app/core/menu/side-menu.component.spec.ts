@@ -112,12 +112,18 @@ describe('SideMenuComponent', () => {
   });
 
   it.each([
-    [false, 1],
-    [true, 0],
-  ])('production %s: %i reset buttons', async (production, count) => {
+    [false, 1, ['Settings', 'Sign out']],
+    [true, 0, ['Settings']],
+  ])('production %s: %i reset buttons; the header buttons are named %j', async (production, count, names) => {
     const el = await render({ production, menu: { type: 'Replica' } });
     expect(el.querySelectorAll('.menu-reset')).toHaveLength(count);
     expect(el.querySelectorAll('.menu-settings')).toHaveLength(1);
+    const buttons = [...el.querySelectorAll('ion-header ion-button')];
+    // The kit hands a button's name on to the native button it draws.
+    const nameOf = (b: Element) => b.getAttribute('aria-label') ?? b.shadowRoot?.querySelector('button')?.getAttribute('aria-label');
+    expect(buttons.map(nameOf)).toEqual(names);
+    // Their icons are drawings only, so a screen reader reads the button's name and nothing more.
+    expect(buttons.map((b) => b.querySelector('ion-icon')?.getAttribute('aria-hidden'))).toEqual(names.map(() => 'true'));
   });
 
   it('shows the logo block only in the "Searchables" style, the image only when there is one', async () => {

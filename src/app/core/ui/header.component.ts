@@ -19,7 +19,7 @@ import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angul
             }
           </ion-buttons>
         }
-        <ion-title class="ion-text-center">{{ title }}</ion-title>
+        <ion-title class="ion-text-center"><span class="vxr-header-title">{{ title }}</span></ion-title>
         <ion-buttons slot="end">
           <ng-content></ng-content>
           @if (!hideMenuButton) {
@@ -28,6 +28,22 @@ import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angul
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
+  `,
+  styles: `
+    /* A title too long for a narrow phone goes a little smaller, then onto a second line, before it is ever cut. */
+    .vxr-header-title {
+      display: -webkit-box;
+      -webkit-box-orient: vertical;
+      -webkit-line-clamp: 2;
+      line-clamp: 2;
+      overflow: hidden;
+      white-space: normal;
+      overflow-wrap: anywhere;
+      line-height: 1.2;
+    }
+    @media (max-width: 400px) {
+      .vxr-header-title { font-size: 0.9em; }
+    }
   `,
 })
 export class HeaderComponent {

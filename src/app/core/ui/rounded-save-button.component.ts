@@ -24,9 +24,12 @@ export class RoundedSaveButtonComponent {
   /** The button's colour; the success colour when absent. */
   @Input() btnColor?: string;
   @Output() readonly saveHandler = new EventEmitter<void>();
+  /** Every tap, saved or refused, once the form's fields have been marked touched. */
+  @Output() readonly tapped = new EventEmitter<void>();
 
   save(): void {
     this.parentForm?.markAllAsTouched();
+    this.tapped.emit();
     if (this.loading || this.parentForm?.invalid) return;
     this.saveHandler.emit();
   }

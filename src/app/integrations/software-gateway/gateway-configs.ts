@@ -14,7 +14,7 @@ export interface GatewayConfig {
 }
 
 /** The firm's own pages, for the two portals that are the firm's rather than a product's. */
-const FIRM_SITE = 'https://harbor-demo-accountants.example/';
+const FIRM_SITE = 'https://quayside-accountants.example/';
 
 /**
  * The products a firm can put in its app, by portal id. Their addresses are the products' own HTTPS pages, built

@@ -61,6 +61,7 @@ export class AccessCodeRequestFormComponent implements OnInit {
   }
 
   continue(): void {
-    if (this.form.valid) this.save.emit(this.form.getRawValue());
+    // The Enter key submits too: it obeys the button's rules.
+    if (this.form.valid && !this.accessCodeSubmitLoading) this.save.emit(this.form.getRawValue());
   }
 }

@@ -69,6 +69,7 @@ export class AccessCodeFormComponent implements OnInit, OnChanges {
   }
 
   continue(): void {
-    if (this.form.valid) this.next.emit(this.field.value);
+    // The Enter key submits too: it obeys the button's rules.
+    if (this.form.valid && !this.loading) this.next.emit(this.field.value);
   }
 }

@@ -81,7 +81,8 @@ export class CreateAccountFormComponent implements OnInit {
   }
 
   continue(): void {
-    if (!this.form.valid) return;
+    // The Enter key submits too: it obeys the button's rules.
+    if (!this.form.valid || this.loading) return;
     const { username, password, confirmPassword, termsConditions, ageCheck } = this.form.getRawValue();
     this.next.emit({ username, password, confirmPassword, termsConditions, ageCheck });
   }

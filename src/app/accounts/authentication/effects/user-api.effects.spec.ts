@@ -7,6 +7,8 @@ import { JourneyMessages } from './journey-messages';
 import { httpError, Scripted, ScriptedAuthService, settle, startJourney } from './journey.testing';
 
 const signedInReply: Scripted = { reply: { token: 'tok-1', appId: 3008 } };
+const passwordsSent = (backEnd: ScriptedAuthService, method: 'login' | 'registerUserPostHTTP') =>
+  backEnd.bodies(method).map((b) => (b as { password?: string }).password);
 
 describe('UserApiEffects: login', () => {
   it('signs the client in with the e-mail as typed and the reply\'s token and app id, and drops the password', async () => {
@@ -50,7 +52,8 @@ describe('UserApiEffects: login', () => {
     expect(j.types().filter((t) => t === T.HTTP_POST_LOGIN_SUCCESS || t === T.HTTP_POST_LOGIN_ERROR)).toEqual([outcome]);
     const state = await j.state();
     expect(state.user.authenticated).toBe(outcome === T.HTTP_POST_LOGIN_SUCCESS);
-    expect(state.auth.userInput.password).toBe('');
+    // Dropped once signed in; kept after a failure, for the client's next tap to send again.
+    expect(state.auth.userInput.password).toBe(outcome === T.HTTP_POST_LOGIN_SUCCESS ? '' : 'HarborDemo1!');
     expect(j.toasts).toEqual(outcome === T.HTTP_POST_LOGIN_ERROR ? [JourneyMessages.login] : []);
   });
 
@@ -113,19 +116,49 @@ describe('UserApiEffects: registration', () => {
     expect(backEnd.bodies('registerUserPostHTTP')).toEqual([expect.objectContaining({ accessCode: 'NB1', accountant: '77' })]);
   });
 
-  it('a failed registration shows its message, drops the passwords, and a second tap asks for them again', async () => {
-    const backEnd = new ScriptedAuthService().script('registerUserPostHTTP', { fail: httpError(500) });
+  it('a failed registration shows its message and keeps what was typed; the second tap sends it again and signs in', async () => {
+    const backEnd = new ScriptedAuthService().script('registerUserPostHTTP', { fail: httpError(500) }, { reply: {} }).script('login', signedInReply);
     const j = startJourney({ userInput: { email: 'new@example.com' }, auth: { accountant: { id: 77, title: '', about: '' } }, backEnd });
     j.dispatch(new SetCreateAccountFormDetailsAction(form));
     j.dispatch(new HttpPostRegisterUserAction());
     await settle();
     expect(j.toasts).toEqual([JourneyMessages.register]);
-    expect((await j.state()).auth.userInput).toMatchObject({ username: 'Dana Demo', password: '', confirmPassword: '', loading: false });
+    expect((await j.state()).auth.userInput).toMatchObject({ username: 'Dana Demo', password: 'secret1', confirmPassword: 'secret1', loading: false });
+    const pagesSoFar = j.navigations.length;
+
+    j.dispatch(new HttpPostRegisterUserAction());
+    await settle();
+    expect(passwordsSent(backEnd, 'registerUserPostHTTP')).toEqual(['secret1', 'secret1']);
+    expect(backEnd.bodies('login')).toEqual([{ email: 'new@example.com', password: 'secret1' }]);
+    expect((await j.state()).user.authenticated).toBe(true);
+    // The client stayed on the page that registered: nothing sent them back.
+    expect(j.navigations.slice(pagesSoFar)).not.toContain('/authentication/auth-create-account');
+    expect(j.types()).not.toContain(AuthUserInputActionTypes.REGISTRATION_REQUIRED);
+  });
+
+  it('register, login refused, Confirm again: the account is not made twice, the login is sent again and signs in', async () => {
+    const backEnd = new ScriptedAuthService().script('registerUserPostHTTP', { reply: {} }).script('login', { fail: httpError(503) }, { fail: httpError(503) }, signedInReply);
+    const j = startJourney({ userInput: { email: 'New@Example.com' }, auth: { accountant: { id: 77, title: '', about: '' } }, backEnd });
+    j.dispatch(new SetCreateAccountFormDetailsAction(form));
+    j.dispatch(new HttpPostRegisterUserAction());
+    await settle();
+    expect(j.toasts).toEqual([JourneyMessages.login]);
+    expect((await j.state()).user.authenticated).toBe(false);
 
     j.dispatch(new HttpPostRegisterUserAction());
     await settle();
     expect(backEnd.bodies('registerUserPostHTTP')).toHaveLength(1);
-    expect(j.types().slice(-3)).toEqual([T.HTTP_POST_REGISTER_USER, T.HTTP_POST_REGISTER_ERROR, AuthUserInputActionTypes.REGISTRATION_REQUIRED]);
+    expect(passwordsSent(backEnd, 'login')).toEqual(['secret1', 'secret1', 'secret1']);
+    expect((await j.state()).user).toMatchObject({ authenticated: true, email: 'New@Example.com' });
+    expect(j.toasts).toEqual([JourneyMessages.login]);
+  });
+
+  it('with no password in memory (the journey started over) nothing is sent and the client types it again', async () => {
+    const backEnd = new ScriptedAuthService();
+    const j = startJourney({ userInput: { email: 'new@example.com' }, auth: { accountant: { id: 77, title: '', about: '' } }, backEnd });
+    j.dispatch(new HttpPostRegisterUserAction());
+    await settle();
+    expect(backEnd.bodies('registerUserPostHTTP')).toEqual([]);
     expect(j.navigations.at(-1)).toBe('/authentication/auth-create-account');
     expect((await j.state()).auth.userInput.loading).toBe(false);
   });

@@ -34,18 +34,27 @@ export class UserApiEffects {
   private readonly toastService = inject(ToastService);
   private readonly mixpanelService = inject(MixpanelService);
 
+  /**
+   * The address this journey has already made an account for. A tap that registers it again (the login after the
+   * registration failed) goes straight to the login: the back end would refuse a second account for it.
+   */
+  private registeredEmail?: string;
+
   HttpPostRegisterUser = createEffect(() =>
     this.actions$.pipe(
       ofType(UserApiActionTypes.HTTP_POST_REGISTER_USER),
       withLatestFrom(this.store.select(selectUserInput), this.store.select(selectAuthAccountantId)),
       switchMap(([, userInput, accountant]) => {
-        // The passwords leave memory after a failed attempt; the client types them again rather than the
-        // back end being sent an empty one.
+        // Nothing to send without a password (the journey was left and started anew): the client types it again.
         if (userInput.password === '') {
           return of(new HttpPostRegisterErrorAction(new Error('The password must be entered again')), new RegistrationRequiredAction());
         }
+        if (this.registeredEmail === userInput.email.toLowerCase()) return of(new HttpPostLoginUserAction(userInput.password));
         return this.authService.registerUserPostHTTP({ ...userInput, accountant }).pipe(
-          map(() => new HttpPostRegisterSuccessAction()),
+          map(() => {
+            this.registeredEmail = userInput.email.toLowerCase();
+            return new HttpPostRegisterSuccessAction();
+          }),
           catchError((error: unknown) => of(new HttpPostRegisterErrorAction(error))),
         );
       }),
@@ -94,7 +103,10 @@ export class UserApiEffects {
   HttpPostLoginSuccess = createEffect(() =>
     this.actions$.pipe(
       ofType<HttpPostLoginSuccessAction>(UserApiActionTypes.HTTP_POST_LOGIN_SUCCESS),
-      map(({ payload }) => new SetUserStateAction({ authenticated: true, appId: payload.appId, email: payload.email, token: payload.token })),
+      map(({ payload }) => {
+        this.registeredEmail = undefined;
+        return new SetUserStateAction({ authenticated: true, appId: payload.appId, email: payload.email, token: payload.token });
+      }),
     ),
   );
 

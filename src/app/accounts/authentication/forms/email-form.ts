@@ -29,7 +29,8 @@ export abstract class EmailForm implements OnInit {
   }
 
   continue(): void {
-    if (this.form.valid) this.next.emit(this.field.value);
+    // The Enter key submits too: it obeys the button's rules (nothing while a request is out or the form is invalid).
+    if (this.form.valid && !this.loading) this.next.emit(this.field.value);
   }
 }
 

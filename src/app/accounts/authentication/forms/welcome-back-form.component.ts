@@ -38,6 +38,7 @@ export class WelcomeBackFormComponent implements OnInit {
   }
 
   continue(): void {
-    if (this.form.valid) this.next.emit(this.form.controls.password.value);
+    // The Enter key submits too: it obeys the button's rules.
+    if (this.form.valid && !this.loading) this.next.emit(this.form.controls.password.value);
   }
 }

@@ -40,8 +40,8 @@ describe('userInputReducer', () => {
       { username: 'Ann Lee', password: 'abcdef', confirmPassword: 'abcdef' },
     ],
     ['a successful login drops the passwords', typed, new api.HttpPostLoginSuccessAction({ email: 'x', token: 't', appId: 1 }), { loading: false, password: '', confirmPassword: '' }],
-    ['a failed login drops the passwords', typed, new api.HttpPostLoginErrorAction(null), { loading: false, password: '', confirmPassword: '' }],
-    ['a failed registration drops the passwords', typed, new api.HttpPostRegisterErrorAction(null), { loading: false, password: '', confirmPassword: '' }],
+    ['a failed login keeps the passwords for the retry', typed, new api.HttpPostLoginErrorAction(null), { loading: false }],
+    ['a failed registration keeps the passwords for the retry', typed, new api.HttpPostRegisterErrorAction(null), { loading: false }],
     ['a successful registration keeps the password for the login that follows', typed, new api.HttpPostRegisterSuccessAction(), { loading: false }],
   ])('%s', (_case, before, action, change) => {
     expect(userInputReducer(before, action)).toEqual({ ...before, ...change });

@@ -13,7 +13,10 @@ import {
 } from './auth.state';
 import { UserApiActions, UserApiActionTypes } from './user-api.actions';
 
-/** Once a sign-in or registration has ended, the passwords typed for it have no further use in memory. */
+/**
+ * Once a sign-in has succeeded, the passwords typed for it have no further use in memory. A failed login or
+ * registration keeps them, so the page's button can send them again.
+ */
 const withoutPasswords = (state: UserInputState): UserInputState => ({
   ...state,
   loading: false,
@@ -39,9 +42,9 @@ export function userInputReducer(state: UserInputState = userInputInitialState, 
     case AuthUserInputActionTypes.SET_CREATE_ACCOUNT_FORM_DETAILS:
       return { ...state, ...a.payload };
     case UserApiActionTypes.HTTP_POST_LOGIN_SUCCESS:
+      return withoutPasswords(state);
     case UserApiActionTypes.HTTP_POST_LOGIN_ERROR:
     case UserApiActionTypes.HTTP_POST_REGISTER_ERROR:
-      return withoutPasswords(state);
     case AuthUserInputActionTypes.VERIFY_EMAIL_SUCCESS_EXISTS:
     case AuthUserInputActionTypes.VERIFY_EMAIL_SUCCESS_NOT_FOUND:
     case AuthUserInputActionTypes.VERIFY_EMAIL_ERROR:

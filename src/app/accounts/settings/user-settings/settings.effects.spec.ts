@@ -15,7 +15,7 @@ import {
   UpdateSettingsAction,
   UpdateSettingsMileageAction,
 } from './settings.actions';
-import { SETTINGS_ALERT, SETTINGS_ATTEMPT_TIME_LIMIT_MS, SETTINGS_FAILED, SettingsEffects } from './settings.effects';
+import { SETTINGS_ALERT, SETTINGS_ATTEMPT_TIME_LIMIT_MS, SETTINGS_FAILED, SettingsEffects, TRACKER_REFUSED } from './settings.effects';
 
 const reply = { mileage: { employeeid: 'E-9', mileskm: 'kilometers' }, privacy: { receiveEmail: true, receivePhone: false }, receiptIncome: { disableTax: true } };
 const settle = () => new Promise((r) => setTimeout(r));
@@ -163,12 +163,16 @@ describe('SettingsEffects', () => {
       expect(t.types()).toEqual([action.type]);
     });
 
-    it('a tracker that cannot start keeps the switch as the client set it', async () => {
+    it('a tracker refused the location turns the switch back off and tells the client', async () => {
       const t = startSettingsStore([SettingsEffects]);
       t.tracker.failStart = true;
       t.store.dispatch(new EnableMileageTrackerAction());
       await settle();
-      expect((await t.settings()).settings.mileage.trackerEnabled).toBe(true);
+      expect((await t.settings()).settings.mileage.trackerEnabled).toBe(false);
+      expect(t.types()).toEqual([S.ENABLE_MILEAGE_TRACKER, S.DISABLE_MILEAGE_TRACKER]);
+      expect(t.tracker.calls).toEqual(['init$ (tracker on, manual off)', 'stop']);
+      await settle();
+      expect(t.toastMessages()).toEqual([TRACKER_REFUSED]);
       expect(t.handled.map((e) => (e as Error).message)).toEqual(['no tracking']);
     });
   });

@@ -8,6 +8,7 @@ import { UserActionTypes } from '../../user/user.actions';
 import { SettingsService } from '../settings.service';
 import { selectMileageSettings } from '../settings.selectors';
 import {
+  DisableMileageTrackerAction,
   GetSettingsErrorAction,
   GetSettingsInitialAction,
   GetSettingsInitialErrorAction,
@@ -32,6 +33,10 @@ export const SETTINGS_ALERT = {
   message:
     'We tried to update your App settings however we were unable to on this occasion. As settings are critical to the operation of the App, please ensure you are connected to the internet and press retry below.',
 };
+
+/** The tracker switched on could not start, most often because the phone or browser refused the location. */
+export const TRACKER_REFUSED =
+  'Mileage tracking could not be switched on. Please allow this App to use your location in your device settings, then switch the tracker on again.';
 
 /** Two attempts of at most 8 seconds each. */
 const withRetry = <T>(request: Observable<T>) => request.pipe(timeout(SETTINGS_ATTEMPT_TIME_LIMIT_MS), retry(1));
@@ -124,7 +129,7 @@ export class SettingsEffects {
     () =>
       this.actions$.pipe(
         ofType(SettingsActionTypes.ENABLE_MILEAGE_TRACKER),
-        tap(() => this.startTracking()),
+        tap(() => this.startTracking(() => this.trackerRefused())),
       ),
     { dispatch: false },
   );
@@ -174,13 +179,24 @@ export class SettingsEffects {
   }
 
   /**
-   * The tracking service reads the switches the reducer has just set. A tracker that cannot start leaves the switch
-   * as the client set it, but the failure is reported rather than lost.
+   * The tracking service reads the switches the reducer has just set. A failure to start is reported rather than
+   * lost, and `failed` says what it means for the client.
    */
-  private startTracking(): void {
+  private startTracking(failed?: () => void): void {
     this.initMileageService
       .init$()
       .pipe(take(1))
-      .subscribe({ error: (error: unknown) => this.errorHandler.handleError(error) });
+      .subscribe({
+        error: (error: unknown) => {
+          this.errorHandler.handleError(error);
+          failed?.();
+        },
+      });
+  }
+
+  /** A switch left on over a tracker that never started would claim journeys are tracked: it goes off, and says why. */
+  private trackerRefused(): void {
+    this.store.dispatch(new DisableMileageTrackerAction());
+    void this.toastService.generateToast(ToastType.ERROR_TOAST, { message: TRACKER_REFUSED });
   }
 }

@@ -14,6 +14,7 @@ describe('initialRouteActions', () => {
     ['a cold open lands on home, whatever page is shown', { path: '/receipt-manager/list' }, [[HOME, undefined], [SETTINGS, undefined]]],
     ['a pending message opens the message', { pendingId: 42 }, [[READ, 42], [SETTINGS, undefined]]],
     ['a pending feature opens the feature', { pendingId: 42, pendingFeature: 'mileage' }, [[READ_FEATURE, 'mileage'], [SETTINGS, undefined]]],
+    ['a pending feature marked by its name opens the feature', { pendingId: 'reminders', pendingFeature: 'reminders' }, [[READ_FEATURE, 'reminders'], [SETTINGS, undefined]]],
     ['a pending message wins over a warm open', { pendingId: 7, warm: true, path: '/mileage' }, [[READ, 7], [SETTINGS, undefined]]],
     ['a warm open on a feature page stays there', { warm: true, path: '/mileage' }, [[SETTINGS, undefined]]],
     ['a warm open on the index page goes home', { warm: true, path: '/index' }, [[HOME, undefined], [SETTINGS, undefined]]],

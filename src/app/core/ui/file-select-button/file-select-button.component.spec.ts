@@ -26,7 +26,9 @@ import {
   FileSelectButtonComponent,
   PREVIEW_FAILED_MESSAGE,
   PREVIEW_LOADING_MESSAGE,
+  UPLOAD_FAILED_HEADER,
   UPLOAD_FAILED_MESSAGE,
+  UPLOAD_FAILED_NOTE,
 } from './file-select-button.component';
 
 const ORIGIN = 'https://app.example/';
@@ -141,6 +143,11 @@ function start(setup: Setup = {}) {
         photo: tile?.querySelector('img')?.getAttribute('src') ?? null,
         tappable: tile?.tagName === 'BUTTON',
       };
+    },
+    /** The note under the tile, if any. */
+    note: () => {
+      fixture.detectChanges();
+      return element.querySelector('.tile-message')?.textContent?.trim() ?? null;
     },
     tapTile: async () => {
       (element.querySelector('.tile') as HTMLElement).click();
@@ -267,12 +274,43 @@ describe('vxr-file-select-button', () => {
     // Even an optional tile holds the form back until the failed photo is dealt with.
     expect(t.host.form.valid).toBe(false);
 
-    // Tapping the failed tile starts over; dismissing the sheet leaves an empty tile and a form that can be saved.
+    // ...and says so under the tile, so a save that does nothing is never a mystery.
+    expect(t.note()).toBe(UPLOAD_FAILED_NOTE);
+
+    // Removing the photo leaves an empty tile, no note and a form that can be saved.
     await t.tapTile();
-    expect(t.sheets.created.at(-1)!.options['header']).toBe('Choose a document');
+    const options = t.sheets.created.at(-1)!;
+    expect(options.options['header']).toBe(UPLOAD_FAILED_HEADER);
+    expect(options.options['buttons'].map((b: { text: string }) => b.text)).toEqual(['Try Again', 'Remove Image']);
+    await options.tap('Remove Image');
     expect(t.seen()).toMatchObject({ icon: 'camera' });
+    expect(t.note()).toBeNull();
     expect(t.host.form.valid).toBe(true);
   });
+
+  it('"Try Again" sends the same photo once more, and the form gets its GUID and its note goes', async () => {
+    const t = start();
+    (await uploading(t, 30)).fail(new Error('The upload failed: network error'));
+    await settle();
+    expect(t.note()).toBe(UPLOAD_FAILED_NOTE);
+    await t.tapTile();
+    await t.sheets.created.at(-1)!.tap('Try Again');
+    expect(t.camera.requests).toHaveLength(1);
+    const again = t.presign();
+    expect(again.request.body).toEqual({ guid: FIRST_GUID });
+    again.flush(PRESIGNED);
+    await settle();
+    expect(t.transfer.transfers).toHaveLength(2);
+    const retry = t.transfer.transfers.at(-1)!;
+    expect(retry.source).toBe(PHOTO);
+    expect(t.note()).toBeNull();
+    expect(t.host.form.valid).toBe(false);
+    retry.succeed();
+    await settle();
+    expect(t.slot().value).toBe(FIRST_GUID);
+    expect(t.host.form.valid).toBe(true);
+  });
+
 
   it('refused camera access shows the failed face and the camera permission alert', async () => {
     const t = start();
@@ -283,6 +321,9 @@ describe('vxr-file-select-button', () => {
     expect(t.seen()).toMatchObject({ icon: 'close' });
     expect(t.alerts.created.map((a) => a.options['message'])).toEqual([CAMERA_PERMISSION_MESSAGE]);
     expect(t.http.match(UPLOAD_ROUTE)).toEqual([]);
+    // No photo came, so there is nothing to send again and nothing holds the form back.
+    expect(t.note()).toBeNull();
+    expect(t.host.form.valid).toBe(true);
   });
 
   it('a camera failing while the sheet still closes waits for it before its alert, so no two overlays meet', async () => {

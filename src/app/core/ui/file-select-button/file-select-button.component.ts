@@ -13,7 +13,7 @@ import type { ActionSheetButton } from '@ionic/angular';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { camera, close, cloudUpload, create, image, images, search, trash } from 'ionicons/icons';
-import { EMPTY, Observable, catchError, defer, switchMap, take, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, defer, of, switchMap, take, tap } from 'rxjs';
 import {
   CAMERA_ACCESS_REFUSED,
   Camera,
@@ -42,6 +42,10 @@ export const PREVIEW_FAILED_MESSAGE =
 export const CAMERA_PERMISSION_MESSAGE = 'Please check your camera permissions. It appears this App does not have access rights.';
 export const UPLOAD_FAILED_MESSAGE =
   'An error has occured with your image upload. This is often temporary and due to a poor internet connection. Please check your connection and try again.';
+
+/** Under a tile whose photo did not upload: the form can't be saved until the client deals with it. */
+export const UPLOAD_FAILED_NOTE = 'This photo did not upload. Tap it to try again or to remove it.';
+export const UPLOAD_FAILED_HEADER = 'The photo did not upload';
 
 export type TileFace = 'hidden' | 'failed' | 'empty' | 'uploading' | 'finished';
 
@@ -74,6 +78,7 @@ export class FileSelectButtonComponent implements OnInit, OnDestroy {
   private readonly errorHandler = inject(ErrorHandler);
   private readonly changes = inject(ChangeDetectorRef);
   readonly placeholderThumbnail = inject(ATTACHMENT_THUMBNAIL);
+  readonly uploadFailedNote = UPLOAD_FAILED_NOTE;
 
   /** The host form; `controlName` names its form array of image identifiers. */
   @Input({ required: true }) formGroup!: FormGroup;
@@ -98,6 +103,8 @@ export class FileSelectButtonComponent implements OnInit, OnDestroy {
   webviewFilePath?: string;
   guidControls: AbstractControl[] = [];
   private destroyed = false;
+  /** The GUID the photo in the tile is uploaded under: a second try sends it under the same one. */
+  private uploadGuid?: string;
   /**
    * Settles once the last sheet this tile opened has closed. The kit hides the page from screen readers while an
    * overlay is up, and an overlay that opens while another is still closing can leave the page hidden for good.
@@ -144,7 +151,7 @@ export class FileSelectButtonComponent implements OnInit, OnDestroy {
   get label(): string {
     switch (this.face) {
       case 'failed':
-        return 'The photo could not be added. Choose a photo again';
+        return this.uploadFailed ? 'The photo did not upload. Try again or remove it' : 'The photo could not be added. Choose a photo again';
       case 'uploading':
         return `Uploading the photo, ${this.percent}%`;
       case 'finished':
@@ -156,8 +163,14 @@ export class FileSelectButtonComponent implements OnInit, OnDestroy {
 
   tap(): void {
     const face = this.face;
-    if (face === 'failed' || face === 'empty') void this.selectFile();
+    if (face === 'failed' && this.uploadFailed) void this.failedOptions();
+    else if (face === 'failed' || face === 'empty') void this.selectFile();
     else if (face === 'finished') void this.fileOptions();
+  }
+
+  /** A photo arrived but did not upload: it holds the form back until it is sent again or taken out. */
+  get uploadFailed(): boolean {
+    return this.error && !!this.filePath;
   }
 
   /** Starts over and asks where the photo comes from; dismissing the sheet leaves the tile empty. */
@@ -185,9 +198,21 @@ export class FileSelectButtonComponent implements OnInit, OnDestroy {
   /** Takes a picture, asks for its upload address and uploads it; every failure is handled here and the stream ends. */
   captureAndUpload$(options: CameraOptions): Observable<DownloadProgress> {
     const guid = this.guid ?? this.guidService.create();
-    return defer(() => this.camera.getPicture(options)).pipe(
+    return this.upload$(defer(() => this.camera.getPicture(options)), guid);
+  }
+
+  /** Sends the photo that did not upload once more. */
+  retryUpload(): void {
+    const path = this.filePath;
+    if (!path) return;
+    this.upload$(of(path), this.uploadGuid ?? this.guid ?? this.guidService.create()).subscribe();
+  }
+
+  private upload$(picture: Observable<string>, guid: string): Observable<DownloadProgress> {
+    return picture.pipe(
       switchMap((path) => {
         this.photoArrived(path);
+        this.uploadGuid = guid;
         return this.requests.uploadAddress(guid).pipe(switchMap((address) => this.transfer.upload$(path, address)));
       }),
       tap((event) => {
@@ -213,6 +238,18 @@ export class FileSelectButtonComponent implements OnInit, OnDestroy {
       );
     }
     const sheet = await this.actionSheets.create({ header: 'File Options', buttons });
+    this.sheetClosed = sheet.onDidDismiss();
+    await sheet.present();
+  }
+
+  async failedOptions(): Promise<void> {
+    const sheet = await this.actionSheets.create({
+      header: UPLOAD_FAILED_HEADER,
+      buttons: [
+        { text: 'Try Again', icon: 'cloud-upload', handler: () => this.retryUpload() },
+        { text: 'Remove Image', icon: 'trash', handler: () => this.clear() },
+      ],
+    });
     this.sheetClosed = sheet.onDidDismiss();
     await sheet.present();
   }

@@ -102,7 +102,9 @@ describe('PushEffects', () => {
       ['for a feature, in the background', true, { notId: '9', custom_feature: 'reminders' }, N.MARK_NOTIFICATION_PENDING, { feature: 'reminders', pending: '9' }],
       ['without a message id', true, { foreground: true }, null, undefined],
       ['with an empty message id', false, { notId: '' }, null, undefined],
-      ['with the message id "0"', false, { notId: '0', custom_feature: 'mileage' }, null, undefined],
+      ['for a feature, without a message id, in the foreground', true, { foreground: true, custom_feature: 'mileage' }, N.PROMPTED_FEATURE_NOTIFICATION, 'mileage'],
+      ['for a feature, without a message id, in the background', true, { custom_feature: 'reminders' }, N.MARK_NOTIFICATION_PENDING, { feature: 'reminders', pending: 'reminders' }],
+      ['for a feature, with the message id "0", before "app ready"', false, { notId: '0', custom_feature: 'mileage' }, N.MARK_NOTIFICATION_PENDING, { feature: 'mileage', pending: 'mileage' }],
     ])('%s', async (_, ready, additionalData, type, payload) => {
       const t = setup({ ready });
       t.dispatch(new PushNotificationAction(notice(additionalData)));

@@ -84,13 +84,16 @@ export class PushEffects {
       withLatestFrom(this.store.select(selectAppInitialised)),
       mergeMap(([{ payload }, ready]): Action[] => {
         const id = usableNoticeId(payload);
-        // A notice that names no message can't be opened, now or later.
-        if (id === undefined) return [];
         const feature = noticeFeature(payload);
+        // Only a message notice needs a usable id: one that names no message can't be opened, now or later. A
+        // feature notice opens its feature whatever its id.
+        if (feature === 'none' && id === undefined) return [];
         if (ready === true && arrivedInForeground(payload)) {
-          return [feature === 'none' ? new PromptedNotificationAction(id) : new PromptedFeatureNotificationAction(feature)];
+          return [feature === 'none' ? new PromptedNotificationAction(id!) : new PromptedFeatureNotificationAction(feature)];
         }
-        return [new MarkNotificationPendingAction({ feature, pending: id })];
+        // Kept pending, a feature notice without an id is marked by its feature's name, so the pending id is not the
+        // 0 that means nothing waits.
+        return [new MarkNotificationPendingAction({ feature, pending: id ?? feature })];
       }),
     ),
   );

@@ -77,6 +77,28 @@ describe('the office picker', () => {
     expect(p.fixture.componentRef.hostView.destroyed).toBe(false);
   });
 
+  it('a second tap while the export goes sends nothing more; once it has failed, a tap sends it again', async () => {
+    const p = openPicker();
+    await p.answerOffices([exeter, plymouth]);
+    const rows = () => p.element.querySelectorAll('.export-office') as NodeListOf<HTMLElement>;
+    rows()[0].click();
+    await settle();
+    rows()[0].click();
+    rows()[1].click();
+    await settle();
+    const sent = p.http.match((r) => r.url.startsWith(EXPORT_ADDRESS));
+    expect(sent.map((r) => r.request.body.location)).toEqual(['Quayside Accountants Exeter']);
+    p.fixture.detectChanges();
+    expect([...rows()].map((row) => row.getAttribute('aria-disabled') ?? String((row as unknown as { disabled: boolean }).disabled))).toEqual(['true', 'true']);
+
+    sent[0].flush({ message: 'down' }, { status: 503, statusText: 'Unavailable' });
+    await settle();
+    await settle();
+    rows()[1].click();
+    await settle();
+    expect(p.http.match((r) => r.url.startsWith(EXPORT_ADDRESS)).map((r) => r.request.body.location)).toEqual(['Quayside Accountants Plymouth']);
+  });
+
   it('the close button closes it with {dismissed: true}', () => {
     const p = openPicker();
     const dismiss = vi.fn(async () => true);

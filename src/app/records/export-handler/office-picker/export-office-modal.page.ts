@@ -1,10 +1,13 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Actions, ofType } from '@ngrx/effects';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { GetLocationsAction } from '../../../accounts/contact/contact.actions';
 import { selectContactLocations } from '../../../accounts/contact/contact.selectors';
 import { ContactOffice } from '../../../accounts/contact/contact.state';
-import { ExportDataAction } from '../export.actions';
+import { filter, take } from 'rxjs';
+import { ExportActionTypes, ExportDataAction, ExportDataErrorAction, ExportDataSuccessAction } from '../export.actions';
 import { ExportChoice } from '../export-request';
 
 /** The firm's offices to send the export to; it stays open while the export runs and closes once it has gone. */
@@ -20,7 +23,11 @@ export class ExportOfficeModalPage implements OnInit {
 
   /** The export the client chose. */
   @Input({ required: true }) selections!: ExportChoice;
+  private readonly actions$ = inject(Actions);
+  private readonly destroyRef = inject(DestroyRef);
   readonly locations = this.store.select(selectContactLocations);
+  /** An export from the picker is under way. */
+  sending = false;
 
   ngOnInit(): void {
     // The offices are fetched again each time, so the list is the firm's latest.
@@ -31,8 +38,23 @@ export class ExportOfficeModalPage implements OnInit {
     return this.modals.dismiss({ dismissed: true });
   }
 
+  /**
+   * One export at a time from the picker: a second tap (the same office or another) while one is under way would
+   * reach the firm twice. A failed export lets the client pick again; a sent one closes the picker.
+   */
   exportToLocation(title: string): void {
-    this.store.dispatch(new ExportDataAction({ ...this.selections, customEmail: '', emailType: 'accountant', location: title }));
+    if (this.sending) return;
+    const request = { ...this.selections, customEmail: '', emailType: 'accountant' as const, location: title };
+    this.sending = true;
+    this.actions$
+      .pipe(
+        ofType<ExportDataSuccessAction | ExportDataErrorAction>(ExportActionTypes.EXPORT_DATA_SUCCESS, ExportActionTypes.EXPORT_DATA_ERROR),
+        filter((outcome) => outcome.request === request),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => (this.sending = false));
+    this.store.dispatch(new ExportDataAction(request));
   }
 
   /** The address lines the office has, in order. */

@@ -47,7 +47,11 @@ export interface RecordRowItem {
     .record-row-open ion-icon { flex: none; font-size: 22px; }
     .record-row-date { flex: none; width: 6.6em; font-size: 14px; color: var(--ion-color-medium-shade, #666); }
     .record-row-amount { flex: none; min-width: 4.6em; font-weight: 600; text-align: end; }
-    .record-row-name { flex: 1; min-width: 0; overflow: hidden; text-overflow: ellipsis; }
+    /* A long name takes a second line before it is cut. */
+    .record-row-name {
+      flex: 1; min-width: 0; overflow: hidden; white-space: normal; overflow-wrap: anywhere; line-height: 1.25;
+      display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 2; line-clamp: 2;
+    }
   `,
 })
 export class RecordListRowComponent {

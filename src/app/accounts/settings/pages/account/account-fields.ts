@@ -1,3 +1,4 @@
+import { AbstractControl } from '@angular/forms';
 import { FieldMessage } from '../../../authentication/forms/field-messages';
 import { AccountDetails } from '../../settings.state';
 
@@ -30,3 +31,18 @@ export const DETAILS_TEXT_ROWS: readonly DetailsTextRow[] = [
 ];
 
 export const TITLE_MESSAGES = required('Title is required');
+
+/**
+ * What keeps one of the firm's questions from being saved, in the question's own name, once the client has worked on
+ * it or tried to save: a save is never refused without saying why.
+ */
+export function questionMessages(name: string, control: AbstractControl): string[] {
+  if (control.valid || !(control.dirty || control.touched)) return [];
+  const errors = control.errors ?? {};
+  if (errors['required']) return [`${name} is required`];
+  const messages: string[] = [];
+  if (errors['minlength']) messages.push(`${name} needs at least ${errors['minlength'].requiredLength} characters`);
+  if (errors['maxlength']) messages.push(`${name} takes at most ${errors['maxlength'].requiredLength} characters`);
+  if (errors['email']) messages.push(`${name} must be an e-mail address`);
+  return messages;
+}

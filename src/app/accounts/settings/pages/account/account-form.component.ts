@@ -6,7 +6,7 @@ import { validatorsOf } from '../../../custom-registration/custom-registration-f
 import { CustomFormField } from '../../../custom-registration/custom-registration.state';
 import { AccountForm } from '../../account/account.actions';
 import { AccountDetails } from '../../settings.state';
-import { DETAILS_TEXT_ROWS, DetailsTextRow, HUMAN_TITLES, TITLE_MESSAGES } from './account-fields';
+import { DETAILS_TEXT_ROWS, DetailsTextRow, HUMAN_TITLES, TITLE_MESSAGES, questionMessages } from './account-fields';
 
 const answerOf = (field: CustomFormField) => (field.value === undefined || field.value === null ? '' : field.value);
 
@@ -32,6 +32,8 @@ export class AccountFormComponent implements OnInit, OnChanges {
   readonly titles = HUMAN_TITLES;
   readonly rows = DETAILS_TEXT_ROWS;
   form?: FormGroup<Record<string, AbstractControl>>;
+  /** A save was tried: every row that stops it says why. */
+  saveTried = false;
   /** The controls added for the firm's questions, so a question the firm has dropped leaves the form too. */
   private readonly questionControls = new Set<string>();
 
@@ -58,8 +60,31 @@ export class AccountFormComponent implements OnInit, OnChanges {
   }
 
   titleMessages(): string[] {
-    // The title shows its message only once it has been changed: a choice left alone says nothing.
-    return shownMessages(this.control('field_2'), TITLE_MESSAGES, true);
+    // The title shows its message once it has been changed, or once a save was tried: a choice left alone says
+    // nothing until then.
+    return shownMessages(this.control('field_2'), TITLE_MESSAGES, !this.saveTried);
+  }
+
+  questionMessagesOf(field: CustomFormField): string[] {
+    const control = this.form?.controls[controlNameOf(field)];
+    return control ? questionMessages(field.name, control) : [];
+  }
+
+  /** The save button was tapped (it marks every row touched itself, and saves only a valid form). */
+  saveTapped(): void {
+    this.saveTried = true;
+  }
+
+  /**
+   * The Enter key submits the form: it obeys the save button's rules, so it saves nothing while a save is under way
+   * or the form is invalid, and shows the messages instead.
+   */
+  submitByKey(): void {
+    if (!this.form) return;
+    this.saveTried = true;
+    this.form.markAllAsTouched();
+    if (this.isLoading || this.form.invalid) return;
+    this.updateAccount();
   }
 
   messagesOf(row: DetailsTextRow): string[] {

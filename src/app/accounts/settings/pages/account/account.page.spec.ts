@@ -56,25 +56,56 @@ describe('AccountPage', () => {
     expect(t.saves()).toEqual([fixed]);
   });
 
-  it('an emptied name shows its message and nothing is saved; the title speaks only once it has been changed', () => {
+  it('an emptied name shows its message and nothing is saved; an empty title speaks once changed or once a save was tried', () => {
     const t = render();
-    t.edit('field_3', '');
     t.form()!.controls['field_2'].setValue('');
-    t.save();
+    t.fixture.detectChanges();
+    expect(t.messages()).toEqual([]);
+    t.edit('field_3', '');
     expect(t.messages()).toEqual(['Name is required']);
-    expect(t.saves()).toEqual([]);
-    t.edit('field_2', '');
+    t.save();
     expect(t.messages()).toEqual(['Title is required', 'Name is required']);
+    expect(t.saves()).toEqual([]);
   });
 
-  it('a required question left empty stops the save without a message; answered, it travels under its field key', () => {
+  it('a required question left empty stops the save with its message; answered, it travels under its field key', () => {
     const t = render([question(21, 'select', '{"required":"1"}', '', ['A friend', 'An event'])]);
+    expect(t.messages()).toEqual([]);
     t.save();
     expect(t.saves()).toEqual([]);
-    expect(t.messages()).toEqual([]);
+    expect(t.messages()).toEqual(['Question 21 is required']);
     t.edit('field_21', 'An event');
+    expect(t.messages()).toEqual([]);
     t.save();
     expect(t.saves()).toEqual([{ ...fixed, field_21: 'An event' }]);
+  });
+
+  it.each([
+    ['{"min":"3"}', 'ab', 'Question 23 needs at least 3 characters'],
+    ['{"max":"4"}', 'abcdef', 'Question 23 takes at most 4 characters'],
+    ['{"email":"1"}', 'not an address', 'Question 23 must be an e-mail address'],
+  ])('a question with the rules %s answered %j says %j when a save is tried', (rules, answer, message) => {
+    const t = render([question(23, 'text', rules, answer)]);
+    t.save();
+    expect(t.saves()).toEqual([]);
+    expect(t.messages()).toEqual([message]);
+  });
+
+  it('the Enter key saves a valid form once, and nothing while the form is invalid or a save is under way', () => {
+    const t = render([question(21, 'select', '{"required":"1"}', '', ['A friend', 'An event'])]);
+    const submit = () => {
+      t.el.querySelector('form-account form')!.dispatchEvent(new Event('submit'));
+      t.fixture.detectChanges();
+    };
+    submit();
+    expect(t.saves()).toEqual([]);
+    expect(t.messages()).toEqual(['Question 21 is required']);
+    t.edit('field_21', 'An event');
+    submit();
+    expect(t.saves()).toEqual([{ ...fixed, field_21: 'An event' }]);
+    expect(t.el.querySelector('vxr-rounded-save-button ion-spinner')).not.toBeNull();
+    submit();
+    expect(t.saves()).toHaveLength(1);
   });
 
   it('a question with several choices is a multiple choice whose answer is the list of chosen texts', () => {

@@ -18,7 +18,11 @@ import { TaxTableListItem } from '../../tax-tables.state';
     /* The list's rows are as wide as their widest content; a long title must be cut, not widen the list. */
     :host { display: block; contain: inline-size; }
     .tax-table-row { --min-height: 55px; height: 55px; }
-    .tax-table-row-title { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; min-width: 0; }
+    /* Two lines before the title is cut: the row's height holds them. */
+    .tax-table-row-title {
+      min-width: 0; overflow: hidden; white-space: normal; overflow-wrap: anywhere; line-height: 1.2;
+      display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 2; line-clamp: 2;
+    }
   `,
 })
 export class TaxTableListItemComponent {
