@@ -13,8 +13,9 @@ test('the home page shows the demo firm\'s tiles with the unread count, and a su
   const home = shownPage(page, 'app-home');
 
   await expect(home.locator('.home-logo')).toBeVisible();
+  // The second block's entries take their tiles out of the main block.
   const main = home.locator('.home-grid > app-home-tiles');
-  await expect(main.locator('.home-tile')).toHaveCount(demoPackage.home.icons.length);
+  await expect(main.locator('.home-tile')).toHaveCount(demoPackage.home.icons.length - demoPackage.home.secondItems.length);
   for (const label of ['Receipts', 'Income', 'Documents', 'Mileage', 'Calculators', 'Tax Help', 'Messages', 'Videos', 'Guides']) {
     await expect(homeTile(main, label)).toBeAttached();
   }
@@ -23,7 +24,7 @@ test('the home page shows the demo firm\'s tiles with the unread count, and a su
   for (const label of ['Tax Tables', 'Tax Dates']) await expect(homeTile(second, label)).toBeVisible();
   // Every tile is its picture, and every picture has loaded.
   const pictures = home.locator('.home-tile-image');
-  await expect(pictures).toHaveCount(demoPackage.home.icons.length + demoPackage.home.secondItems.length);
+  await expect(pictures).toHaveCount(demoPackage.home.icons.length);
   await expect.poll(() => pictures.evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
 
   // Three of the demo client's messages are unread.
