@@ -45,5 +45,7 @@ export const build: BuildEnvironment = {
       key: 'hl-maps-6c1e93a07d5b48f2',
     },
     helpSite: 'https://community.harborledger.example/',
+    officeListAddress: 'https://web.harborledger.example/dev/index.php',
+    linkedInShareAddress: 'https://www.linkedin.com/shareArticle',
   },
 };

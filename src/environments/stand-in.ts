@@ -78,6 +78,9 @@ export function standInBuild(platform: NativePlatformKind, origin = standInOrigi
       // The stand-in draws the map pictures and plays the web map and the help site: tests have no network.
       maps: { staticMapAddress: origin + 'maps/staticmap', webMapAddress: origin + 'maps/search', key: '' },
       helpSite: origin + 'help/',
+      // The network's office list and LinkedIn's share page are played by the stand-in too.
+      officeListAddress: origin + 'kestrel/dev/index.php',
+      linkedInShareAddress: origin + 'linkedin/shareArticle',
     },
   };
 }

@@ -8,6 +8,10 @@ import { EmulatedBadge } from './badge/emulated-badge';
 import { Camera } from './camera/camera';
 import { LazyCamera } from './camera/lazy-camera';
 import { EmailComposer } from './email-composer/email-composer';
+import { DeviceContacts } from './contacts/device-contacts';
+import { EmulatedDeviceContacts } from './contacts/emulated-device-contacts';
+import { SocialSharing } from './social-sharing/social-sharing';
+import { EmulatedSocialSharing } from './social-sharing/emulated-social-sharing';
 import { EmulatedEmailComposer } from './email-composer/emulated-email-composer';
 import { provideEmulatedFileSystem } from './file-system/emulated-file-system.providers';
 import { FileSystem } from './file-system/file-system';
@@ -66,5 +70,7 @@ export function provideEmulatedPlatform(): Provider[] {
       useFactory: (files: FileSystem) => new LazyCamera(() => import('./camera/emulated-camera').then((m) => new m.EmulatedCamera(files))),
       deps: [FileSystem],
     },
+    { provide: DeviceContacts, useFactory: () => new EmulatedDeviceContacts() },
+    { provide: SocialSharing, useFactory: () => new EmulatedSocialSharing() },
   ];
 }

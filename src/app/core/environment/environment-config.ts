@@ -69,6 +69,10 @@ export interface BuildSettings {
   maps?: MapsSettings;
   /** The maker's community site, ending in "/"; the journey list's help is its "user-faq/" page. */
   helpSite?: string;
+  /** The network's office list, a JSON document (path "dev/index.php" on the maker's web host). */
+  officeListAddress?: string;
+  /** LinkedIn's share page; "?mini=true&url=" and the address to share follow. */
+  linkedInShareAddress?: string;
 }
 
 export interface MapsSettings {
