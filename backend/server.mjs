@@ -14,6 +14,7 @@ import { exportRoutes } from './routes/exports.mjs';
 import { customFormsRoutes } from './routes/custom-forms.mjs';
 import { documentRoutes } from './routes/documents.mjs';
 import { firmsRoutes } from './routes/firms.mjs';
+import { firmOutsideRoutes } from './routes/firm-outside.mjs';
 import { historicMileageRoutes } from './routes/historic-mileage.mjs';
 import { incomeRoutes } from './routes/income.mjs';
 import { informationRoutes } from './routes/information.mjs';
@@ -103,6 +104,7 @@ export function createBackend(appDir) {
   softwareGatewayRoutes(router);
   mailboxRoutes(router);
   previousVersionRoutes(router);
+  firmOutsideRoutes(router);
   router.get('/__log', (req, res) => sendJson(res, 200, requestLog.slice(-200)));
   router.delete('/__log', (req, res) => {
     requestLog.length = 0;

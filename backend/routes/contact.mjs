@@ -33,4 +33,7 @@ export function contactRoutes(router) {
     recordOf(req).messages.push(Object.fromEntries(MESSAGE_FIELDS.map((f) => [f, body[f]])));
     sendJson(res, 200, {});
   });
+
+  // What the session's client has sent the firm, for the browser tests.
+  router.get('/__contact-messages', (req, res) => sendJson(res, 200, recordOf(req).messages));
 }

@@ -46,5 +46,7 @@ export const build: BuildEnvironment = {
     },
     helpSite: 'https://community.harborledger.example/',
     appLinks: { scheme: 'harborledger', host: 'links.harborledger.example' },
+    officeListAddress: 'https://web.harborledger.example/dev/index.php',
+    linkedInShareAddress: 'https://www.linkedin.com/shareArticle',
   },
 };

@@ -80,6 +80,9 @@ export function standInBuild(platform: NativePlatformKind, origin = standInOrigi
       helpSite: origin + 'help/',
       appLinks: { scheme: 'harborledger', host: 'links.harborledger.example' },
       emulatedMailbox: origin + '__mailbox',
+      // The network's office list and LinkedIn's share page are played by the stand-in too.
+      officeListAddress: origin + 'kestrel/dev/index.php',
+      linkedInShareAddress: origin + 'linkedin/shareArticle',
     },
   };
 }

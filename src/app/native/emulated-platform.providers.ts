@@ -13,6 +13,10 @@ import { EmulatedInAppBrowserPlugin } from './browser/emulated-in-app-browser-pl
 import { InAppBrowserPlugin } from './browser/in-app-browser-plugin';
 import { EmailComposer } from './email-composer/email-composer';
 import { EmulatedEmailComposer, postToMailbox } from './email-composer/emulated-email-composer';
+import { DeviceContacts } from './contacts/device-contacts';
+import { EmulatedDeviceContacts } from './contacts/emulated-device-contacts';
+import { SocialSharing } from './social-sharing/social-sharing';
+import { EmulatedSocialSharing } from './social-sharing/emulated-social-sharing';
 import { provideEmulatedFileSystem } from './file-system/emulated-file-system.providers';
 import { FileSystem } from './file-system/file-system';
 import { EmulatedFileTransfer } from './file-transfer/emulated-file-transfer';
@@ -79,5 +83,7 @@ export function provideEmulatedPlatform(): Provider[] {
     // Pages the app follows (a sign-in waiting for its redirect, a downloaded document) show in a window over the app.
     { provide: DeepLinks, useFactory: () => new EmulatedDeepLinks() },
     { provide: InAppBrowserPlugin, useFactory: (a: LocalFileAddresses) => new EmulatedInAppBrowserPlugin(a), deps: [LocalFileAddresses] },
+    { provide: DeviceContacts, useFactory: () => new EmulatedDeviceContacts() },
+    { provide: SocialSharing, useFactory: () => new EmulatedSocialSharing() },
   ];
 }

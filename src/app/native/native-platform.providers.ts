@@ -31,6 +31,10 @@ import { LiveUpdateClient } from './live-update/live-update-client';
 import { MapView } from './map-view/map-view';
 import { WebMapView } from './map-view/web-map-view';
 import { CallNumber } from './phone/call-number';
+import { DeviceContacts } from './contacts/device-contacts';
+import { VcardDeviceContacts } from './contacts/vcard-device-contacts';
+import { SocialSharing } from './social-sharing/social-sharing';
+import { WebIntentSocialSharing } from './social-sharing/web-intent-social-sharing';
 import { TelLinkCallNumber } from './phone/tel-link-call-number';
 import { BrowserDevicePlatform } from './platform/browser-device-platform';
 import { DevicePlatform } from './platform/device-platform';
@@ -97,6 +101,8 @@ export function provideNativePlatform(kind: NativePlatformKind): Provider[] {
         { provide: SQLite, useFactory: () => new BrowserSQLite() },
         ...photos,
         { provide: Camera, useFactory: () => new LazyCamera(() => import('./camera/browser-camera').then((m) => new m.BrowserCamera())) },
+        { provide: DeviceContacts, useFactory: () => new VcardDeviceContacts() },
+        { provide: SocialSharing, useFactory: () => new WebIntentSocialSharing() },
       ];
     case 'emulated':
       // Only the development builds carry the emulated device: production runs on a phone or in a desktop browser.

@@ -73,6 +73,10 @@ export interface BuildSettings {
   helpSite?: string;
   /** The scheme and host under which the phone's system hands the app its links (the native build registers them). */
   appLinks?: { scheme: string; host: string };
+  /** The network's office list, a JSON document (path "dev/index.php" on the maker's web host). */
+  officeListAddress?: string;
+  /** LinkedIn's share page; "?mini=true&url=" and the address to share follow. */
+  linkedInShareAddress?: string;
 }
 
 export interface MapsSettings {

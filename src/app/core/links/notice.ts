@@ -18,3 +18,12 @@ export async function confirmNotice(alerts: Pick<AlertOverlays, 'create'>, heade
   await alert.onDidDismiss();
   return confirmed;
 }
+
+/** Shows a notice with the one button "Ok"; resolves once it is on screen. */
+export async function showNotice(
+  alerts: Pick<AlertOverlays, 'create'>,
+  notice: { header: string; subHeader?: string; message: string },
+): Promise<void> {
+  const alert = await alerts.create({ ...notice, buttons: ['Ok'] });
+  await alert.present();
+}
