@@ -32,7 +32,8 @@ function messageOf(body) {
   const files = [];
   for (const f of body.files) {
     if (!f || typeof f.name !== 'string' || typeof f.content !== 'string' || !/^[A-Za-z0-9+/]*={0,2}$/.test(f.content)) return undefined;
-    files.push({ name: f.name, type: text(f.type) || 'application/octet-stream', bytes: Buffer.from(f.content, 'base64') });
+    const type = /^[\w.+-]+\/[\w.+-]+$/.test(text(f.type)) ? f.type : 'application/octet-stream';
+    files.push({ name: f.name, type, bytes: Buffer.from(f.content, 'base64') });
   }
   return { to: text(body.to), cc: text(body.cc), bcc: text(body.bcc), subject: text(body.subject), body: text(body.body), isHtml: body.isHtml === true, files };
 }
@@ -74,7 +75,16 @@ export function mailboxRoutes(router) {
   router.get('/__mailbox/:id/:file', (req, res) => {
     const file = boxOf(req).find((m) => m.id === req.params.id)?.files[Number(req.params.file)];
     if (!file) return sendJson(res, 404, { message: 'No such file' });
-    res.writeHead(200, { 'Content-Type': file.type, 'Content-Length': file.bytes.length, 'Content-Disposition': 'inline' });
+    // The file is whatever the sender said it was, served on the app's own origin: only photos are shown in place,
+    // anything else is a download, and nothing in it may run.
+    const photo = file.type === 'image/jpeg' || file.type === 'image/png';
+    res.writeHead(200, {
+      'Content-Type': file.type,
+      'Content-Length': file.bytes.length,
+      'Content-Disposition': photo ? 'inline' : `attachment; filename="${file.name.replace(/[^\w.-]/g, '_')}"`,
+      'Content-Security-Policy': 'sandbox',
+      'X-Content-Type-Options': 'nosniff',
+    });
     res.end(file.bytes);
   });
 }

@@ -1,12 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { Subject } from 'rxjs';
 import { standInBuild } from '../../../../environments/stand-in';
 import { BUILD } from '../../../core/environment/build.token';
 import { SplashScreen } from '../../../native/splash-screen/splash-screen';
 import { FakeOverlayController } from '../../../native/testing/fake-overlays';
 import { FakeSplashScreen, NativeScreenCalls } from '../../../native/testing/fake-native-screen';
-import { CustomFormActionTypes } from '../custom-registration.actions';
+import { CustomFormActionTypes, SaveUserDataErrorAction } from '../custom-registration.actions';
 import { CustomFormField } from '../custom-registration.state';
 import { CustomRegistrationFormPageModule } from './custom-registration-form-page.module';
 import { controlOf } from '../custom-form-definition';
@@ -21,6 +24,7 @@ const fields: CustomFormField[] = [
 
 function render(optional: boolean) {
   const screen = new NativeScreenCalls();
+  const actions$ = new Subject<Action>();
   TestBed.configureTestingModule({
     imports: [CustomRegistrationFormPageModule],
     providers: [
@@ -28,6 +32,7 @@ function render(optional: boolean) {
       { provide: BUILD, useValue: standInBuild('emulated', 'https://app.example/') },
       { provide: LoadingController, useValue: new FakeOverlayController() },
       { provide: SplashScreen, useValue: new FakeSplashScreen(screen) },
+      provideMockActions(() => actions$),
     ],
   });
   const fixture = TestBed.createComponent(CustomRegistrationFormPage);
@@ -37,7 +42,7 @@ function render(optional: boolean) {
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const button = (text: string) => [...el.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === text) as HTMLElement | undefined;
-  return { fixture, el, dispatched, button, screen, page: fixture.componentInstance };
+  return { fixture, el, dispatched, button, screen, page: fixture.componentInstance, actions$ };
 }
 
 describe('CustomRegistrationFormPage', () => {
@@ -68,6 +73,17 @@ describe('CustomRegistrationFormPage', () => {
     expect(dispatched).toEqual([
       { type: CustomFormActionTypes.SAVE_USER_DATA, payload: { field_1: '', field_2: ['Tax'], field_3: '', field_4: '5' } },
     ]);
+  });
+
+  it('"Done" tapped again, or Enter pressed, while the answers are on their way sends nothing more; after a failure it sends again', () => {
+    const { button, dispatched, el, actions$ } = render(false);
+    button('Done')!.click();
+    button('Done')!.click();
+    el.querySelector('form')!.dispatchEvent(new Event('submit'));
+    expect(dispatched.map((a) => a.type)).toEqual([CustomFormActionTypes.SAVE_USER_DATA]);
+    actions$.next(new SaveUserDataErrorAction(new Error('down')));
+    button('Done')!.click();
+    expect(dispatched.map((a) => a.type)).toEqual([CustomFormActionTypes.SAVE_USER_DATA, CustomFormActionTypes.SAVE_USER_DATA]);
   });
 
   it.each([

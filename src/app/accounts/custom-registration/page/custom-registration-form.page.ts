@@ -1,9 +1,12 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
+import { take } from 'rxjs';
 import { SplashScreen } from '../../../native/splash-screen/splash-screen';
 import { controlNameOf } from '../custom-form-definition';
-import { SaveUserDataAction, SkipCustomRegistrationFormAction } from '../custom-registration.actions';
+import { CustomFormActionTypes, SaveUserDataAction, SkipCustomRegistrationFormAction } from '../custom-registration.actions';
 import { CustomRegistrationFormService } from '../custom-registration-form.service';
 import { selectCustomFormFields, selectCustomFormOptional } from '../custom-registration.selectors';
 import { CustomFormField } from '../custom-registration.state';
@@ -23,6 +26,10 @@ export class CustomRegistrationFormPage {
   readonly fields$ = this.store.select(selectCustomFormFields);
   readonly optional$ = this.store.select(selectCustomFormOptional);
   form?: FormGroup;
+  /** The answers are on their way to the firm. */
+  private saving = false;
+  private readonly actions$ = inject(Actions);
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
     this.customRegistrationFormService.generateFormGroup().subscribe((group) => (this.form = group));
@@ -37,9 +44,17 @@ export class CustomRegistrationFormPage {
     void this.splashScreen.hide();
   }
 
-  /** Sends whatever the form holds: the firm's rules are not enforced here, an empty answer travels as "". */
+  /**
+   * Sends whatever the form holds: the firm's rules are not enforced here, an empty answer travels as "". One save
+   * at a time: "Done" tapped again, or Enter pressed, while the answers are on their way sends nothing more.
+   */
   done(): void {
-    if (this.form) this.store.dispatch(new SaveUserDataAction(this.form.getRawValue()));
+    if (!this.form || this.saving) return;
+    this.saving = true;
+    this.actions$
+      .pipe(ofType(CustomFormActionTypes.SAVE_USER_DATA_SUCCESS, CustomFormActionTypes.SAVE_USER_DATA_ERROR), take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => (this.saving = false));
+    this.store.dispatch(new SaveUserDataAction(this.form.getRawValue()));
   }
 
   remindMeLater(): void {

@@ -35,6 +35,16 @@ describe('MileageSettingsPage', () => {
     expect(t.dispatched).toEqual([{ type: S.UPDATE_SETTINGS_MILEAGE, payload: { employeeid: 'E-7', mileskm: 'kilometers' } }]);
   });
 
+  it('the Enter key in the employee id adds no save of its own: the typed id is saved once, after the pause', async () => {
+    vi.useFakeTimers();
+    const t = render();
+    t.form().form.controls.employeeid.setValue('E-9');
+    t.el.querySelector('form-mileage form')!.dispatchEvent(new Event('submit'));
+    expect(t.dispatched).toEqual([]);
+    await vi.advanceTimersByTimeAsync(EMPLOYEE_ID_PAUSE_MS);
+    expect(t.dispatched).toEqual([{ type: S.UPDATE_SETTINGS_MILEAGE, payload: { employeeid: 'E-9', mileskm: 'miles' } }]);
+  });
+
   it('a new unit is saved at once', () => {
     const t = render();
     t.form().form.controls.mileskm.setValue('kilometers');
