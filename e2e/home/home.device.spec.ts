@@ -13,7 +13,7 @@ test('the home page shows the demo firm\'s tiles with the unread count, and a su
 
   await expect(home.locator('.home-logo')).toBeVisible();
   const main = home.locator('.home-grid > app-home-tiles');
-  await expect(main.locator('.home-tile')).toHaveCount(17);
+  await expect(main.locator('.home-tile')).toHaveCount(19);
   for (const label of ['Receipts', 'Income', 'Documents', 'Mileage', 'Calculators', 'Tax Help', 'Messages', 'Videos', 'Guides']) {
     await expect(homeTile(main, label)).toBeAttached();
   }
@@ -22,7 +22,7 @@ test('the home page shows the demo firm\'s tiles with the unread count, and a su
   for (const label of ['Tax Tables', 'Tax Dates']) await expect(homeTile(second, label)).toBeVisible();
   // Every tile is its picture, and every picture has loaded.
   const pictures = home.locator('.home-tile-image');
-  await expect(pictures).toHaveCount(19);
+  await expect(pictures).toHaveCount(21);
   await expect.poll(() => pictures.evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
 
   // Three of the demo client's messages are unread.

@@ -15,7 +15,7 @@ describe('client.json mapping', () => {
       logo: { image: 'client/images/logo.png', width: '80%', background: 'transparent' },
       background: { image: '', colour: '#f4f6f8' },
     });
-    expect(config.actions.groupA).toHaveLength(19);
+    expect(config.actions.groupA).toHaveLength(21);
     expect(config.actions.groupA[0]).toEqual(tile);
     expect(config.actions.groupB?.map((a) => a.label)).toEqual(['Tax Tables', 'Tax Dates']);
     expect(config.actions.groups).toEqual([{ title: 'Tax Information', colour: '#0e5a6e', titleColour: '#ffffff' }]);
