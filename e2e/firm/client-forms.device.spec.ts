@@ -22,7 +22,8 @@ async function openForm(page: Page, title: string): Promise<Locator> {
 async function sendAndLandHome(page: Page, form: Locator) {
   await form.getByRole('button', { name: 'Save' }).click();
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.locator('ion-toast')).toContainText('You have successfully submitted your form!');
+  // The notice of the form sent before may still be closing.
+  await expect(page.locator('ion-toast').last()).toContainText('You have successfully submitted your form!');
 }
 
 const sentForms = async (page: Page) => (await (await page.request.get('/__forms')).json()) as { name: string; fields: Record<string, unknown> }[];
