@@ -15,6 +15,8 @@ import { customFormsRoutes } from './routes/custom-forms.mjs';
 import { documentRoutes } from './routes/documents.mjs';
 import { firmsRoutes } from './routes/firms.mjs';
 import { firmOutsideRoutes } from './routes/firm-outside.mjs';
+import { clientFormsRoutes } from './routes/client-forms.mjs';
+import { reminderRoutes } from './routes/reminders.mjs';
 import { historicMileageRoutes } from './routes/historic-mileage.mjs';
 import { incomeRoutes } from './routes/income.mjs';
 import { informationRoutes } from './routes/information.mjs';
@@ -105,6 +107,8 @@ export function createBackend(appDir) {
   mailboxRoutes(router);
   previousVersionRoutes(router);
   firmOutsideRoutes(router);
+  clientFormsRoutes(router);
+  reminderRoutes(router);
   router.get('/__log', (req, res) => sendJson(res, 200, requestLog.slice(-200)));
   router.delete('/__log', (req, res) => {
     requestLog.length = 0;

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { format, isValid, parseISO } from 'date-fns';
 
@@ -15,10 +15,10 @@ export function pickedInstant(value: unknown): string | undefined {
   return date && isValid(date) ? date.toISOString() : undefined;
 }
 
-/** "Mar 05, 2025" for the instant the form holds; nothing for no date. */
-export function recordDateText(value: unknown): string {
+/** "Mar 05, 2025" (or the form given) for the instant the form holds; nothing for no date. */
+export function recordDateText(value: unknown, shown = 'MMM dd, yyyy'): string {
   const date = typeof value === 'string' && value !== '' ? parseISO(value) : undefined;
-  return date && isValid(date) ? format(date, 'MMM dd, yyyy') : '';
+  return date && isValid(date) ? format(date, shown) : '';
 }
 
 /** A record form's date, picked in a calendar sheet; the control keeps an ISO instant. */
@@ -35,7 +35,7 @@ export function recordDateText(value: unknown): string {
       <ng-template>
         <ion-datetime
           class="record-date-picker"
-          presentation="date"
+          [presentation]="presentation"
           [value]="calendarValue"
           [showDefaultButtons]="true"
           doneText="OK"
@@ -53,21 +53,25 @@ export function recordDateText(value: unknown): string {
     ion-datetime { margin: 12px auto 0; }
   `,
 })
-export class RecordDateFieldComponent implements OnInit {
+export class RecordDateFieldComponent {
   @Input({ required: true }) form!: FormGroup;
   @Input() controlName = 'date';
   @Input() label = 'Date';
   @Input() placeholder = 'Select Date...';
+  /** A day, or a day and a time of it. */
+  @Input() presentation: 'date' | 'date-time' = 'date';
+  /** How the picked instant reads in the field (a date library format). */
+  @Input() displayFormat = 'MMM dd, yyyy';
 
-  control!: FormControl;
   open = false;
 
-  ngOnInit(): void {
-    this.control = this.form.get(this.controlName) as FormControl;
+  /** Read afresh, so a form built anew behind the same field is the one the field fills. */
+  get control(): FormControl {
+    return this.form.get(this.controlName) as FormControl;
   }
 
   get text(): string {
-    return recordDateText(this.control.value);
+    return recordDateText(this.control.value, this.displayFormat);
   }
 
   get calendarValue(): string | undefined {

@@ -23,7 +23,7 @@ export interface RecordRowItem {
         <ion-item lines="full">
           <ng-container [ngTemplateOutlet]="checkbox"></ng-container>
           <button type="button" class="record-row-open" (click)="open.emit(item.id)">
-            <ion-icon name="document" color="medium" aria-hidden="true"></ion-icon>
+            <ion-icon [name]="icon" color="medium" aria-hidden="true"></ion-icon>
             <span class="record-row-date">{{ item.date | localeDate: dateFormat | async }}</span>
             @if (showAmount) {
               <span class="record-row-amount">{{ item.amount | localeCurrency | async }}</span>
@@ -33,7 +33,9 @@ export interface RecordRowItem {
         </ion-item>
         <ion-item-options side="end">
           <ion-item-option color="danger" (click)="delete.emit(item.id)">Delete</ion-item-option>
-          <ion-item-option color="primary" (click)="confirmExport()">Export</ion-item-option>
+          @if (exportable) {
+            <ion-item-option color="primary" (click)="confirmExport()">Export</ion-item-option>
+          }
         </ion-item-options>
       </ion-item-sliding>
     }
@@ -65,6 +67,10 @@ export class RecordListRowComponent {
   @Input() dateFormat?: string;
   /** Records without an amount leave it out. */
   @Input() showAmount = true;
+  /** The row's picture, before its date. */
+  @Input() icon = 'document';
+  /** Records the firm is not sent offer only Delete. */
+  @Input() exportable = true;
   /** What the export confirmation says of the record. */
   @Input() exportMessage: string = EXPORT_CONFIRMATION.message;
   @Output() readonly open = new EventEmitter<unknown>();
