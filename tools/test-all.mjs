@@ -1,7 +1,7 @@
 // Lint, unit tests, the two development builds the browser tests load, then the browser tests.
 // Ends with one line that counts unit and browser tests together.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { run } from './run.mjs';
+import { run, runUntilReport } from './run.mjs';
 
 const NG = 'node_modules/.bin/ng';
 rmSync('reports', { recursive: true, force: true });
@@ -15,7 +15,9 @@ const step = async (name, command, args) => {
 };
 
 await step('lint', NG, ['lint']);
-await step('unit tests', NG, ['test', '--watch=false']);
+// The unit-test builder can stay alive after its run has ended and its report is written; the report's verdict
+// then stands for its exit code.
+steps.push({ name: 'unit tests', code: await runUntilReport(NG, ['test', '--watch=false'], 'reports/unit.json') });
 const builds = await Promise.all([
   run(NG, ['build', '-c', 'development']),
   run(NG, ['build', '-c', 'emulated']),
