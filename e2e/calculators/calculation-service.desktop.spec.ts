@@ -20,7 +20,10 @@ test.describe('the stand-in calculation service', () => {
   }
 
   for (const [label, data, status] of [
-    ['an unknown calculator type', body('Payslip', {}), 400],
+    ['an unknown calculator type', body('NoSuchCalculator', {}), 400],
+    ['a body lacking a variable of the row', body('Vat', { amount: '1', vat_percentage: '20' }), 400],
+    ['a variable the row does not name', body('Vat', { amount: '1', vat_percentage: '20', add_vat: 'true', country: 'england' }), 400],
+    ['the variables in another order', body('Vat', { vat_percentage: '20', amount: '1', add_vat: 'true' }), 400],
     ['a region the type is not calculated for', body('Vat', { amount: '1', vat_percentage: '20', add_vat: 'true' }, 'ie'), 400],
     ['a body without variables', { data: { type: 'Vat', region: 'gb', dataSet: '' } }, 400],
     ['inputs that cannot be calculated', body('Vat', { amount: '', vat_percentage: '20', add_vat: 'true' }), 422],

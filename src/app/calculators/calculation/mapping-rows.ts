@@ -1,4 +1,5 @@
 import { CalculateRequest, RemoteRegion } from './calculate-request';
+import { localDateOf } from './local-date';
 
 /** Turns the data being mapped (an input, or a stored reply) into a request body or the result card's values. */
 export type MappingRow = (data: Record<string, unknown>) => object;
@@ -58,8 +59,8 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 
 /** The picked date in the device's time zone; absent for no value, and a failure for a text that is no date. */
 function localDate(control: string, value: unknown): Date | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  const date = new Date(value as string | number | Date);
+  const date = localDateOf(value);
+  if (date === null) return undefined;
   if (Number.isNaN(date.getTime())) throw new Error(`${control} does not hold a date`);
   return date;
 }
