@@ -84,12 +84,14 @@ export function calculationRoutes(router) {
       sendJson(res, 422, { message: 'The inputs cannot be calculated' });
       return;
     }
-    // The reply holds exactly the fields the row names, so a row cannot drift from what the app reads.
+    // The reply holds the fields the row names and nothing else, so a row cannot drift from what the app reads;
+    // optional fields come only when the figures give them.
     const missing = row.reply.filter((field) => figures[field] === undefined);
     if (missing.length > 0) {
       sendJson(res, 500, { message: `${body.type} worked out no ${missing.join(', ')}` });
       return;
     }
-    sendJson(res, 200, Object.fromEntries(row.reply.map((field) => [field, figures[field]])));
+    const fields = [...row.reply, ...(row.optionalReply ?? []).filter((field) => figures[field] !== undefined)];
+    sendJson(res, 200, Object.fromEntries(fields.map((field) => [field, figures[field]])));
   });
 }

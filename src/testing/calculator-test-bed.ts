@@ -53,7 +53,7 @@ export const cardTitles = (el: HTMLElement): string[] => [...el.querySelectorAll
 /** Each row of a card as label, the value's element id and the value shown. */
 export function cardRows(scope: Element): [string, string, string][] {
   return [...scope.querySelectorAll('ion-item')].map((item) => [
-    item.querySelector('ion-label')!.textContent!.trim(),
+    item.querySelector('ion-label')?.textContent?.trim() ?? '',
     item.querySelector('.result-value')!.id,
     item.querySelector('.result-value')!.textContent!.trim(),
   ]);
