@@ -61,3 +61,19 @@ export async function shownValues(card: Locator, ids: readonly string[]): Promis
   for (const id of ids) out[id] = ((await card.locator(`[id="${id}"]`).textContent()) ?? '').trim();
   return out;
 }
+
+/**
+ * Opens a calculator date field and chooses the first day numbered `day` its calendar allows, then confirms it. A tap
+ * while the calendar is still settling is lost, so the day is tapped again until it is the one chosen.
+ */
+export async function pickCalculatorDay(page: Page, field: Locator, day: number): Promise<void> {
+  await field.locator('ion-item').click();
+  const picker = page.locator('ion-modal.calculator-date-modal ion-datetime');
+  await expect(picker).toHaveClass(/datetime-ready/);
+  await expect(async () => {
+    await picker.locator('.calendar-day:not([disabled])', { hasText: new RegExp(`^${day}$`) }).first().click({ timeout: 1000 });
+    await expect(picker.locator('.calendar-day-active')).toHaveText(String(day), { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+  await page.locator('ion-modal.calculator-date-modal').getByRole('button', { name: 'Done' }).click();
+  await expect(picker).toBeHidden();
+}

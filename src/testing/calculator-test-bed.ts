@@ -54,8 +54,8 @@ export const cardTitles = (el: HTMLElement): string[] => [...el.querySelectorAll
 export function cardRows(scope: Element): [string, string, string][] {
   return [...scope.querySelectorAll('ion-item')].map((item) => [
     item.querySelector('ion-label')?.textContent?.trim() ?? '',
-    item.querySelector('.result-value')!.id,
-    item.querySelector('.result-value')!.textContent!.trim(),
+    item.querySelector('.result-value')?.id ?? '',
+    item.querySelector('.result-value')?.textContent?.trim() ?? '',
   ]);
 }
 

@@ -67,12 +67,22 @@ describe('input conversions', () => {
     expect(asText('purchasePrice')({ purchasePrice: value })).toBe(out);
   });
 
-  it('reads a JSON list, leaves an absent one out, and fails on text that is not a list', () => {
+  it('reads a JSON list of records and leaves an absent one out', () => {
     const read = jsonList('assetArray');
     expect(read({ assetArray: '[{"name":"a"},{"name":"b"}]' })).toEqual([{ name: 'a' }, { name: 'b' }]);
     expect(read({})).toBeUndefined();
-    expect(() => read({ assetArray: '{"name":"a"}' })).toThrow();
-    expect(() => read({ assetArray: '[{"name":' })).toThrow();
+  });
+
+  it.each([
+    ['a record', '{"name":"a"}'],
+    ['broken JSON', '[{"name":'],
+    ['an empty list', '[]'],
+    ['a list of texts', '["a","b"]'],
+    ['a record beside a null', '[{"name":"a"},null]'],
+    ['a list of lists', '[[1]]'],
+    ['a number', 7],
+  ])('fails on %s', (_name, value) => {
+    expect(() => jsonList('assetArray')({ assetArray: value })).toThrow();
   });
 });
 
