@@ -4,8 +4,11 @@ import { CalculatorSelectOption } from '../fields/calculator-select-option';
 /** An amount box: required, 0 or above, empty to start with. */
 export const amountControl = (initial: unknown = '') => new FormControl<unknown>(initial, [Validators.required, Validators.min(0)]);
 
+/** A value that must be given (a name, a date), empty to start with. */
+export const requiredControl = () => new FormControl<unknown>('', [Validators.required]);
+
 /** A choice that must be made, none made to start with. */
-export const choiceControl = () => new FormControl<unknown>('', [Validators.required]);
+export const choiceControl = requiredControl;
 
 /** Options whose key is the same text as shown. */
 export const sameKeyOptions = (texts: readonly string[]): CalculatorSelectOption[] => texts.map((text) => ({ key: text, value: text }));

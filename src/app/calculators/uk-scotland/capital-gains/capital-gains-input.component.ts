@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { format, isValid } from 'date-fns';
 import { Subscription } from 'rxjs';
 import { localDateOf } from '../../calculation/local-date';
-import { amountControl, choiceControl, taxYearOptions } from '../../form-kit/calculator-controls';
+import { amountControl, choiceControl, requiredControl, taxYearOptions } from '../../form-kit/calculator-controls';
 import { CalculatorInputForm } from '../../form-kit/calculator-input-form';
 
 /** One disposal as the service takes it, keys in its order. */
@@ -51,8 +51,8 @@ export class CapitalGainsTaxInputComponent extends CalculatorInputForm implement
       capitalLosses: amountControl(),
       taxYear: choiceControl(),
       assetArray: new FormControl<unknown>('[]'),
-      name: choiceControl(),
-      dateOfDisposal: choiceControl(),
+      name: requiredControl(),
+      dateOfDisposal: requiredControl(),
       type: new FormControl<unknown>('', [Validators.required, Validators.min(1), Validators.max(3)]),
       proceeds: amountControl(),
       purchasePrice: amountControl(),
