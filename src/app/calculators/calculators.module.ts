@@ -4,6 +4,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { CalculatorOnboardingEffects } from './effects/calculator-onboarding.effects';
 import { CalculatorEffects } from './effects/calculator.effects';
+import { provideCalculatorCatalogue } from './calculators.catalogue';
 import { calculatorsReducers } from './store/calculators.reducers';
 import { CALCULATORS_FEATURE_KEY } from './store/calculators.state';
 
@@ -37,5 +38,7 @@ export const routes = calculatorsRoutes;
     EffectsModule.forFeature([CalculatorEffects, CalculatorOnboardingEffects]),
     RouterModule.forChild(calculatorsRoutes),
   ],
+  // The module owns the registry and the rows: the framework's services read them through their tokens.
+  providers: [provideCalculatorCatalogue()],
 })
 export class CalculatorsModule {}

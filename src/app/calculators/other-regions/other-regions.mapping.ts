@@ -1,4 +1,4 @@
 import { MappingRows } from '../calculation/mapping-rows';
 
-/** The request and reply rows of the other regions' calculators, one group per calculator family. */
+/** The request and reply rows of the other regions' calculators, one group per family; a new family adds one line at the end. */
 export const otherRegionsMappingGroups: MappingRows[] = [];

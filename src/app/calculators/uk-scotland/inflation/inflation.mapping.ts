@@ -1,0 +1,4 @@
+import { MappingRows } from '../../calculation/mapping-rows';
+
+/** The request and reply rows of this family. */
+export const inflationMappingRows: MappingRows = {};

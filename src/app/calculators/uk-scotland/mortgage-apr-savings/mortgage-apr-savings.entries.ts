@@ -1,0 +1,4 @@
+import { CalculatorEntry } from '../../registry/calculator-entry';
+
+/** The England and Scotland entries of this family. */
+export const mortgageAprSavingsEntries: CalculatorEntry[] = [];
