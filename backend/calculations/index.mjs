@@ -19,6 +19,8 @@ import companyCar from './company-car.mjs';
 import mortgageAprSavings from './mortgage-apr-savings.mjs';
 import inflation from './inflation.mjs';
 import loan from './loan.mjs';
+import ireland from './ireland.mjs';
+import rnd from './rnd.mjs';
 
 export const CALCULATION_TABLE = [
   ...payslip,
@@ -37,4 +39,6 @@ export const CALCULATION_TABLE = [
   ...mortgageAprSavings,
   ...inflation,
   ...loan,
+  ...ireland,
+  ...rnd,
 ];

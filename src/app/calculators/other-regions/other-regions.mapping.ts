@@ -1,4 +1,9 @@
 import { MappingRows } from '../calculation/mapping-rows';
+import { irelandMappingRows } from './ireland/ireland.mapping';
+import { rndMappingRows } from './rnd/rnd.mapping';
 
 /** The request and reply rows of the other regions' calculators, one group per family; a new family adds one line at the end. */
-export const otherRegionsMappingGroups: MappingRows[] = [];
+export const otherRegionsMappingGroups: MappingRows[] = [
+  irelandMappingRows,
+  rndMappingRows,
+];
