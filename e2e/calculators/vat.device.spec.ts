@@ -48,7 +48,9 @@ test('a client opens Calculators from the menu, is introduced to VAT, calculates
   await startSignedIn(page);
   await openCalculators(page);
   await expect(shown(page).locator('ion-title')).toHaveText('Calculators');
-  await expect(shown(page).locator('.calculators-list ion-item')).toHaveText(['VAT', 'Currency Converter']);
+  // England's calculators, whichever are built, then the currency converter.
+  await expect(shown(page).locator('.calculators-list ion-item').filter({ hasText: /^VAT$/ })).toHaveCount(1);
+  await expect(shown(page).locator('.calculators-list ion-item').last()).toHaveText('Currency Converter');
 
   await openVat(page);
   await passIntroduction(page, false);
