@@ -15,12 +15,14 @@ import { CalculatorsIndexPage } from './calculators-index.page';
 import { CalculatorsIndexPageModule } from './calculators-index-page.module';
 
 const firmOnly: CalculatorEntry = { ...calculatorRegistry[0], id: 'Rnd', name: 'R&D Calculator', region: RegionLocale.UK, bespokeFor: 401 };
+// The two VAT entries stand for the lists, so calculators added to the app leave these expectations as they are.
+const vat = calculatorRegistry.filter((entry) => entry.id === 'Vat' || entry.id === 'ScoVat');
 
 function render(configured: string, chosen: string | null = null, appId: unknown = 3008) {
   const { providers, navigations } = pageTestProviders();
   TestBed.configureTestingModule({
     imports: [CalculatorsIndexPageModule],
-    providers: [...providers, { provide: CALCULATOR_REGISTRY, useValue: [...calculatorRegistry, firmOnly] }],
+    providers: [...providers, { provide: CALCULATOR_REGISTRY, useValue: [...vat, firmOnly] }],
   });
   const store = TestBed.inject(MockStore);
   store.overrideSelector(selectConfigRegion, configured as RegionLocale);

@@ -1,5 +1,8 @@
 import { CalculatorEntry } from '../registry/calculator-entry';
+import { regionLoanEntries } from './loan/loan.entries';
 
 // The calculators of the other regions, one spread per family (in any order: the registry sorts them into the list
 // order). A new family adds one line at the end.
-export const otherRegionsEntries: CalculatorEntry[] = [];
+export const otherRegionsEntries: CalculatorEntry[] = [
+  ...regionLoanEntries,
+];

@@ -1,4 +1,7 @@
 import { MappingRows } from '../calculation/mapping-rows';
+import { regionLoanMappingRows } from './loan/loan.mapping';
 
 /** The request and reply rows of the other regions' calculators, one group per family; a new family adds one line at the end. */
-export const otherRegionsMappingGroups: MappingRows[] = [];
+export const otherRegionsMappingGroups: MappingRows[] = [
+  regionLoanMappingRows,
+];
