@@ -14,26 +14,15 @@ import { pageTestProviders } from '../testing/page-test-providers';
 import { CalculatorsIndexPage } from './calculators-index.page';
 import { CalculatorsIndexPageModule } from './calculators-index-page.module';
 
-const entry = (id: string, name: string, region: RegionLocale, bespokeFor?: number): CalculatorEntry => ({
-  ...calculatorRegistry[0],
-  id,
-  name,
-  region,
-  ...(bespokeFor === undefined ? {} : { bespokeFor }),
-});
-
-/** A registry of its own, so the list's rules are checked whatever calculators the app comes to hold. */
-const registry: CalculatorEntry[] = [
-  entry('Vat', 'VAT', RegionLocale.UK),
-  entry('ScoVat', 'VAT', RegionLocale.SC),
-  entry('Rnd', 'R&D Calculator', RegionLocale.UK, 401),
-];
+const firmOnly: CalculatorEntry = { ...calculatorRegistry[0], id: 'Rnd', name: 'R&D Calculator', region: RegionLocale.UK, bespokeFor: 401 };
+// The two VAT entries stand for the lists, so calculators added to the app leave these expectations as they are.
+const vat = calculatorRegistry.filter((entry) => entry.id === 'Vat' || entry.id === 'ScoVat');
 
 function render(configured: string, chosen: string | null = null, appId: unknown = 3008) {
   const { providers, navigations } = pageTestProviders();
   TestBed.configureTestingModule({
     imports: [CalculatorsIndexPageModule],
-    providers: [...providers, { provide: CALCULATOR_REGISTRY, useValue: registry }],
+    providers: [...providers, { provide: CALCULATOR_REGISTRY, useValue: [...vat, firmOnly] }],
   });
   const store = TestBed.inject(MockStore);
   store.overrideSelector(selectConfigRegion, configured as RegionLocale);

@@ -1,9 +1,11 @@
 import { MappingRows } from '../calculation/mapping-rows';
 import { irelandMappingRows } from './ireland/ireland.mapping';
+import { regionLoanMappingRows } from './loan/loan.mapping';
 import { rndMappingRows } from './rnd/rnd.mapping';
 
 /** The request and reply rows of the other regions' calculators, one group per family; a new family adds one line at the end. */
 export const otherRegionsMappingGroups: MappingRows[] = [
+  regionLoanMappingRows,
   irelandMappingRows,
   rndMappingRows,
 ];
