@@ -21,6 +21,7 @@ import inflation from './inflation.mjs';
 import loan from './loan.mjs';
 import ireland from './ireland.mjs';
 import rnd from './rnd.mjs';
+import australia from './australia.mjs';
 
 export const CALCULATION_TABLE = [
   ...payslip,
@@ -41,4 +42,5 @@ export const CALCULATION_TABLE = [
   ...loan,
   ...ireland,
   ...rnd,
+  ...australia,
 ];

@@ -1,4 +1,5 @@
-import { money, numberOf, percent } from './figures.mjs';
+import { numberOf, percent } from './figures.mjs';
+import { moneyIn } from './region-money.mjs';
 
 // The stand-in's price index: a steady made-up rate per year, the same for every region's figures, so answers are
 // plausible and easy to check by hand.
@@ -21,29 +22,29 @@ const yearOf = (value) => {
 };
 
 /** A money question: what an amount of that year is worth now; an empty amount counts as 0. */
-function worthNow(amountText, yearValue, field, symbol) {
+function worthNow(amountText, yearValue, field, region) {
   const year = yearOf(yearValue);
   const amount = amountText === '' || amountText === undefined ? 0 : numberOf(amountText);
   if (year === undefined || amount === undefined || amount < 0) return undefined;
-  return { [field]: symbol + money(amount * growth(year, LAST_YEAR)).slice(1) };
+  return { [field]: moneyIn(region, amount * growth(year, LAST_YEAR)) };
 }
 
-/** The five questions of one region, its types starting with `prefix` and money in `symbol`. */
-function inflationRows(prefix, region, symbol) {
+/** The five questions of one region, its types starting with `prefix`, money in the region's currency. */
+function inflationRows(prefix, region) {
   return [
     {
       type: `${prefix}InflationThenNow`,
       region,
       variables: { price_then_now_amount: 'held', price_then_now_date: 'number' },
       reply: ['price_then_now_result'],
-      figures: (v) => worthNow(v.price_then_now_amount, v.price_then_now_date, 'price_then_now_result', symbol),
+      figures: (v) => worthNow(v.price_then_now_amount, v.price_then_now_date, 'price_then_now_result', region),
     },
     {
       type: `${prefix}InflationLumpSum`,
       region,
       variables: { lump_sum_amount: 'held', lump_sum_date: 'number' },
       reply: ['lump_sum_result'],
-      figures: (v) => worthNow(v.lump_sum_amount, v.lump_sum_date, 'lump_sum_result', symbol),
+      figures: (v) => worthNow(v.lump_sum_amount, v.lump_sum_date, 'lump_sum_result', region),
     },
     {
       type: `${prefix}InflationSince`,
@@ -81,4 +82,4 @@ function inflationRows(prefix, region, symbol) {
 }
 
 // England, Scotland and Ireland; the Irish money figures are in euro.
-export default [...inflationRows('', 'gb', '£'), ...inflationRows('Sco', 'gb', '£'), ...inflationRows('ROI', 'ie', '€')];
+export default [...inflationRows('', 'gb'), ...inflationRows('Sco', 'gb'), ...inflationRows('ROI', 'ie')];

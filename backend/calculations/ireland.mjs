@@ -1,8 +1,9 @@
-import { amountsOf, banded, money, numberOf, percent, PERIODS } from './figures.mjs';
+import { amountsOf, banded, numberOf, percent, PERIODS } from './figures.mjs';
+import { moneyIn } from './region-money.mjs';
 
 // Ireland's calculators: rough 2020 rules, enough for figures a client would recognise.
 
-const euro = (n) => '€' + money(n).slice(1);
+const euro = (n) => moneyIn('ie', n);
 
 const PAYE_BANDS = { s: 35300, m: 44300 };
 const USC_BANDS = [[12012, 0.005], [20484, 0.02], [70044, 0.045], [Infinity, 0.08]];

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { watchPageErrors } from '../support/app';
-import { nextCalculation, openCalculator, openCalculatorsTile, passIntroduction, pickYear } from '../support/calculator-steps';
+import { nextCalculation, pickYear } from '../support/calculator-steps';
+import { openCalculator, openCalculatorsTile } from '../support/calculators';
 import { shownPage } from '../support/menu';
 import { startSignedIn } from '../support/signed-in';
 
@@ -9,7 +10,6 @@ test('a client asks England\'s inflation calculator for the total inflation betw
   await startSignedIn(page);
   await openCalculatorsTile(page);
   await openCalculator(page, 'Inflation');
-  await passIntroduction(page);
 
   const form = shownPage(page).locator('inflation-input');
   await expect(form.locator('.inflation-menu ion-button')).toHaveText([

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { watchPageErrors } from '../support/app';
-import { cardFigures, choosePopoverOption, nextCalculation, openCalculator, openCalculatorsTile, passIntroduction } from '../support/calculator-steps';
+import { choosePopoverOption, nextCalculation } from '../support/calculator-steps';
+import { cardFigures, chooseCalculatorRegion, openCalculator, openCalculatorsTile } from '../support/calculators';
 import { shownPage } from '../support/menu';
 import { startSignedIn } from '../support/signed-in';
 
@@ -10,10 +11,11 @@ test('a client of an Irish firm picks Ireland on the list and calculates a marri
   await startSignedIn(page);
   const list = await openCalculatorsTile(page);
   // An Irish firm's clients may also pick England or Scotland; they start on Ireland.
-  await choosePopoverOption(page, list.locator('ion-select'), 'England');
-  await expect(list.locator('.calculators-list ion-item').first()).toHaveText('VAT');
-  await openCalculator(page, 'Payslip', 'Ireland');
-  await passIntroduction(page);
+  await expect(list.locator('ion-select')).toHaveText(/Ireland/);
+  await chooseCalculatorRegion(page, 'England');
+  await expect(list.locator('.calculators-list ion-item').filter({ hasText: /^VAT$/ })).toHaveCount(1);
+  await chooseCalculatorRegion(page, 'Ireland');
+  await openCalculator(page, 'Payslip');
 
   const form = shownPage(page).locator('payslip-input');
   await form.getByRole('spinbutton', { name: 'Your Gross Pay (€)' }).fill('4000');
@@ -42,7 +44,7 @@ test('a client of an Irish firm picks Ireland on the list and calculates a marri
   });
   const card = shownPage(page).locator('payslip-result');
   await expect(card.locator('ion-card-title')).toHaveText(['Annual Breakdown', 'Monthly Breakdown', 'Weekly Breakdown']);
-  const figures = await cardFigures(page, card, ['annualGrossIncome', 'monthlyGrossIncome', 'annualNet']);
+  const figures = await cardFigures(card, ['annualNet', 'monthlyGrossIncome', 'annualGrossIncome']);
   expect(figures.annualGrossIncome).toBe('€48,000.00');
   expect(figures.monthlyGrossIncome).toBe('€4,000.00');
   expect(figures.annualNet).toMatch(/^€[\d,]+\.\d\d$/);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { watchPageErrors } from '../support/app';
-import { openCalculator, openCalculatorsTile, passIntroduction } from '../support/calculator-steps';
+import { openCalculator, openCalculatorsTile } from '../support/calculators';
 import { shownPage } from '../support/menu';
 import { chooseStandInBuild } from '../support/sign-in';
 import { DEMO_USER, startSignedIn } from '../support/signed-in';
@@ -18,7 +18,6 @@ test('in the R&D firm\'s app a client checks whether the company could claim R&D
     'R&D Calculator',
   ]);
   await openCalculator(page, 'Am i Eligible?');
-  await passIntroduction(page);
 
   const check = shownPage(page).locator('am-i-eligible-input');
   await expect(shownPage(page).locator('ion-title')).toHaveText('Am i Eligible?');

@@ -43,7 +43,7 @@ export async function chooseCalculatorRegion(page: Page, region: string): Promis
 
 /** Opens the calculator of this name from the list and passes its two introduction pages. */
 export async function openCalculator(page: Page, name: string): Promise<Locator> {
-  await shownPage(page).locator('.calculators-list ion-item').filter({ hasText: new RegExp(`^${name}$`) }).click();
+  await shownPage(page).locator('.calculators-list ion-item').filter({ hasText: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) }).click();
   await expect(shownPage(page).getByRole('heading', { name: 'What is it?' })).toBeVisible();
   await shownPage(page).getByRole('button', { name: 'Next' }).click();
   await expect(shownPage(page).getByRole('heading', { name: "What you'll need" })).toBeVisible();

@@ -1,4 +1,5 @@
 import { CalculatorEntry } from '../registry/calculator-entry';
+import { australiaEntries } from './australia/australia.entries';
 import { irelandEntries } from './ireland/ireland.entries';
 import { regionLoanEntries } from './loan/loan.entries';
 import { rndEntries } from './rnd/rnd.entries';
@@ -9,4 +10,5 @@ export const otherRegionsEntries: CalculatorEntry[] = [
   ...regionLoanEntries,
   ...irelandEntries,
   ...rndEntries,
+  ...australiaEntries,
 ];

@@ -1,4 +1,5 @@
 import { MappingRows } from '../calculation/mapping-rows';
+import { australiaMappingRows } from './australia/australia.mapping';
 import { irelandMappingRows } from './ireland/ireland.mapping';
 import { regionLoanMappingRows } from './loan/loan.mapping';
 import { rndMappingRows } from './rnd/rnd.mapping';
@@ -8,4 +9,5 @@ export const otherRegionsMappingGroups: MappingRows[] = [
   regionLoanMappingRows,
   irelandMappingRows,
   rndMappingRows,
+  australiaMappingRows,
 ];
