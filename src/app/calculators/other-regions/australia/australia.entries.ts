@@ -18,9 +18,10 @@ const TABLES_GUIDE =
   'calculation: your results may differ because of rounding, your own circumstances or an approved variation.';
 
 const reportableBenefitsPage = build.settings.australianRevenuePages?.reportableFringeBenefits ?? '';
+// Help alerts show plain text, so the tax office's page is given by its address.
 const reportableBenefitsLink = reportableBenefitsPage
-  ? `<a href="${reportableBenefitsPage}" target="_blank">${reportableBenefitsPage}</a>`
-  : 'the tax office explains which fringe benefits are reportable.';
+  ? `Which contributions and benefits are reportable for employees: ${reportableBenefitsPage}`
+  : 'The tax office explains which fringe benefits are reportable for employees.';
 
 export const australiaEntries: CalculatorEntry[] = [
   australian({

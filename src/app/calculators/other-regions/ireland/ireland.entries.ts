@@ -115,15 +115,15 @@ export const roiStampDutyEntry = irish({
   completeText: ['Purchase Price.', 'Purchase Type.'],
   fields: {
     purchasePrice: 'The total amount of the property you are purchasing.',
-    purchaseType:
-      '<p><strong>Residential Land:</strong> 1% on the first €1,000,000 and 2% on the rest.</p><br><br>' +
-      '<p><strong>Non-Residential:</strong> 7.5% of the price.</p><br><br>' +
-      '<p><strong>Rent/Lease Agreements:</strong> 1% of the average annual rent for a lease of up to 35 years, 6% ' +
-      'for 35 to 100 years and 12% beyond 100 years, plus the duty on any consideration other than rent.</p><br><br>' +
-      '<p><strong>Shares, Stocks and Marketable Securities:</strong> 1% of the price or of the market value, ' +
-      'whichever is higher.</p><br><br>' +
-      '<p><strong>Policies of Insurance:</strong> 1% of the gross premiums of non-life policies; €1 on a life ' +
-      'policy.</p>',
+    // Help alerts show plain text, so the purchase types are paragraphs split by blank lines.
+    purchaseType: [
+      'Residential Land: 1% on the first €1,000,000 and 2% on the rest.',
+      'Non-Residential: 7.5% of the price.',
+      'Rent/Lease Agreements: 1% of the average annual rent for a lease of up to 35 years, 6% for 35 to 100 years and ' +
+        '12% beyond 100 years, plus the duty on any consideration other than rent.',
+      'Shares, Stocks and Marketable Securities: 1% of the price or of the market value, whichever is higher.',
+      'Policies of Insurance: 1% of the gross premiums of non-life policies; €1 on a life policy.',
+    ].join('\n\n'),
   },
 });
 

@@ -34,6 +34,11 @@ describe.each(REGIONS)('%s inflation requests', (_name, id, prefix, region) => {
     });
   });
 
+  it('reads years the picker gives as date-only texts in the device\'s own calendar', () => {
+    const body = service().mapOldObjects('input', { input: '', dateOne: '1990', dateTwo: '2010', inflationType: 'inflationBetween', id });
+    expect(body).toMatchObject({ variables: { inflation_between_start: '1990', inflation_between_end: '2010' } });
+  });
+
   it('sends nothing it has no question for', () => {
     expect(service().mapOldObjects('input', { input: '1', dateOne: Y1990, inflationType: 'priceNow', id })).toEqual({});
   });
