@@ -19,6 +19,9 @@ import companyCar from './company-car.mjs';
 import mortgageAprSavings from './mortgage-apr-savings.mjs';
 import inflation from './inflation.mjs';
 import loan from './loan.mjs';
+import ireland from './ireland.mjs';
+import rnd from './rnd.mjs';
+import australia from './australia.mjs';
 
 export const CALCULATION_TABLE = [
   ...payslip,
@@ -37,4 +40,7 @@ export const CALCULATION_TABLE = [
   ...mortgageAprSavings,
   ...inflation,
   ...loan,
+  ...ireland,
+  ...rnd,
+  ...australia,
 ];

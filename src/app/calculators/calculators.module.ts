@@ -24,6 +24,10 @@ export const calculatorsRoutes: Routes = [
   },
   { path: 'calculator-input/:id', loadChildren: () => import('./host/calculator-input-page.module').then((m) => m.CalculatorInputPageModule) },
   { path: 'calculator-result/:id', loadChildren: () => import('./host/calculator-result-page.module').then((m) => m.CalculatorResultPageModule) },
+  {
+    path: 'calculator-amortisation',
+    loadChildren: () => import('./amortisation/amortisation-page.module').then((m) => m.CalculatorsAmortisationPageModule),
+  },
 ];
 
 export const routes = calculatorsRoutes;

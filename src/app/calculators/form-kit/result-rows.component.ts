@@ -9,10 +9,23 @@ export interface ResultRow {
   strong?: boolean;
 }
 
+/** A line of text between a card's figures, such as what the figures below it mean. */
+export interface ResultText {
+  text: string;
+}
+
+/** A bold line naming the figures below it, with no value of its own. */
+export interface ResultHeading {
+  heading: string;
+}
+
+/** Whatever a result card lists: figures, and the texts and headings between them. */
+export type ResultLine = ResultRow | ResultText | ResultHeading;
+
 /**
  * A titled result card: one row per display control, the label at the start and the value, exactly as the mapped
- * reply gives it, at the end under the control's name as element id. The last row has no dividing line unless the
- * card goes on with rows of its own below.
+ * reply gives it, at the end under the control's name as element id; texts and headings between them where the card
+ * lists them. The last row has no dividing line unless the card goes on with rows of its own below.
  */
 @Component({
   selector: 'calculator-result-rows',
@@ -24,11 +37,19 @@ export interface ResultRow {
       </ion-card-header>
       <ion-card-content>
         <ion-list lines="full">
-          @for (row of rows; track row.control; let last = $last) {
-            <ion-item [lines]="last && closed ? 'none' : 'full'">
-              <ion-label class="ion-text-wrap" [class.result-strong]="row.strong">{{ row.label }}</ion-label>
-              <span slot="end" class="result-value" [id]="row.control">{{ valueOf(row.control) }}</span>
-            </ion-item>
+          @for (row of rows; track $index; let last = $last) {
+            @if (figure(row); as shown) {
+              <ion-item [lines]="last && closed ? 'none' : 'full'">
+                <ion-label class="ion-text-wrap" [class.result-strong]="shown.strong">{{ shown.label }}</ion-label>
+                <span slot="end" class="result-value" [id]="shown.control">{{ valueOf(shown.control) }}</span>
+              </ion-item>
+            } @else if (heading(row); as heading) {
+              <ion-item lines="none" class="result-divider">
+                <ion-label class="ion-text-wrap result-strong">{{ heading }}</ion-label>
+              </ion-item>
+            } @else {
+              <p class="result-text">{{ text(row) }}</p>
+            }
           }
           <ng-content></ng-content>
         </ion-list>
@@ -39,7 +60,7 @@ export interface ResultRow {
 })
 export class ResultRowsComponent {
   @Input() title: unknown = '';
-  @Input({ required: true }) rows: readonly ResultRow[] = [];
+  @Input({ required: true }) rows: readonly ResultLine[] = [];
   @Input({ required: true }) group!: FormGroup;
   /** False when the card adds rows of its own after these. */
   @Input() closed = true;
@@ -47,4 +68,21 @@ export class ResultRowsComponent {
   valueOf(control: string): unknown {
     return this.group?.get(control)?.value ?? '';
   }
+
+  figure(line: ResultLine): ResultRow | null {
+    return 'control' in line ? line : null;
+  }
+
+  heading(line: ResultLine): string | null {
+    return 'heading' in line ? line.heading : null;
+  }
+
+  text(line: ResultLine): string {
+    return 'text' in line ? line.text : '';
+  }
+}
+
+/** The display controls a card's lines show, in order. */
+export function resultControls(lines: readonly ResultLine[]): string[] {
+  return lines.flatMap((line) => ('control' in line ? [line.control] : []));
 }

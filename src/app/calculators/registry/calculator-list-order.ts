@@ -4,8 +4,8 @@ import { CalculatorEntry } from './calculator-entry';
 const block = (region: RegionLocale, ids: string[]) => ids.map((id) => [region, id] as const);
 
 /**
- * Where each calculator stands in the registry, by region and id: lookups take the first match, so the order decides
- * which entry an id that two entries carry opens ("ROIInflation" is England's and Ireland's). Families add their
+ * Where each calculator stands in the registry, by region and id: lookups take the first match, so no two entries
+ * may share an id (Ireland's inflation is "IeInflation"; "ROIInflation" stays England's). Families add their
  * entries in any order; the registry is sorted by this list.
  */
 export const CALCULATOR_LIST_ORDER: ReadonlyArray<readonly [RegionLocale, string]> = [
@@ -15,7 +15,7 @@ export const CALCULATOR_LIST_ORDER: ReadonlyArray<readonly [RegionLocale, string
     'ScoProfit', 'ScoCompanyCar', 'ScoIncorporate', 'ScoInheritance', 'ScoMortgage', 'ScoInflation', 'ScoApr', 'ScoLoan',
     'ScoStampDuty', 'ScoSavings', 'ScoContractor', 'ScoCapitalGains']),
   ...block(RegionLocale.IE, ['ROIPayslipCalculator', 'ROIVat', 'ROICorporationTax', 'ROIIncomeTax', 'ROIProfit',
-    'ROIInheritance', 'ROIMortgage', 'ROIInflation', 'ROIApr', 'ROILoan', 'ROIStampDuty', 'ROISavings']),
+    'ROIInheritance', 'ROIMortgage', 'IeInflation', 'ROIApr', 'ROILoan', 'ROIStampDuty', 'ROISavings']),
   ...block(RegionLocale.US, ['UsaApr', 'UsaProfit', 'UsaLoan', 'UsaMortgage', 'UsaSavings']),
   ...block(RegionLocale.AU, ['AuGoodsAndServicesGst', 'AuPaygWitholding', 'AuGrossPay', 'AuFringeBenefitTax',
     'AuSuperSalarySacrifice', 'AuCompanyTax', 'AuIncomeTaxIndividual', 'AuSuperCapsContribution', 'AuLoan', 'AuStampDuty',

@@ -27,7 +27,7 @@ const PUBLISHED: ReadonlyArray<readonly [number, string, string, RegionLocale, n
   [33, 'ScoContractor', 'Contractor', SC], [34, 'ScoCapitalGains', 'Capital Gains Tax', SC],
   [35, 'ROIPayslipCalculator', 'Payslip', IE], [36, 'ROIVat', 'VAT', IE], [37, 'ROICorporationTax', 'Corporation Tax', IE],
   [38, 'ROIIncomeTax', 'Income Tax', IE], [39, 'ROIProfit', 'Increased Profit', IE], [40, 'ROIInheritance', 'Inheritance Tax', IE],
-  [41, 'ROIMortgage', 'Mortgage', IE], [42, 'ROIInflation', 'Inflation', IE], [43, 'ROIApr', 'APR', IE], [44, 'ROILoan', 'Loan', IE],
+  [41, 'ROIMortgage', 'Mortgage', IE], [42, 'IeInflation', 'Inflation', IE], [43, 'ROIApr', 'APR', IE], [44, 'ROILoan', 'Loan', IE],
   [45, 'ROIStampDuty', 'Stamp Duty', IE], [46, 'ROISavings', 'Savings', IE],
   [47, 'UsaApr', 'APR', US], [48, 'UsaProfit', 'Increased Profit', US], [49, 'UsaLoan', 'Loan', US],
   [50, 'UsaMortgage', 'Mortgage', US], [51, 'UsaSavings', 'Savings', US],
@@ -65,9 +65,9 @@ describe('the published list', () => {
     expect(PUBLISHED.filter(([, , , r, firm]) => r === region && firm === undefined)).toHaveLength(count);
   });
 
-  it('shares only the id "ROIInflation", between England and Ireland, and never a name within a region', () => {
+  it('gives every entry an id of its own, Ireland\'s inflation included, and never repeats a name within a region', () => {
     const ids = PUBLISHED.map(([, id]) => id);
-    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual(['ROIInflation']);
+    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
     const stems = PUBLISHED.map(([, , name, region]) => mappingKey({ name, region }, 'input'));
     expect(new Set(stems).size).toBe(stems.length);
   });
@@ -113,8 +113,8 @@ describe('calculator registry', () => {
 
   it('sorts entries handed in any order into the published order, unknown ones last', () => {
     const make = (id: string, region: RegionLocale) => ({ ...calculatorRegistry[0], id, region });
-    const sorted = inListOrder([make('Stray', UK), make('ROIInflation', IE), make('ScoVat', SC), make('ROIInflation', UK), make('Payslip', UK)]);
-    expect(sorted.map((e) => `${e.region} ${e.id}`)).toEqual(['en-GB Payslip', 'en-GB ROIInflation', 'en-GG ScoVat', 'en-IE ROIInflation', 'en-GB Stray']);
+    const sorted = inListOrder([make('Stray', UK), make('IeInflation', IE), make('ScoVat', SC), make('ROIInflation', UK), make('Payslip', UK)]);
+    expect(sorted.map((e) => `${e.region} ${e.id}`)).toEqual(['en-GB Payslip', 'en-GB ROIInflation', 'en-GG ScoVat', 'en-IE IeInflation', 'en-GB Stray']);
   });
 
   it.each([

@@ -26,7 +26,7 @@ const root = (calculators: CalculatorsState) => ({ calculators });
 
 const vatInput = { id: 'Vat', amount: '100', percentage: 20, vatSelect: 'true' };
 const vatResult = { id: 'Vat', initial_amount: '100.00', vat_amount: '20.00' };
-const row: AmortisationRow = { date: new Date(2024, 0, 1), opening: 100, principal: 10, interest: 1, closing: 90 };
+const row: AmortisationRow = { date: 'Jan/24', opening: '£100.00', principal: '£10.00', interest: '£1.00', closing: '£90.00' };
 
 describe('calculator store', () => {
   it('starts from the initial values of all four sub-slices', () => {

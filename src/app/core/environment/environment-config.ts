@@ -73,6 +73,28 @@ export interface BuildSettings {
   helpSite?: string;
   /** The scheme and host under which the phone's system hands the app its links (the native build registers them). */
   appLinks?: { scheme: string; host: string };
+  /** The Australian revenue offices' own pages that the stamp duty, land tax and payroll calculators open. */
+  australianRevenuePages?: AustralianRevenuePages;
+}
+
+/** A state or territory of Australia, as the revenue-office link pages name their buttons. */
+export type AustralianState =
+  | 'newSouthWales'
+  | 'victoria'
+  | 'queensland'
+  | 'tasmania'
+  | 'southAustralia'
+  | 'westernAustralia'
+  | 'northernTerritory'
+  | 'australianCapitalTerritory';
+
+export interface AustralianRevenuePages {
+  stampDuty: Record<AustralianState, string>;
+  /** The Northern Territory has no land tax. */
+  landTax: Record<Exclude<AustralianState, 'northernTerritory'>, string>;
+  payroll: Record<AustralianState, string>;
+  /** The tax office's page on reportable fringe benefits for employees, linked from the fringe benefits help. */
+  reportableFringeBenefits: string;
 }
 
 export interface MapsSettings {

@@ -101,12 +101,12 @@ describe.each([
 });
 
 describe('payslip texts', () => {
-  it('link the tax codes page through the app\'s own link handling, which the shared sanitiser keeps', () => {
+  it('link the tax codes page for the in-app browser, as the content pipeline marks it', () => {
     const item = payslipEntries[0].completeText[2];
     const shown = document.createElement('div');
     shown.innerHTML = sanitizeHtml(item);
     const link = shown.querySelector('a')!;
     expect([link.getAttribute('href'), link.getAttribute('target'), link.textContent]).toEqual(['https://www.gov.uk/tax-codes', '_blank', 'GOV.UK']);
-    expect(link.getAttribute('onclick')).toBe("event.preventDefault(); AppLinkExtractor(event.currentTarget, '_blank');");
+    expect(link.hasAttribute('onclick')).toBe(false);
   });
 });

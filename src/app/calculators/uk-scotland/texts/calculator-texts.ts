@@ -1,6 +1,5 @@
 import { Type } from '@angular/core';
 import { RegionLocale } from '../../../core/config/region-locale';
-import { linkHandlerAttribute } from '../../../core/links/prepare-links';
 import { CALCULATOR_IMAGE, CALCULATOR_LIST_ICON, CalculatorEntry } from '../../registry/calculator-entry';
 
 /** The tax authority's pages the texts point to. */
@@ -8,11 +7,10 @@ export const TAX_CODES_PAGE = 'https://www.gov.uk/tax-codes';
 export const EMPLOYMENT_STATUS_PAGE = 'https://www.gov.uk/employment-status';
 
 /**
- * A link inside an introduction: the caption alone shows, and a tap opens the page in the in-app browser through
- * the app's link handling, the one inline handler the shared sanitiser keeps.
+ * A link inside an introduction: the caption alone shows, and a tap opens the page in the in-app browser, as the
+ * content pipeline marks a link whose target is "_blank".
  */
-export const onboardingLink = (address: string, caption: string): string =>
-  `<a href="${address}" target="_blank" ${linkHandlerAttribute('_blank')}>${caption}</a>`;
+export const onboardingLink = (address: string, caption: string): string => `<a href="${address}" target="_blank">${caption}</a>`;
 
 /** A link inside a help text: the page's address as its own caption. */
 export const helpLink = (address: string): string => `<a href="${address}">${address}</a>`;

@@ -1,0 +1,32 @@
+import { Directive, OnInit } from '@angular/core';
+import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
+import { CalculatorResultForm } from '../calculator-input-form';
+import { ResultHeading, ResultLine, ResultRow, resultControls } from '../result-rows.component';
+
+export interface ResultCardSpec {
+  title: string;
+  rows: readonly ResultLine[];
+}
+
+export const row = (label: string, control: string, bold = false): ResultRow => ({ label, control, strong: bold });
+export const divider = (label: string): ResultHeading => ({ heading: label });
+
+/**
+ * A result card described by its cards and rows: one display control per figure, each starting empty, shown as the
+ * reply gave it.
+ */
+@Directive()
+export abstract class RowsResultCard extends CalculatorResultForm implements OnInit {
+  abstract readonly cards: readonly ResultCardSpec[];
+
+  ngOnInit(): void {
+    const controls: Record<string, FormControl<unknown>> = {};
+    for (const card of this.cards) for (const control of resultControls(card.rows)) controls[control] = new FormControl<unknown>('');
+    this.formGroup = new FormGroup(controls);
+  }
+
+  /** The display control of that name. */
+  figure(control: string): AbstractControl {
+    return this.formGroup.get(control)!;
+  }
+}
