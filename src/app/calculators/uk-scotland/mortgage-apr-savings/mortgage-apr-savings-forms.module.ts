@@ -1,0 +1,37 @@
+import { NgModule } from '@angular/core';
+import { CalculatorFormKitModule } from '../../form-kit/calculator-form-kit.module';
+import { ResultRowsComponent } from '../../form-kit/result-rows.component';
+import {
+  AprInputComponent,
+  MortgageInputComponent,
+  SavingsInputComponent,
+  ScoAprInputComponent,
+  ScoMortgageInputComponent,
+  ScoSavingsInputComponent,
+} from './mortgage-apr-savings-inputs';
+import { AprResultComponent, MortgageResultComponent, SavingsResultComponent } from './mortgage-apr-savings-results';
+
+export {
+  AprInputComponent,
+  AprResultComponent,
+  MortgageInputComponent,
+  MortgageResultComponent,
+  SavingsInputComponent,
+  SavingsResultComponent,
+  ScoAprInputComponent,
+  ScoMortgageInputComponent,
+  ScoSavingsInputComponent,
+};
+
+const components = [
+  MortgageInputComponent, ScoMortgageInputComponent, AprInputComponent, ScoAprInputComponent, SavingsInputComponent,
+  ScoSavingsInputComponent, MortgageResultComponent, AprResultComponent, SavingsResultComponent,
+];
+
+/** The mortgage, APR and savings forms and cards, fetched when one of these calculators first opens. */
+@NgModule({
+  declarations: components,
+  imports: [CalculatorFormKitModule, ResultRowsComponent],
+  exports: [CalculatorFormKitModule, ResultRowsComponent],
+})
+export class MortgageAprSavingsFormsModule {}
