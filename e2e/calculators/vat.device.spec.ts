@@ -48,7 +48,10 @@ test('a client opens Calculators from the menu, is introduced to VAT, calculates
   await startSignedIn(page);
   await openCalculators(page);
   await expect(shown(page).locator('ion-title')).toHaveText('Calculators');
-  await expect(shown(page).locator('.calculators-list ion-item')).toHaveText(['VAT', 'Currency Converter']);
+  // England's list holds the other calculators too; the currency converter always comes last.
+  const items = shown(page).locator('.calculators-list ion-item');
+  await expect(items.filter({ hasText: /^VAT$/ })).toHaveCount(1);
+  await expect(items.last()).toHaveText('Currency Converter');
 
   await openVat(page);
   await passIntroduction(page, false);
