@@ -3,11 +3,16 @@
 
 const SYMBOLS = { gb: '£', ie: '€', us: '$', ca: '$', za: 'R', nz: '$', au: '$' };
 
-/** Money in the region's currency: "€1,234.56". */
-export function moneyIn(region, n) {
+/** Money after this symbol: "€1,234.56", "-&euro;5.00". */
+export function moneyWith(symbol, n) {
   const rounded = Math.round(n * 100) / 100;
   const sign = rounded < 0 ? '-' : '';
-  return sign + (SYMBOLS[region] ?? '£') + Math.abs(rounded).toLocaleString('en-GB', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  return sign + symbol + Math.abs(rounded).toLocaleString('en-GB', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+}
+
+/** Money in the region's currency: "€1,234.56". */
+export function moneyIn(region, n) {
+  return moneyWith(SYMBOLS[region] ?? '£', n);
 }
 
 /** The symbol as the profit figures carry it: "&euro;" in Ireland, "&dollar;" in New Zealand, else the symbol. */

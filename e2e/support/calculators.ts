@@ -1,4 +1,4 @@
-import { BrowserContext, expect, Locator, Page } from '@playwright/test';
+import { BrowserContext, expect, Locator, Page, Request } from '@playwright/test';
 import { firmWithMenu } from './firm-menu';
 import { shownPage } from './menu';
 import { homeTile } from './messages';
@@ -95,11 +95,27 @@ export async function shownValues(card: Locator, ids: readonly string[]): Promis
   return out;
 }
 
+/** The body of a calculation the app sends to the calculation service. */
+export interface SentCalculation {
+  variables: Record<string, unknown>;
+  type: string;
+  region: string;
+}
+
+const isCalculation = (request: Request): boolean => request.method() === 'POST' && request.url().endsWith('/calc/live/calculate');
+
 /** The body of the next calculation the app sends; start waiting before the tap that sends it. */
-export function nextCalculation(page: Page): Promise<{ variables: Record<string, unknown>; type: string; region: string }> {
-  return page
-    .waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/calc/live/calculate'))
-    .then((r) => r.postDataJSON() as { variables: Record<string, unknown>; type: string; region: string });
+export function nextCalculation(page: Page): Promise<SentCalculation> {
+  return page.waitForRequest(isCalculation).then((r) => r.postDataJSON() as SentCalculation);
+}
+
+/** Records the body of every calculation the app sends from now on, oldest first. */
+export function recordCalculations(page: Page): SentCalculation[] {
+  const sent: SentCalculation[] = [];
+  page.on('request', (request) => {
+    if (isCalculation(request)) sent.push(request.postDataJSON() as SentCalculation);
+  });
+  return sent;
 }
 
 /**

@@ -60,6 +60,20 @@ describe('AmortisationService schedules', () => {
     expect(service.amortisationArray).toEqual([]);
   });
 
+  it('builds the texts once per loan: a card opened again for it gets the same rows, a new loan new ones', () => {
+    const { service, store, inputData, dispatched } = setup();
+    service.amortisation();
+    const first = service.amortisationArray;
+    service.amortisation();
+    expect(service.amortisationArray).toBe(first);
+    inputData.setResult({ ...loan, startDate: new Date(2024, 3, 1) });
+    store.refreshState();
+    service.amortisation();
+    expect(service.amortisationArray).not.toBe(first);
+    expect(service.amortisationArray[0].date).toBe('Apr/24');
+    expect(dispatched.map((a) => (a as unknown as { payload: unknown[] }).payload.length)).toEqual([0, 12, 0, 12, 0, 12]);
+  });
+
   it('keeps the last loan when the stored terms are cleared, and follows a new one', () => {
     const { service, store, inputData, stored } = setup();
     inputData.setResult(null);

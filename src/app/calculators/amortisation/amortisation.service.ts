@@ -37,6 +37,8 @@ export class AmortisationService {
   /** The rows built last. */
   amortisationArray: AmortisationRow[] = [];
   private copied = false;
+  /** The terms the rows were built from. */
+  private builtFor: string | null = null;
 
   constructor() {
     // Lives as long as the app; a cleared input keeps the last loan's terms.
@@ -72,9 +74,13 @@ export class AmortisationService {
    * button disabled until this loan's rows are in.
    */
   amortisation(): void {
+    const terms = this.terms();
+    const key = terms && JSON.stringify({ ...terms, start: terms.start.getTime() });
+    // The same loan gives the same texts: a card opened again for it reuses them rather than writing them anew.
+    const rows = key !== null && key === this.builtFor ? this.amortisationArray : amortisationRows(terms);
+    this.builtFor = key;
     this.amortisationArray = [];
     this.store.dispatch(new SetAmortisationResultAction([]));
-    const rows = amortisationRows(this.terms());
     if (!rows.length) return;
     this.amortisationArray = rows;
     this.store.dispatch(new SetAmortisationResultAction(rows));

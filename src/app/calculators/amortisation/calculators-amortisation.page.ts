@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Subscription, take } from 'rxjs';
 import { GetAccountAction } from '../../accounts/settings/account/account.actions';
@@ -19,12 +19,15 @@ export const SCHEDULE_ROW_HEIGHT = 40;
   standalone: false,
   templateUrl: './calculators-amortisation.page.html',
   styleUrl: './calculators-amortisation.page.css',
+  // Redrawn only when the rows, the address or the export state change, not on every scroll step of the list.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CalculatorsAmortisationPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly localeService = inject(LocaleService);
   private readonly amortisationService = inject(AmortisationService);
   private readonly files = inject(FileSystem);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly subscriptions = new Subscription();
 
   readonly rowHeight = SCHEDULE_ROW_HEIGHT;
@@ -37,13 +40,21 @@ export class CalculatorsAmortisationPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     // The account details hold the address the schedule goes to; they are loaded afresh on every visit.
     this.store.dispatch(new GetAccountAction());
-    this.subscriptions.add(this.store.select(selectAmortisationRows).subscribe((rows) => (this.amortisationRows = rows ?? [])));
+    this.subscriptions.add(
+      this.store.select(selectAmortisationRows).subscribe((rows) => {
+        this.amortisationRows = rows ?? [];
+        this.changes.markForCheck();
+      }),
+    );
     this.subscriptions.add(this.store.select(selectAccountEmail).subscribe((email) => (this.email = email ?? '')));
     this.subscriptions.add(
       this.localeService
         .getRate(SCHEDULE_WORD_KEY)
         .pipe(take(1))
-        .subscribe((word) => (this.word = word ?? this.word)),
+        .subscribe((word) => {
+          this.word = word ?? this.word;
+          this.changes.markForCheck();
+        }),
     );
   }
 
@@ -64,11 +75,13 @@ export class CalculatorsAmortisationPage implements OnInit, OnDestroy {
   async exportSchedule(): Promise<void> {
     if (this.exporting) return;
     this.exporting = true;
+    this.changes.markForCheck();
     try {
       const csv = amortisationCsv(this.amortisationRows);
       await this.amortisationService.exportCSVEmail(this.files, `${this.word}.csv`, csv, this.email);
     } finally {
       this.exporting = false;
+      this.changes.markForCheck();
     }
   }
 

@@ -3,6 +3,8 @@ import { australiaMappingRows } from './australia/australia.mapping';
 import { irelandMappingRows } from './ireland/ireland.mapping';
 import { regionLoanMappingRows } from './loan/loan.mapping';
 import { rndMappingRows } from './rnd/rnd.mapping';
+import { regionMortgageAprSavingsMappingRows } from './mortgage-apr-savings/mortgage-apr-savings.mapping';
+import { regionProfitMappingRows } from './increased-profit/increased-profit.mapping';
 
 /** The request and reply rows of the other regions' calculators, one group per family; a new family adds one line at the end. */
 export const otherRegionsMappingGroups: MappingRows[] = [
@@ -10,4 +12,6 @@ export const otherRegionsMappingGroups: MappingRows[] = [
   irelandMappingRows,
   rndMappingRows,
   australiaMappingRows,
+  regionMortgageAprSavingsMappingRows,
+  regionProfitMappingRows,
 ];

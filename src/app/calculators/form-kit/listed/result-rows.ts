@@ -12,16 +12,17 @@ export const row = (label: string, control: string, bold = false): ResultRow => 
 export const divider = (label: string): ResultHeading => ({ heading: label });
 
 /**
- * A result card described by its cards and rows: one display control per figure, each starting empty, shown as the
- * reply gave it.
+ * A result card described by its cards and rows: one display control per figure, each starting empty (or at
+ * `startValue`) until a reply is mapped, shown as the reply gave it.
  */
 @Directive()
 export abstract class RowsResultCard extends CalculatorResultForm implements OnInit {
   abstract readonly cards: readonly ResultCardSpec[];
+  protected readonly startValue: unknown = '';
 
   ngOnInit(): void {
     const controls: Record<string, FormControl<unknown>> = {};
-    for (const card of this.cards) for (const control of resultControls(card.rows)) controls[control] = new FormControl<unknown>('');
+    for (const card of this.cards) for (const control of resultControls(card.rows)) controls[control] = new FormControl<unknown>(this.startValue);
     this.formGroup = new FormGroup(controls);
   }
 
