@@ -1,6 +1,6 @@
 import { Directive, OnInit } from '@angular/core';
-import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
-import { CalculatorResultForm } from '../calculator-input-form';
+import { AbstractControl } from '@angular/forms';
+import { CalculatorResultForm, displayControls } from '../calculator-input-form';
 import { ResultHeading, ResultLine, ResultRow, resultControls } from '../result-rows.component';
 
 export interface ResultCardSpec {
@@ -21,9 +21,7 @@ export abstract class RowsResultCard extends CalculatorResultForm implements OnI
   protected readonly startValue: unknown = '';
 
   ngOnInit(): void {
-    const controls: Record<string, FormControl<unknown>> = {};
-    for (const card of this.cards) for (const control of resultControls(card.rows)) controls[control] = new FormControl<unknown>(this.startValue);
-    this.formGroup = new FormGroup(controls);
+    this.formGroup = displayControls(this.cards.flatMap((card) => resultControls(card.rows)), this.startValue);
   }
 
   /** The display control of that name. */

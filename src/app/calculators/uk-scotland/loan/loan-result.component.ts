@@ -1,11 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
+import { AbstractControl } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { AmortisationService } from '../../amortisation/amortisation.service';
-import { CalculatorResultForm } from '../../form-kit/calculator-input-form';
-import { ResultRow } from '../../form-kit/result-rows.component';
+import { CalculatorResultForm, displayControls } from '../../form-kit/calculator-input-form';
+import { ResultRow, resultControls } from '../../form-kit/result-rows.component';
 import { selectAmortisationReady } from '../../store/calculators.selectors';
 
 export const AMORTISATION_ROUTE = '/calculators/calculator-amortisation';
@@ -36,11 +36,7 @@ export class LoanResultComponent extends CalculatorResultForm implements OnInit 
   readonly calculatingAmortisation$: Observable<boolean> = this.store.select(selectAmortisationReady);
 
   ngOnInit(): void {
-    this.formGroup = new FormGroup({
-      monthlyRepayment: new FormControl<unknown>(''),
-      totalRepayment: new FormControl<unknown>(''),
-      totalInterest: new FormControl<unknown>(''),
-    });
+    this.formGroup = displayControls(resultControls(this.rows));
     this.amortisationService.amortisation();
   }
 
