@@ -43,6 +43,25 @@ module.exports = tseslint.config(
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
+    // The calculator framework reaches the calculators only through the registry and rows the calculators module
+    // provides: a framework file that imports one closes a circle every calculator would join.
+    files: ['src/app/calculators/{calculation,registry,form-kit,host,fields,list,onboarding,effects,store,page-kit}/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/uk-scotland/**', '**/other-regions/**', '**/calculators.catalogue'],
+              message: 'Read calculators through CALCULATOR_REGISTRY and CALCULATOR_MAPPING, which the calculators module provides.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.spec.ts', 'src/app/native/testing/**/*.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off', '@typescript-eslint/no-non-null-assertion': 'off' },
   },

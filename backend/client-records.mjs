@@ -1,7 +1,7 @@
 // What the stand-in keeps about the demo client: profile, settings and the answers to the firm's own questions.
 // Browser tests running side by side each name their own record with a session cookie, so one test's changes
 // and failure settings never reach another; without the cookie every request shares the default record.
-import { DEMO_CLIENT, DEMO_FIRM, DEMO_TOKEN } from './demo-data.mjs';
+import { DEMO_APP_IDS, DEMO_CLIENT, DEMO_TOKEN } from './demo-data.mjs';
 import { identityOf, sendJson } from './http-util.mjs';
 import { registeredIdentity } from './routes/auth.mjs';
 
@@ -50,7 +50,7 @@ export function recordOf(req) {
 /** Answers 401 unless the request carries the demo client's identity or a newly registered one's; true when it may go on. */
 export function signedIn(req, res) {
   const id = identityOf(req);
-  const demo = id.token === DEMO_TOKEN && id.email.toLowerCase() === DEMO_CLIENT.email && id.appId === String(DEMO_FIRM.id);
+  const demo = id.token === DEMO_TOKEN && id.email.toLowerCase() === DEMO_CLIENT.email && DEMO_APP_IDS.includes(id.appId);
   const ok = demo || registeredIdentity(id);
   if (!ok) sendJson(res, 401, { message: 'Not signed in' });
   return ok;

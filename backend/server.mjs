@@ -8,6 +8,7 @@ import { DEMO_CLIENT } from './demo-data.mjs';
 import { sendJson } from './http-util.mjs';
 import { authRoutes } from './routes/auth.mjs';
 import { calculationRoutes } from './routes/calculations.mjs';
+import { revenueOfficeRoutes } from './routes/revenue-offices.mjs';
 import { contactRoutes } from './routes/contact.mjs';
 import { contentRoutes } from './routes/content.mjs';
 import { exportRoutes } from './routes/exports.mjs';
@@ -85,6 +86,7 @@ export function createBackend(appDir) {
   versionControlRoutes(router);
   samplesRoutes(router);
   calculationRoutes(router);
+  revenueOfficeRoutes(router);
   informationRoutes(router);
   firmsRoutes(router);
   contactRoutes(router);

@@ -1,3 +1,4 @@
+import { CALCULATION_TABLE } from '../calculations/index.mjs';
 import { cookieOf } from '../client-records.mjs';
 import { readJson, sendJson } from '../http-util.mjs';
 
@@ -10,34 +11,40 @@ export const CALCULATION_COOKIE = 'hl-stand-in-calculation';
 /** How long a silent calculation keeps its connection before the stand-in lets it go. */
 const SILENT_FOR_MS = 120_000;
 
-const money = (n) => '£' + n.toLocaleString('en-GB', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
-/** VAT added to an amount, or taken out of one that includes it; the Scotland type names its rate field its own way. */
-function vat(variables, percentField) {
-  const amount = Number(variables.amount);
-  const rate = Number(variables.vat_percentage);
-  if (variables.amount === '' || variables.vat_percentage === '' || !Number.isFinite(amount) || !Number.isFinite(rate)) return undefined;
-  if (amount < 0 || rate < 0 || rate > 100) return undefined;
-  if (variables.add_vat !== 'true' && variables.add_vat !== 'false') return undefined;
-  const adding = variables.add_vat === 'true';
-  const net = adding ? amount : amount / (1 + rate / 100);
-  const tax = adding ? (amount * rate) / 100 : amount - net;
-  return {
-    initial_amount: money(amount),
-    [percentField]: `${rate}%`,
-    vat_amount: money(tax),
-    final_total: money(adding ? amount + tax : net),
-  };
-}
-
-/** The remote calculator types the stand-in knows, each with the region code it is asked under. */
-const CALCULATORS = {
-  Vat: { region: 'gb', calculate: (v) => vat(v, 'vat_percent') },
-  ScoVat: { region: 'gb', calculate: (v) => vat(v, 'vat_perc') },
-};
-
 function isRecord(value) {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const KIND_TESTS = {
+  held: () => true,
+  text: (v) => typeof v === 'string',
+  number: (v) => typeof v === 'number',
+  boolean: (v) => typeof v === 'boolean',
+  list: (v) => Array.isArray(v),
+};
+
+/** The rows by remote type; a type listed twice is a fault of the table, reported at start rather than by a test. */
+function byType(table) {
+  const rows = new Map();
+  for (const row of table) {
+    if (rows.has(row.type)) throw new Error(`The calculation table lists ${row.type} twice`);
+    for (const kind of Object.values(row.variables)) if (!Object.hasOwn(KIND_TESTS, kind)) throw new Error(`${row.type}: no kind ${kind}`);
+    rows.set(row.type, row);
+  }
+  return rows;
+}
+
+const ROWS = byType(CALCULATION_TABLE);
+
+/** Why the variables are not the ones the row names (same names, same order, each of its kind), or undefined. */
+export function variablesFault(row, variables) {
+  const sent = Object.keys(variables);
+  const expected = Object.keys(row.variables);
+  if (sent.join('\u0000') !== expected.join('\u0000')) {
+    return `${row.type} takes the variables ${expected.join(', ')} in that order; got ${sent.join(', ') || 'none'}`;
+  }
+  const wrong = expected.find((name) => !KIND_TESTS[row.variables[name]](variables[name]));
+  return wrong === undefined ? undefined : `${row.type}: ${wrong} must be sent as ${row.variables[wrong]}`;
 }
 
 /** The remote calculation service: one POST per calculation, answered with the calculator's named figures. */
@@ -58,17 +65,33 @@ export function calculationRoutes(router) {
       sendJson(res, 400, { message: 'Expected {variables, type, region, dataSet}' });
       return;
     }
-    const calculator = Object.hasOwn(CALCULATORS, body.type) ? CALCULATORS[body.type] : undefined;
-    if (!calculator) {
+    const row = ROWS.get(body.type);
+    if (!row) {
       sendJson(res, 400, { message: `Unknown calculator type ${body.type}` });
       return;
     }
-    if (body.region !== calculator.region) {
+    if (body.region !== row.region) {
       sendJson(res, 400, { message: `${body.type} is not calculated for region ${body.region}` });
       return;
     }
-    const figures = calculator.calculate(body.variables);
-    if (figures) sendJson(res, 200, figures);
-    else sendJson(res, 422, { message: 'The inputs cannot be calculated' });
+    const fault = variablesFault(row, body.variables);
+    if (fault) {
+      sendJson(res, 400, { message: fault });
+      return;
+    }
+    const figures = row.figures(body.variables);
+    if (!figures) {
+      sendJson(res, 422, { message: 'The inputs cannot be calculated' });
+      return;
+    }
+    // The reply holds the fields the row names and nothing else, so a row cannot drift from what the app reads;
+    // optional fields come only when the figures give them.
+    const missing = row.reply.filter((field) => figures[field] === undefined);
+    if (missing.length > 0) {
+      sendJson(res, 500, { message: `${body.type} worked out no ${missing.join(', ')}` });
+      return;
+    }
+    const fields = [...row.reply, ...(row.optionalReply ?? []).filter((field) => figures[field] !== undefined)];
+    sendJson(res, 200, Object.fromEntries(fields.map((field) => [field, figures[field]])));
   });
 }

@@ -1,5 +1,6 @@
-import { DEMO_FIRM } from '../demo-data.mjs';
+import { DEMO_APP_IDS } from '../demo-data.mjs';
 import { withNewerPackage } from '../fixtures/newer-package.mjs';
+import { withRegionPackages } from '../fixtures/region-packages.mjs';
 import { buildPackages } from '../fixtures/packages.mjs';
 import { withSearchablesPackage } from '../fixtures/searchables-package.mjs';
 import { cookie, sendJson } from '../http-util.mjs';
@@ -8,7 +9,7 @@ import { solidPng } from '../png.mjs';
 /**
  * Browser tests pick which package the host offers with this cookie (one browser context each, so tests running
  * side by side don't disturb each other): "demo" (the default), "newer", "searchables" (the tabbed home), "corrupt",
- * "zip-slip", or "none" for no offer.
+ * "zip-slip", "ireland" or "australia" (the demo package of a firm of that region), or "none" for no offer.
  */
 export const PACKAGE_COOKIE = 'hl-stand-in-package';
 
@@ -17,7 +18,7 @@ const MAX_SPLASH_SIDE = 4096;
 
 /** The update host: the package check, the package download and the splash image. */
 export function updateRoutes(router) {
-  const packages = withSearchablesPackage(withNewerPackage(buildPackages()));
+  const packages = withRegionPackages(withSearchablesPackage(withNewerPackage(buildPackages())));
 
   router.get('/update/prod/checksum', (req, res) => {
     const q = req.query;
@@ -27,7 +28,7 @@ export function updateRoutes(router) {
     }
     const choice = cookie(req, PACKAGE_COOKIE) ?? 'demo';
     const offered = packages[choice];
-    if (q.get('app') !== String(DEMO_FIRM.id) || !offered || offered.checksum === q.get('checksum')) {
+    if (!DEMO_APP_IDS.includes(q.get('app')) || !offered || offered.checksum === q.get('checksum')) {
       sendJson(res, 200, { update: false, url: '', checksum: q.get('checksum') ?? '' });
       return;
     }
@@ -47,7 +48,7 @@ export function updateRoutes(router) {
 
   router.get('/update/prod/splash', (req, res) => {
     const [w, h] = ['w', 'h'].map((k) => Math.round(Number(req.query.get(k))));
-    if (req.query.get('app') !== String(DEMO_FIRM.id)) {
+    if (!DEMO_APP_IDS.includes(req.query.get('app'))) {
       sendJson(res, 404, { message: 'No splash image for this app' });
       return;
     }

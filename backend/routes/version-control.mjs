@@ -1,4 +1,4 @@
-import { DEMO_FIRM } from '../demo-data.mjs';
+import { DEMO_APP_IDS } from '../demo-data.mjs';
 import { cookieOf } from '../client-records.mjs';
 import { sendJson } from '../http-util.mjs';
 
@@ -27,7 +27,7 @@ export function versionControlRoutes(router) {
     const q = req.query;
     const current = q.get('currentAppVersion') ?? '';
     const device = q.get('deviceType');
-    if (q.get('appid') !== String(DEMO_FIRM.id) || !(device in STORE_ADDRESSES) || !/^\d+(\.\d+)*$/.test(current)) {
+    if (!DEMO_APP_IDS.includes(q.get('appid')) || !(device in STORE_ADDRESSES) || !/^\d+(\.\d+)*$/.test(current)) {
       sendJson(res, 400, { message: 'Unknown app, device type or version' });
       return;
     }

@@ -1,4 +1,4 @@
-import { BuildEnvironment, NativePlatformKind, stackBases } from '../app/core/environment/environment-config';
+import { AustralianRevenuePages, AustralianState, BuildEnvironment, NativePlatformKind, stackBases } from '../app/core/environment/environment-config';
 
 /**
  * The local stand-in back end answers on the same origin as the app (the start script proxies it, the test server
@@ -83,6 +83,19 @@ export function standInBuild(platform: NativePlatformKind, origin = standInOrigi
       // The network's office list and LinkedIn's share page are played by the stand-in too.
       officeListAddress: origin + 'kestrel/dev/index.php',
       linkedInShareAddress: origin + 'linkedin/shareArticle',
+      // The stand-in plays the Australian revenue offices' pages too.
+      australianRevenuePages: standInRevenuePages(origin + 'revenue/'),
     },
   };
+}
+
+const STATES: AustralianState[] = [
+  'newSouthWales', 'victoria', 'queensland', 'tasmania', 'southAustralia', 'westernAustralia', 'northernTerritory', 'australianCapitalTerritory',
+];
+
+/** One stand-in page per tax and state: "{base}{tax}/{state}". */
+function standInRevenuePages(base: string): AustralianRevenuePages {
+  const pages = (tax: string) => Object.fromEntries(STATES.map((state) => [state, `${base}${tax}/${state}`])) as Record<AustralianState, string>;
+  const { northernTerritory: _none, ...landTax } = pages('land-tax');
+  return { stampDuty: pages('stamp-duty'), landTax, payroll: pages('payroll'), reportableFringeBenefits: `${base}reportable-fringe-benefits` };
 }

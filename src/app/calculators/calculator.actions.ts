@@ -10,7 +10,6 @@ export enum CalculatorActionTypes {
   HTTP_POST_SUCCESS = '[Calc API] Http post success',
   HTTP_POST_ERROR = '[Calc API] Http post error',
   GET_HELP_TEXT = '[Calculator Input Component] Get Help Text',
-  START_OVER = '[Calc Result Page] Start over',
 }
 
 /** The one way into a calculator, from the list, a pushed message or a content link. */
@@ -52,11 +51,6 @@ export class GetHelpTextAction implements Action {
   constructor(public payload: string) {}
 }
 
-/** START OVER on a result: the form the client goes back to opens empty rather than with what was sent. */
-export class StartOverAction implements Action {
-  readonly type = CalculatorActionTypes.START_OVER;
-}
-
 export type CalculatorActions =
   | SetActiveCalculatorAction
   | SetCalculatorInputAction
@@ -64,5 +58,4 @@ export type CalculatorActions =
   | PostCalculatorInputAction
   | PostCalculatorInputSuccessAction
   | PostCalculatorInputErrorAction
-  | GetHelpTextAction
-  | StartOverAction;
+  | GetHelpTextAction;

@@ -4,6 +4,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { CalculatorOnboardingEffects } from './effects/calculator-onboarding.effects';
 import { CalculatorEffects } from './effects/calculator.effects';
+import { provideCalculatorCatalogue } from './calculators.catalogue';
 import { calculatorsReducers } from './store/calculators.reducers';
 import { CALCULATORS_FEATURE_KEY } from './store/calculators.state';
 
@@ -23,6 +24,10 @@ export const calculatorsRoutes: Routes = [
   },
   { path: 'calculator-input/:id', loadChildren: () => import('./host/calculator-input-page.module').then((m) => m.CalculatorInputPageModule) },
   { path: 'calculator-result/:id', loadChildren: () => import('./host/calculator-result-page.module').then((m) => m.CalculatorResultPageModule) },
+  {
+    path: 'calculator-amortisation',
+    loadChildren: () => import('./amortisation/amortisation-page.module').then((m) => m.CalculatorsAmortisationPageModule),
+  },
 ];
 
 export const routes = calculatorsRoutes;
@@ -37,5 +42,7 @@ export const routes = calculatorsRoutes;
     EffectsModule.forFeature([CalculatorEffects, CalculatorOnboardingEffects]),
     RouterModule.forChild(calculatorsRoutes),
   ],
+  // The module owns the registry and the rows: the framework's services read them through their tokens.
+  providers: [provideCalculatorCatalogue()],
 })
 export class CalculatorsModule {}

@@ -1,4 +1,5 @@
-import { calculatorMappingGroups, repeatedMappingKeys } from './calculator-mapping';
+import { calculatorMappingGroups } from '../calculators.catalogue';
+import { repeatedMappingKeys } from './calculator-mapping';
 
 describe('calculator mapping table', () => {
   it('takes each key from one group only', () => {

@@ -1,10 +1,11 @@
 import { InjectionToken } from '@angular/core';
-import { otherRegionsMappingGroups } from '../other-regions/other-regions.mapping';
-import { ukScotlandMappingGroups } from '../uk-scotland/uk-scotland.mapping';
 import { MappingRows } from './mapping-rows';
 
-/** Every group of rows, England and Scotland first; a key must occur in one group only. */
-export const calculatorMappingGroups: readonly MappingRows[] = [...ukScotlandMappingGroups, ...otherRegionsMappingGroups];
+/**
+ * The rows the calculator service maps with. The calculators module provides them, joined from every family's
+ * group, so the framework imports no calculator; tests hand in their own.
+ */
+export const CALCULATOR_MAPPING = new InjectionToken<MappingRows>('CALCULATOR_MAPPING');
 
 /** The keys that more than one group defines (a later group would silently win). */
 export function repeatedMappingKeys(groups: readonly MappingRows[]): string[] {
@@ -16,10 +17,7 @@ export function repeatedMappingKeys(groups: readonly MappingRows[]): string[] {
   return [...repeated];
 }
 
-export const calculatorMapping: MappingRows = Object.freeze(Object.assign({}, ...calculatorMappingGroups));
-
-/** The rows the calculator service maps with; tests hand in their own. */
-export const CALCULATOR_MAPPING = new InjectionToken<MappingRows>('CALCULATOR_MAPPING', {
-  providedIn: 'root',
-  factory: () => calculatorMapping,
-});
+/** One table of every group's rows. */
+export function joinMappingGroups(groups: readonly MappingRows[]): MappingRows {
+  return Object.freeze(Object.assign({}, ...groups) as MappingRows);
+}

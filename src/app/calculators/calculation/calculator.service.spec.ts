@@ -13,6 +13,7 @@ import { CALCULATOR_REGISTRY } from '../registry/calculator-registry';
 import { AmortisationActionTypes } from '../store/amortisation.actions';
 import { CALCULATOR_MAPPING } from './calculator-mapping';
 import { CALCULATION_TIME_LIMIT_MS, CalculatorService } from './calculator.service';
+import { inTimeZone } from '../../../testing/in-time-zone';
 import { asHeld, copy, jsonList, requestRow, resultRow } from './mapping-rows';
 
 const build = standInBuild('browser', 'https://stand-in.example/');
@@ -99,6 +100,17 @@ describe('CalculatorService lookups and mapping', () => {
     expect(dispatched.map((a) => a.type)).toEqual([AmortisationActionTypes.SET_AMORTISATION_INPUT_DATA]);
     expect((dispatched[0] as unknown as { payload: unknown }).payload).toEqual({
       loanAPR: '6.5', loanAmount: '5000', loanPeriod: '3', startDate: new Date('2024-05-01T00:00:00'), currency: '€', region: 'en-IE',
+    });
+  });
+
+  describe.each(['America/New_York', 'Asia/Tokyo'])('in %s', (zone) => {
+    inTimeZone(zone);
+
+    it('reads a loan start given as a month alone as the first of that month on the device', () => {
+      const { service, dispatched } = setup();
+      service.mapOldObjects('input', { id: 'Loan', loanAmount: '5000', loanApr: '6.5', repaymentPeriod: '3', startPeriod: '2024-05' });
+      const { startDate } = (dispatched[0] as unknown as { payload: { startDate: Date } }).payload;
+      expect([startDate.getFullYear(), startDate.getMonth(), startDate.getDate()]).toEqual([2024, 4, 1]);
     });
   });
 

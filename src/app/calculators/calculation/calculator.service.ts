@@ -9,6 +9,7 @@ import { CALCULATOR_REGISTRY, findCalculator } from '../registry/calculator-regi
 import { SetAmortisationInputDataAction } from '../store/amortisation.actions';
 import { AmortisationInput, CalculatorInput, CalculatorResult } from '../store/calculators.state';
 import { CALCULATOR_MAPPING } from './calculator-mapping';
+import { localDateOf } from './local-date';
 import { MappingDirection, mappingKey } from './mapping-key';
 
 /** How long a calculation may take before the client is told it failed, rather than watching the spinner for good. */
@@ -92,7 +93,7 @@ export class CalculatorService {
 
   private amortisationInput(entry: CalculatorEntry, data: Record<string, unknown>): AmortisationInput {
     const start = data['startPeriod'];
-    const startDate = typeof start === 'string' || typeof start === 'number' || start instanceof Date ? new Date(start) : null;
+    const startDate = typeof start === 'string' || typeof start === 'number' || start instanceof Date ? localDateOf(start) : null;
     return {
       loanAPR: data['loanApr'],
       loanAmount: data['loanAmount'],

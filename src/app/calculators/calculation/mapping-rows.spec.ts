@@ -16,6 +16,7 @@ import {
   yearText,
 } from './mapping-rows';
 import { inTimeZone } from '../../../testing/in-time-zone';
+import { localDateOf } from './local-date';
 
 describe('request rows', () => {
   it('send the variables in the order given, with the type, region and an empty data set', () => {
@@ -66,12 +67,22 @@ describe('input conversions', () => {
     expect(asText('purchasePrice')({ purchasePrice: value })).toBe(out);
   });
 
-  it('reads a JSON list, leaves an absent one out, and fails on text that is not a list', () => {
+  it('reads a JSON list of records and leaves an absent one out', () => {
     const read = jsonList('assetArray');
     expect(read({ assetArray: '[{"name":"a"},{"name":"b"}]' })).toEqual([{ name: 'a' }, { name: 'b' }]);
     expect(read({})).toBeUndefined();
-    expect(() => read({ assetArray: '{"name":"a"}' })).toThrow();
-    expect(() => read({ assetArray: '[{"name":' })).toThrow();
+  });
+
+  it.each([
+    ['a record', '{"name":"a"}'],
+    ['broken JSON', '[{"name":'],
+    ['an empty list', '[]'],
+    ['a list of texts', '["a","b"]'],
+    ['a record beside a null', '[{"name":"a"},null]'],
+    ['a list of lists', '[[1]]'],
+    ['a number', 7],
+  ])('fails on %s', (_name, value) => {
+    expect(() => jsonList('assetArray')({ assetArray: value })).toThrow();
   });
 });
 
@@ -95,6 +106,31 @@ describe('date conversions, read in the device time zone', () => {
     expect(year('dateOne')({})).toBeUndefined();
     expect(monthAndYear('startPeriod')({ startPeriod: '' })).toBeUndefined();
     expect(() => year('dateOne')({ dateOne: 'last spring' })).toThrow();
+  });
+});
+
+describe.each(['America/Los_Angeles', 'Pacific/Auckland'])('date-only texts in %s', (zone) => {
+  inTimeZone(zone);
+
+  it.each([
+    ['2018', 2018, '2018', 'Jan 2018'],
+    ['1949', 1949, '1949', 'Jan 1949'],
+    ['2021-03', 2021, '2021', 'Mar 2021'],
+    ['2024-01', 2024, '2024', 'Jan 2024'],
+    ['2023-12-01', 2023, '2023', 'Dec 2023'],
+    ['2020-01-01T00:00:00', 2020, '2020', 'Jan 2020'],
+  ])('%s is read as a local date: %j, %j, %j', (value, number, text, monthYear) => {
+    expect(year('dateOne')({ dateOne: value })).toBe(number);
+    expect(yearText('dateOne')({ dateOne: value })).toBe(text);
+    expect(monthAndYear('startPeriod')({ startPeriod: value })).toBe(monthYear);
+  });
+
+  it('keeps the local calendar day of a date-only text', () => {
+    expect(new Date(2021, 2, 1).getTimezoneOffset()).not.toBe(0);
+    const date = localDateOf('2021-03-01')!;
+    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([2021, 2, 1, 0]);
+    expect(localDateOf('')).toBeNull();
+    expect(Number.isNaN(localDateOf('March')!.getTime())).toBe(true);
   });
 });
 

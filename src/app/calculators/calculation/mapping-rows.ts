@@ -1,4 +1,5 @@
 import { CalculateRequest, RemoteRegion } from './calculate-request';
+import { localDateOf } from './local-date';
 
 /** Turns the data being mapped (an input, or a stored reply) into a request body or the result card's values. */
 export type MappingRow = (data: Record<string, unknown>) => object;
@@ -45,12 +46,17 @@ export const defaultTen = (name: string): Conversion => (data) => {
   return typeof value === 'string' && value !== '' ? value : '10';
 };
 
-/** The list held as JSON text; a text that is not a JSON list fails the request instead of sending nonsense. */
+/**
+ * The list of records held as JSON text. Text that is not such a list, or an empty list, fails the request (the
+ * calculation's error road) instead of sending nonsense; an absent value leaves the variable out.
+ */
 export const jsonList = (control: string): Conversion => (data) => {
   const text = data[control];
   if (text === undefined || text === null || text === '') return undefined;
   const list = JSON.parse(String(text)) as unknown;
   if (!Array.isArray(list)) throw new Error(`${control} does not hold a list`);
+  if (list.length === 0) throw new Error(`${control} holds no records`);
+  if (!list.every((item) => typeof item === 'object' && item !== null && !Array.isArray(item))) throw new Error(`${control} holds more than records`);
   return list;
 };
 
@@ -58,8 +64,8 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 
 /** The picked date in the device's time zone; absent for no value, and a failure for a text that is no date. */
 function localDate(control: string, value: unknown): Date | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  const date = new Date(value as string | number | Date);
+  const date = localDateOf(value);
+  if (date === null) return undefined;
   if (Number.isNaN(date.getTime())) throw new Error(`${control} does not hold a date`);
   return date;
 }

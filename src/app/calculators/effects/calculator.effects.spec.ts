@@ -23,6 +23,7 @@ import {
 import { CALCULATION_TIME_LIMIT_MS } from '../calculation/calculator.service';
 import { selectActiveCalculatorId, selectOnboardingSeen } from '../store/calculators.selectors';
 import { CALCULATION_FAILED, CalculatorEffects, NO_HELP_TEXT } from './calculator.effects';
+import { provideCalculatorCatalogue } from '../calculators.catalogue';
 
 const URL = 'https://stand-in.example/calc/live/calculate';
 const vat = (amount: string) => ({ id: 'Vat', amount, percentage: 20, vatSelect: 'true' });
@@ -39,6 +40,7 @@ function setup(seen = false, activeId: string | null = 'Vat') {
       provideMockStore(),
       provideHttpClient(),
       provideHttpClientTesting(),
+      ...provideCalculatorCatalogue(),
       { provide: BUILD, useValue: standInBuild('browser', 'https://stand-in.example/') },
       { provide: Router, useValue: { navigateByUrl: (url: string) => (navigations.push(url), Promise.resolve(true)) } },
       { provide: ToastService, useValue: { generateToast: (...args: unknown[]) => (toasts.push(args), Promise.resolve()) } },

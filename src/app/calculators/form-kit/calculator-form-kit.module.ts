@@ -25,6 +25,7 @@ import { CalculatorSelectFieldComponent } from '../fields/calculator-select-fiel
 import { CalculatorConnectFormDirective } from './calculator-connect-form.directive';
 import { CalculatorInputStateDirective } from './calculator-input-state.directive';
 import { FormsButtonsBasicComponent } from './forms-buttons-basic.component';
+import { ResultRowsComponent } from './result-rows.component';
 import { SaveButtonComponent } from './save-button.component';
 
 const kit = [
@@ -35,6 +36,7 @@ const kit = [
   CalculatorConnectFormDirective,
   CalculatorInputStateDirective,
   SaveButtonComponent,
+  ResultRowsComponent,
 ];
 
 const controls = [

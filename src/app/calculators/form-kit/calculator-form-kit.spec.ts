@@ -4,9 +4,13 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideHttpClient } from '@angular/common/http';
+import { Store, StoreModule } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { of } from 'rxjs';
-import { CalculatorActionTypes } from '../calculator.actions';
+import { SetActiveCalculatorAction, SetCalculatorInputAction } from '../calculator.actions';
+import { provideCalculatorCatalogue } from '../calculators.catalogue';
+import { calculatorsReducers } from '../store/calculators.reducers';
+import { CALCULATORS_FEATURE_KEY } from '../store/calculators.state';
 import { selectActiveCalculatorId, selectCalculatorInput } from '../store/calculators.selectors';
 import { CalculatorFormKitModule } from './calculator-form-kit.module';
 
@@ -44,6 +48,7 @@ function setup() {
     providers: [
       provideMockStore(),
       provideHttpClient(),
+      ...provideCalculatorCatalogue(),
       { provide: Router, useValue: { navigateByUrl: (url: string) => (navigations.push(url), Promise.resolve(true)) } },
       { provide: NavController, useValue: { back: () => void backs.push(1) } },
     ],
@@ -128,7 +133,7 @@ describe('calculator buttons', () => {
     expect(calculate.disabled).toBe(false);
   });
 
-  it('on a result offer ADJUST and INFO for the active calculator, and START OVER one step back to an empty form', () => {
+  it('on a result offer ADJUST and INFO for the active calculator, and START OVER one step back, clearing nothing', () => {
     const { store, navigations, backs } = setup();
     store.overrideSelector(selectActiveCalculatorId, 'ScoVat');
     const dispatched: string[] = [];
@@ -143,7 +148,29 @@ describe('calculator buttons', () => {
     press(el, 'START OVER');
     expect(navigations).toEqual(['/calculators/calculator-input/ScoVat', '/calculators/onboarding-initial/ScoVat']);
     expect(backs).toEqual([1]);
-    expect(dispatched).toEqual([CalculatorActionTypes.START_OVER]);
+    expect(dispatched).toEqual([]);
+  });
+
+  it('after START OVER the form made again is refilled from the input that was sent', () => {
+    TestBed.configureTestingModule({
+      imports: [InputHost, StoreModule.forRoot({}), StoreModule.forFeature(CALCULATORS_FEATURE_KEY, calculatorsReducers)],
+      providers: [
+        provideHttpClient(),
+        { provide: Router, useValue: { navigateByUrl: () => Promise.resolve(true) } },
+        { provide: NavController, useValue: { back: () => undefined } },
+      ],
+    });
+    const store = TestBed.inject(Store);
+    store.dispatch(new SetActiveCalculatorAction({ id: 'Vat' }));
+    store.dispatch(new SetCalculatorInputAction({ id: 'Vat', amount: '1200', percentage: '5', vatSelect: 'true' }));
+    const result = TestBed.createComponent(InputHost);
+    result.componentInstance.result = true;
+    result.detectChanges();
+    press(result.nativeElement, 'START OVER');
+    result.destroy();
+    const again = TestBed.createComponent(InputHost);
+    again.detectChanges();
+    expect(again.componentInstance.form.getRawValue()).toEqual({ amount: '1200', percentage: '5', vatSelect: 'true' });
   });
 });
 

@@ -1,5 +1,5 @@
 import { Directive, EventEmitter, Output } from '@angular/core';
-import { FormGroup } from '@angular/forms';
+import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
 import { Observable } from 'rxjs';
 
 /**
@@ -31,4 +31,14 @@ export abstract class CalculatorInputForm {
 export abstract class CalculatorResultForm {
   form$?: Observable<unknown>;
   formGroup!: FormGroup;
+
+  /** The card's control of that name, for its getters. */
+  protected control(name: string): AbstractControl {
+    return this.formGroup.get(name)!;
+  }
+}
+
+/** A card's display controls, each starting with the same text (the empty text unless the card says otherwise). */
+export function displayControls(names: readonly string[], initial: unknown = ''): FormGroup {
+  return new FormGroup(Object.fromEntries(names.map((name) => [name, new FormControl<unknown>(initial)])));
 }

@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
-import { StartOverAction } from '../calculator.actions';
 import { selectActiveCalculatorId } from '../store/calculators.selectors';
 import { CALCULATOR_LIST_ROUTE, CalculatorPage, calculatorRoute } from './calculator-routes';
 
@@ -31,9 +30,11 @@ export class FormsButtonsBasicComponent {
     this.openForActive('onboarding-initial');
   }
 
-  /** Back one step, normally to the form, which then opens empty. */
+  /**
+   * Back one step, normally to the form, which is made afresh and refilled from the stored input: nothing clears
+   * that input, so the client starts over from what they sent rather than from a blank form.
+   */
   startOverClicked(): void {
-    this.store.dispatch(new StartOverAction());
     void this.navController.back();
   }
 

@@ -7,7 +7,8 @@ import { convertToParamMap } from '@angular/router';
 import { RegionLocale } from '../../core/config/region-locale';
 import { CalculatorActionTypes } from '../calculator.actions';
 import { CALCULATOR_IMAGE, CalculatorEntry } from '../registry/calculator-entry';
-import { CALCULATOR_REGISTRY, calculatorRegistry } from '../registry/calculator-registry';
+import { calculatorRegistry } from '../calculators.catalogue';
+import { CALCULATOR_REGISTRY } from '../registry/calculator-registry';
 import { selectCalculatorLoading, selectCalculatorResult } from '../store/calculators.selectors';
 import { pageTestProviders } from '../testing/page-test-providers';
 // Loaded up front: the test runner cannot fetch split-off code, which the entries' loaders would ask for.

@@ -6,20 +6,23 @@ import { RegionLocale } from '../../core/config/region-locale';
 import { selectUserAppId } from '../../core/store/root.selectors';
 import { CalculatorActionTypes } from '../calculator.actions';
 import { CalculatorEntry } from '../registry/calculator-entry';
-import { CALCULATOR_REGISTRY, calculatorRegistry } from '../registry/calculator-registry';
+import { calculatorRegistry } from '../calculators.catalogue';
+import { CALCULATOR_REGISTRY } from '../registry/calculator-registry';
 import { CalculatorRegionActionTypes } from '../store/calculator-region.actions';
 import { selectCalculatorRegion } from '../store/calculators.selectors';
 import { pageTestProviders } from '../testing/page-test-providers';
 import { CalculatorsIndexPage } from './calculators-index.page';
 import { CalculatorsIndexPageModule } from './calculators-index-page.module';
 
-const firmOnly: CalculatorEntry = { ...calculatorRegistry[0], id: 'Rnd', name: 'R&D Calculator', region: RegionLocale.UK, bespokeFor: 401 };
+// The two VAT entries, whatever else the app lists, and one kept for a firm.
+const vat = calculatorRegistry.filter((e) => e.id === 'Vat' || e.id === 'ScoVat');
+const firmOnly: CalculatorEntry = { ...vat[0], id: 'Rnd', name: 'R&D Calculator', region: RegionLocale.UK, bespokeFor: 401 };
 
 function render(configured: string, chosen: string | null = null, appId: unknown = 3008) {
   const { providers, navigations } = pageTestProviders();
   TestBed.configureTestingModule({
     imports: [CalculatorsIndexPageModule],
-    providers: [...providers, { provide: CALCULATOR_REGISTRY, useValue: [...calculatorRegistry, firmOnly] }],
+    providers: [...providers, { provide: CALCULATOR_REGISTRY, useValue: [...vat, firmOnly] }],
   });
   const store = TestBed.inject(MockStore);
   store.overrideSelector(selectConfigRegion, configured as RegionLocale);

@@ -1,70 +1,93 @@
 import { RegionLocale } from '../../core/config/region-locale';
-import { calculatorMapping } from '../calculation/calculator-mapping';
 import { mappingKey } from '../calculation/mapping-key';
-import {
-  australiaEntries,
-  canadaEntries,
-  firmOnlyEntries,
-  irelandEntries,
-  newZealandEntries,
-  southAfricaEntries,
-  usaEntries,
-} from '../other-regions/other-regions.entries';
-import { englandEntries, scotlandEntries } from '../uk-scotland/uk-scotland.entries';
-import { CALCULATOR_IMAGE } from './calculator-entry';
-import { calculatorRegistry, findCalculator } from './calculator-registry';
+import { calculatorMapping, calculatorRegistry } from '../calculators.catalogue';
+import { CALCULATOR_IMAGE, CalculatorEntry } from './calculator-entry';
+import { CALCULATOR_LIST_ORDER, inListOrder } from './calculator-list-order';
+import { findCalculator } from './calculator-registry';
 
-/** Every calculator the app knows, as region and id, in list order; the registry holds those whose forms exist. */
-const LIST_ORDER: ReadonlyArray<readonly [RegionLocale, string]> = [
-  ...['Payslip', 'Vat', 'DividendAndSalary', 'CorporationTax', 'IncomeTax', 'Profit', 'CompanyCar', 'Incorporate', 'Inheritance',
-    'Mortgage', 'ROIInflation', 'Apr', 'Loan', 'StampDuty', 'Savings', 'Contractor', 'CapitalGains'].map((id) => [RegionLocale.UK, id] as const),
-  ...['ScoPayslipCalculator', 'ScoVat', 'ScoDividendSalary', 'ScoCorporationTax', 'ScoIncomeTax', 'ScoProfit', 'ScoCompanyCar',
-    'ScoIncorporate', 'ScoInheritance', 'ScoMortgage', 'ScoInflation', 'ScoApr', 'ScoLoan', 'ScoStampDuty', 'ScoSavings',
-    'ScoContractor', 'ScoCapitalGains'].map((id) => [RegionLocale.SC, id] as const),
-  ...['ROIPayslipCalculator', 'ROIVat', 'ROICorporationTax', 'ROIIncomeTax', 'ROIProfit', 'ROIInheritance', 'ROIMortgage',
-    'ROIInflation', 'ROIApr', 'ROILoan', 'ROIStampDuty', 'ROISavings'].map((id) => [RegionLocale.IE, id] as const),
-  ...['UsaApr', 'UsaProfit', 'UsaLoan', 'UsaMortgage', 'UsaSavings'].map((id) => [RegionLocale.US, id] as const),
-  ...['AuGoodsAndServicesGst', 'AuPaygWitholding', 'AuGrossPay', 'AuFringeBenefitTax', 'AuSuperSalarySacrifice', 'AuCompanyTax',
-    'AuIncomeTaxIndividual', 'AuSuperCapsContribution', 'AuLoan', 'AuStampDuty', 'AuCapitalGains', 'AuDomesticMealAllowance',
-    'AuLandTax', 'AuPayroll', 'AuNetPay', 'AuHecs'].map((id) => [RegionLocale.AU, id] as const),
-  ...['Eligible', 'Rnd'].map((id) => [RegionLocale.UK, id] as const),
-  ...['CadApr', 'CadProfit', 'CadLoan', 'CadMortgage', 'CadSavings'].map((id) => [RegionLocale.CA, id] as const),
-  ...['ZaApr', 'ZaProfit', 'ZaLoan', 'ZaMortgage', 'ZaSavings'].map((id) => [RegionLocale.ZA, id] as const),
-  ...['NzApr', 'NzProfit', 'NzLoan', 'NzMortgage', 'NzSavings'].map((id) => [RegionLocale.NZ, id] as const),
+const { UK, SC, IE, US, AU, CA, ZA, NZ } = RegionLocale;
+
+/**
+ * The published list: place, id, name and region. Names and regions are the calculation service's mapping keys and
+ * ids are shared with saved histories, messages and content links, so each entry the app holds must match its row.
+ * A family's entries are checked against their rows as soon as they exist; nothing here changes when one is added.
+ */
+const PUBLISHED: ReadonlyArray<readonly [number, string, string, RegionLocale, number?]> = [
+  [1, 'Payslip', 'Payslip', UK], [2, 'Vat', 'VAT', UK], [3, 'DividendAndSalary', 'Dividend vs Salary', UK],
+  [4, 'CorporationTax', 'Corporation Tax', UK], [5, 'IncomeTax', 'Income Tax', UK], [6, 'Profit', 'Increased Profit', UK],
+  [7, 'CompanyCar', 'Company Car', UK], [8, 'Incorporate', 'Should I Incorporate', UK], [9, 'Inheritance', 'Inheritance Tax', UK],
+  [10, 'Mortgage', 'Mortgage', UK], [11, 'ROIInflation', 'Inflation', UK], [12, 'Apr', 'APR', UK], [13, 'Loan', 'Loan', UK],
+  [14, 'StampDuty', 'Stamp Duty', UK], [15, 'Savings', 'Savings', UK], [16, 'Contractor', 'Contractor', UK],
+  [17, 'CapitalGains', 'Capital Gains Tax', UK],
+  [18, 'ScoPayslipCalculator', 'Payslip', SC], [19, 'ScoVat', 'VAT', SC], [20, 'ScoDividendSalary', 'Dividend vs Salary', SC],
+  [21, 'ScoCorporationTax', 'Corporation Tax', SC], [22, 'ScoIncomeTax', 'Income Tax', SC], [23, 'ScoProfit', 'Increased Profit', SC],
+  [24, 'ScoCompanyCar', 'Company Car', SC], [25, 'ScoIncorporate', 'Should I Incorporate', SC],
+  [26, 'ScoInheritance', 'Inheritance Tax', SC], [27, 'ScoMortgage', 'Mortgage', SC], [28, 'ScoInflation', 'Inflation', SC],
+  [29, 'ScoApr', 'APR', SC], [30, 'ScoLoan', 'Loan', SC], [31, 'ScoStampDuty', 'Stamp Duty', SC], [32, 'ScoSavings', 'Savings', SC],
+  [33, 'ScoContractor', 'Contractor', SC], [34, 'ScoCapitalGains', 'Capital Gains Tax', SC],
+  [35, 'ROIPayslipCalculator', 'Payslip', IE], [36, 'ROIVat', 'VAT', IE], [37, 'ROICorporationTax', 'Corporation Tax', IE],
+  [38, 'ROIIncomeTax', 'Income Tax', IE], [39, 'ROIProfit', 'Increased Profit', IE], [40, 'ROIInheritance', 'Inheritance Tax', IE],
+  [41, 'ROIMortgage', 'Mortgage', IE], [42, 'IeInflation', 'Inflation', IE], [43, 'ROIApr', 'APR', IE], [44, 'ROILoan', 'Loan', IE],
+  [45, 'ROIStampDuty', 'Stamp Duty', IE], [46, 'ROISavings', 'Savings', IE],
+  [47, 'UsaApr', 'APR', US], [48, 'UsaProfit', 'Increased Profit', US], [49, 'UsaLoan', 'Loan', US],
+  [50, 'UsaMortgage', 'Mortgage', US], [51, 'UsaSavings', 'Savings', US],
+  [52, 'AuGoodsAndServicesGst', 'Goods And Services GST Calculator', AU], [53, 'AuPaygWitholding', 'PAYG Withholding', AU],
+  [54, 'AuGrossPay', 'Gross Pay', AU], [55, 'AuFringeBenefitTax', 'Fringe Benefits Tax', AU],
+  [56, 'AuSuperSalarySacrifice', 'Super Salary Sacrifice (Cost/Benefit)', AU], [57, 'AuCompanyTax', 'Company Tax', AU],
+  [58, 'AuIncomeTaxIndividual', 'Income Tax Individuals', AU], [59, 'AuSuperCapsContribution', 'Super Contribution Caps Calculator', AU],
+  [60, 'AuLoan', 'Loan', AU], [61, 'AuStampDuty', 'Stamp (Transfer) Duty', AU], [62, 'AuCapitalGains', 'Capital Gains Tax', AU],
+  [63, 'AuDomesticMealAllowance', 'Domestic Meal Allowance', AU], [64, 'AuLandTax', 'Land Tax', AU], [65, 'AuPayroll', 'Payroll', AU],
+  [66, 'AuNetPay', 'Net Pay', AU], [67, 'AuHecs', 'HECS', AU],
+  [68, 'Eligible', 'Am i Eligible?', UK, 401], [69, 'Rnd', 'R&D Calculator', UK, 401],
+  [70, 'CadApr', 'APR', CA], [71, 'CadProfit', 'Increased Profit', CA], [72, 'CadLoan', 'Loan', CA],
+  [73, 'CadMortgage', 'Mortgage', CA], [74, 'CadSavings', 'Savings', CA],
+  [75, 'ZaApr', 'APR', ZA], [76, 'ZaProfit', 'Increased Profit', ZA], [77, 'ZaLoan', 'Loan', ZA],
+  [78, 'ZaMortgage', 'Mortgage', ZA], [79, 'ZaSavings', 'Savings', ZA],
+  [80, 'NzApr', 'APR', NZ], [81, 'NzProfit', 'Increased Profit', NZ], [82, 'NzLoan', 'Loan', NZ],
+  [83, 'NzMortgage', 'Mortgage', NZ], [84, 'NzSavings', 'Savings', NZ],
 ];
+
+/** How many entries each region's list holds once every calculator is in, the firm-only two apart. */
+const REGION_COUNTS: ReadonlyArray<readonly [RegionLocale, number]> = [[UK, 17], [SC, 17], [IE, 12], [US, 5], [AU, 16], [CA, 5], [ZA, 5], [NZ, 5]];
 
 /** Entries whose page answers on the phone or only links elsewhere: no card and no request. */
 const WITHOUT_RESULT = ['AuStampDuty', 'AuLandTax', 'AuPayroll', 'Eligible'];
 
-describe('calculator registry', () => {
-  it('holds its entries in list order', () => {
-    const positions = calculatorRegistry.map((e) => LIST_ORDER.findIndex(([region, id]) => region === e.region && id === e.id));
-    expect(positions).not.toContain(-1);
-    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+const rowOf = (entry: CalculatorEntry) => PUBLISHED.find(([, id, , region]) => id === entry.id && region === entry.region);
+
+describe('the published list', () => {
+  it('is the one the registry is sorted by, with 84 places, the firm-only two among them', () => {
+    expect(PUBLISHED.map(([place]) => place)).toEqual(PUBLISHED.map((_row, i) => i + 1));
+    expect(CALCULATOR_LIST_ORDER.map(([region, id]) => `${region} ${id}`)).toEqual(PUBLISHED.map(([, id, , region]) => `${region} ${id}`));
   });
 
-  it.each([
-    ['England', englandEntries, RegionLocale.UK],
-    ['Scotland', scotlandEntries, RegionLocale.SC],
-    ['Ireland', irelandEntries, RegionLocale.IE],
-    ['USA', usaEntries, RegionLocale.US],
-    ['Australia', australiaEntries, RegionLocale.AU],
-    ['firm-only', firmOnlyEntries, RegionLocale.UK],
-    ['Canada', canadaEntries, RegionLocale.CA],
-    ['South Africa', southAfricaEntries, RegionLocale.ZA],
-    ['New Zealand', newZealandEntries, RegionLocale.NZ],
-  ])('the %s block holds only its own region', (_name, block, region) => {
-    expect(block.every((e) => e.region === region)).toBe(true);
+  it.each(REGION_COUNTS)('gives %s %i entries open to every client', (region, count) => {
+    expect(PUBLISHED.filter(([, , , r, firm]) => r === region && firm === undefined)).toHaveLength(count);
   });
 
-  it('lists the firm-only entries for app 401 alone, and no other entry is reserved', () => {
-    expect(firmOnlyEntries.every((e) => e.bespokeFor === 401)).toBe(true);
-    expect(calculatorRegistry.filter((e) => e.bespokeFor !== undefined).every((e) => firmOnlyEntries.includes(e))).toBe(true);
-  });
-
-  it('keeps region and name unique, so each entry has a mapping key of its own', () => {
-    const stems = calculatorRegistry.map((e) => mappingKey(e, 'input'));
+  it('gives every entry an id of its own, Ireland\'s inflation included, and never repeats a name within a region', () => {
+    const ids = PUBLISHED.map(([, id]) => id);
+    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([]);
+    const stems = PUBLISHED.map(([, , name, region]) => mappingKey({ name, region }, 'input'));
     expect(new Set(stems).size).toBe(stems.length);
+  });
+});
+
+describe('calculator registry', () => {
+  it.each(calculatorRegistry.map((e) => [e.id, e.region, e] as const))('%s (%s) is listed with its published name, region and firm', (_id, _region, entry) => {
+    const row = rowOf(entry);
+    expect(row, 'a published row').toBeDefined();
+    const [, id, name, region, firm] = row!;
+    expect({ id: entry.id, name: entry.name, region: entry.region, bespokeFor: entry.bespokeFor }).toEqual({ id, name, region, bespokeFor: firm });
+  });
+
+  it('holds its entries in the published order, each once', () => {
+    const places = calculatorRegistry.map((e) => rowOf(e)?.[0] ?? -1);
+    expect(places).toEqual([...new Set(places)].sort((a, b) => a - b));
+  });
+
+  it.each(REGION_COUNTS)('lists no more for %s than its %i published entries', (region, count) => {
+    expect(calculatorRegistry.filter((e) => e.region === region && e.bespokeFor === undefined).length).toBeLessThanOrEqual(count);
   });
 
   it('has a card exactly for the entries whose form is sent, and a picture, icon and texts for all', () => {
@@ -73,7 +96,9 @@ describe('calculator registry', () => {
       expect(entry.image).toEqual([CALCULATOR_IMAGE]);
       expect(entry.listIcon).toBe('calculator');
       expect(entry.initialText.length, entry.id).toBeGreaterThan(0);
+      expect(entry.initialText.length, entry.id).toBeLessThanOrEqual(10);
       expect(entry.completeText.length, entry.id).toBeGreaterThan(0);
+      expect(entry.completeText.length, entry.id).toBeLessThanOrEqual(10);
     }
   });
 
@@ -84,6 +109,12 @@ describe('calculator registry', () => {
       expect(hasInput, input).toBe(true);
       expect(Object.hasOwn(calculatorMapping, mappingKey(entry, 'result')), mappingKey(entry, 'result')).toBe(true);
     }
+  });
+
+  it('sorts entries handed in any order into the published order, unknown ones last', () => {
+    const make = (id: string, region: RegionLocale) => ({ ...calculatorRegistry[0], id, region });
+    const sorted = inListOrder([make('Stray', UK), make('IeInflation', IE), make('ScoVat', SC), make('ROIInflation', UK), make('Payslip', UK)]);
+    expect(sorted.map((e) => `${e.region} ${e.id}`)).toEqual(['en-GB Payslip', 'en-GB ROIInflation', 'en-GG ScoVat', 'en-IE IeInflation', 'en-GB Stray']);
   });
 
   it.each([

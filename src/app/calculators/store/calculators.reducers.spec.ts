@@ -7,7 +7,6 @@ import {
   SetActiveCalculatorAction,
   SetCalculatorInputAction,
   SetCalculatorResultAction,
-  StartOverAction,
 } from '../calculator.actions';
 import { SetAmortisationInputDataAction, SetAmortisationResultAction } from './amortisation.actions';
 import { AddToOnboardingHistoryAction, CalculatorOnboardingActionTypes, CompleteOnboardingAction } from './calculator-onboarding.actions';
@@ -27,7 +26,7 @@ const root = (calculators: CalculatorsState) => ({ calculators });
 
 const vatInput = { id: 'Vat', amount: '100', percentage: 20, vatSelect: 'true' };
 const vatResult = { id: 'Vat', initial_amount: '100.00', vat_amount: '20.00' };
-const row: AmortisationRow = { date: new Date(2024, 0, 1), opening: 100, principal: 10, interest: 1, closing: 90 };
+const row: AmortisationRow = { date: 'Jan/24', opening: '£100.00', principal: '£10.00', interest: '£1.00', closing: '£90.00' };
 
 describe('calculator store', () => {
   it('starts from the initial values of all four sub-slices', () => {
@@ -63,10 +62,20 @@ describe('calculator store', () => {
     expect(after.calculator.result).toBe(vatResult);
   });
 
-  it('starting over empties the stored input, so the next form opens with its own values', () => {
-    const s = run([new SetCalculatorInputAction(vatInput), new SetCalculatorResultAction(vatResult), new StartOverAction()]);
-    expect(s.calculator.input).toBeNull();
-    expect(s.calculator.result).toBe(vatResult);
+  it('no action of a run clears the stored input, so every later form is offered what was sent', () => {
+    const s = run([
+      new SetCalculatorInputAction(vatInput),
+      new PostCalculatorInputAction(vatInput),
+      new PostCalculatorInputErrorAction({ status: 0 }),
+      new SetActiveCalculatorAction({ id: 'Payslip' }),
+      new GetHelpTextAction('amount'),
+      new SetCalculatorRegionAction('en-GG'),
+      new CompleteOnboardingAction({ id: 'Payslip', done: true }),
+      new AddToOnboardingHistoryAction({ id: 'Payslip' }),
+      new SetAmortisationResultAction([]),
+      new SetCalculatorResultAction(vatResult),
+    ]);
+    expect(s.calculator.input).toBe(vatInput);
   });
 
   it('each of the two "set result" actions changes only its own sub-slice', () => {

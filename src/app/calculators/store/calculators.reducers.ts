@@ -22,8 +22,6 @@ export function calculatorReducer(state: CalculatorState = calculatorInitialStat
       return { ...state, active: a.payload.id, loading: false };
     case CalculatorActionTypes.SET_INPUT:
       return { ...state, input: a.payload };
-    case CalculatorActionTypes.START_OVER:
-      return { ...state, input: null };
     case CalculatorActionTypes.SET_RESULT:
       return { ...state, result: a.payload };
     case CalculatorActionTypes.HTTP_POST_CALCULATE:

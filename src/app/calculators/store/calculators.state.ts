@@ -28,13 +28,16 @@ export interface AmortisationInput {
   region: string;
 }
 
-/** One month of a loan repayment schedule. */
+/**
+ * One month of a loan repayment schedule, as shown and exported: the month as "Mar/24", each amount with the
+ * currency symbol and two decimals ("£10000.00").
+ */
 export interface AmortisationRow {
-  date: Date;
-  opening: number;
-  principal: number;
-  interest: number;
-  closing: number;
+  date: string;
+  opening: string;
+  principal: string;
+  interest: string;
+  closing: string;
 }
 
 export interface CalculatorState {

@@ -77,6 +77,28 @@ export interface BuildSettings {
   officeListAddress?: string;
   /** LinkedIn's share page; "?mini=true&url=" and the address to share follow. */
   linkedInShareAddress?: string;
+  /** The Australian revenue offices' own pages that the stamp duty, land tax and payroll calculators open. */
+  australianRevenuePages?: AustralianRevenuePages;
+}
+
+/** A state or territory of Australia, as the revenue-office link pages name their buttons. */
+export type AustralianState =
+  | 'newSouthWales'
+  | 'victoria'
+  | 'queensland'
+  | 'tasmania'
+  | 'southAustralia'
+  | 'westernAustralia'
+  | 'northernTerritory'
+  | 'australianCapitalTerritory';
+
+export interface AustralianRevenuePages {
+  stampDuty: Record<AustralianState, string>;
+  /** The Northern Territory has no land tax. */
+  landTax: Record<Exclude<AustralianState, 'northernTerritory'>, string>;
+  payroll: Record<AustralianState, string>;
+  /** The tax office's page on reportable fringe benefits for employees, linked from the fringe benefits help. */
+  reportableFringeBenefits: string;
 }
 
 export interface MapsSettings {

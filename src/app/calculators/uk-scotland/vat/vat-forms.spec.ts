@@ -1,26 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideMockStore } from '@ngrx/store/testing';
 import { of } from 'rxjs';
+import { renderCalculator } from '../../../../testing/calculator-test-bed';
 import { ScoVatInputComponent, VatFormsModule, VatInputComponent, VatResultComponent } from './vat-forms.module';
 
-function render<T>(type: Type<T>) {
-  TestBed.configureTestingModule({
-    imports: [VatFormsModule],
-    providers: [
-      provideMockStore(),
-      provideHttpClient(),
-      { provide: Router, useValue: { navigateByUrl: () => Promise.resolve(true) } },
-      { provide: NavController, useValue: { back: () => undefined } },
-    ],
-  });
-  const fixture = TestBed.createComponent(type);
-  fixture.detectChanges();
-  return { fixture, component: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
-}
+const render = <T,>(type: Type<T>) => renderCalculator(VatFormsModule, type);
 
 const valid = { amount: '1200', percentage: 20, vatSelect: 'true' };
 

@@ -44,3 +44,5 @@ export const scoVatEntry: CalculatorEntry = {
   image: [CALCULATOR_IMAGE],
   fields,
 };
+
+export const vatEntries: CalculatorEntry[] = [vatEntry, scoVatEntry];

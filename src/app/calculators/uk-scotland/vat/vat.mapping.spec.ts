@@ -1,12 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { provideMockStore } from '@ngrx/store/testing';
-import { CalculatorService } from '../../calculation/calculator.service';
-
-function service(): CalculatorService {
-  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideMockStore()] });
-  return TestBed.inject(CalculatorService);
-}
+import { catalogueService as service } from '../../../../testing/calculator-test-bed';
 
 const formValue = { amount: '1200', percentage: 20, vatSelect: 'true' };
 
