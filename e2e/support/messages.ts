@@ -49,8 +49,6 @@ export const homeTile = (scope: Locator, label: string): Locator => scope.getByR
 export async function slideOpen(page: Page, row: Locator, side: 'end' | 'start' = 'end'): Promise<void> {
   const sliding = row.locator('ion-item-sliding');
   await expect(async () => {
-    // A swipe the row was not ready for may have been taken by the side menu: it is put away before the next try.
-    await page.locator('ion-menu').evaluateAll((menus) => Promise.all(menus.map((m) => (m as HTMLIonMenuElement).close(false))));
     const box = await row.boundingBox();
     if (!box) throw new Error('The row is not on screen');
     const y = Math.round(box.y + box.height / 2);

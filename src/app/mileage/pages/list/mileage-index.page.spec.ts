@@ -56,14 +56,8 @@ async function render(options: MileagePageOptions = {}, journeys: unknown[] = [t
     t.http.expectOne((r) => r.url === `${MILEAGE_BASE}/users`).flush({ total: journeys.length, returned: journeys.length, items: journeys });
     await t.settle();
   };
-  /** The row begins to slide under a finger: its options are drawn. */
-  const slideStart = async (row: HTMLElement) => {
-    row.querySelector('ion-item-sliding')!.dispatchEvent(new CustomEvent('ionDrag', { bubbles: true, detail: { amount: 5, ratio: 0 } }));
-    await t.settle();
-    return row;
-  };
   const pageActions = (type: string) => t.dispatched.filter((a) => a.type === type) as unknown as { payload: unknown }[];
-  return { ...t, rows, row, tap, filterBy, slideStart, pageActions };
+  return { ...t, rows, row, tap, filterBy, pageActions };
 }
 
 describe('MileageIndexPage', () => {
@@ -94,13 +88,6 @@ describe('MileageIndexPage', () => {
 
   it('a business journey offers only "Personal" on its start side, a personal one only "Business"; each sends its change', async () => {
     const t = await render();
-    // Nothing of the options is drawn before a slide begins, but the kit's holders that let the row slide.
-    expect(t.row(0).querySelectorAll('ion-item-options')).toHaveLength(2);
-    expect(t.row(0).querySelector('ion-item-option')).toBeNull();
-    expect(t.row(0).querySelector('ion-icon')).toBeNull();
-    await t.slideStart(t.row(0));
-    await t.slideStart(t.row(1));
-    expect([...t.row(0).querySelectorAll('ion-item-option')].map((o) => o.textContent?.trim())).toEqual(['Personal', 'Export', 'Delete']);
     expect(t.row(0).querySelector('.journey-option-business')).toBeNull();
     expect(t.row(1).querySelector('.journey-option-personal')).toBeNull();
     await t.tap(t.row(0).querySelector('.journey-option-personal'));
@@ -126,7 +113,7 @@ describe('MileageIndexPage', () => {
   it('exporting one journey sends that id alone with a copy of the filters, trip type included', async () => {
     const t = await render();
     await t.filterBy({ keyword: '', type: 'business' });
-    await t.tap((await t.slideStart(t.row(0))).querySelector('.journey-option-export'));
+    await t.tap(t.row(0).querySelector('.journey-option-export'));
     expect(t.pageActions(ExportActionTypes.EXPORT_ACTIONSHEET_CHOICE).map((a) => a.payload)).toEqual([
       { type: 'Mileage', filters: expect.objectContaining({ type: 'business', keyword: '' }), action: { all: false, selections: [11] } },
     ]);
@@ -134,7 +121,6 @@ describe('MileageIndexPage', () => {
 
   it('a delete asks first: "Cancel" sends nothing, "Ok" deletes the journey and comes back to the list', async () => {
     const t = await render();
-    await t.slideStart(t.row(1));
     await t.tap(t.row(1).querySelector('.journey-option-delete'));
     const [first] = t.alerts.created;
     expect(first.options).toMatchObject({ header: 'Delete Records...', subHeader: 'Please Confirm', message: 'Are you sure you want to delete record(s)?' });

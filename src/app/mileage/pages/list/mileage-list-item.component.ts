@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, EventEmitter, Input, LOCALE_ID, NgZone, OnChanges, Output, TemplateRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, LOCALE_ID, OnChanges, Output, TemplateRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { BUILD } from '../../../core/environment/build.token';
@@ -59,26 +59,8 @@ export class MileageListItemComponent implements OnChanges {
   distance = '';
   type = '';
   publicTransport = '';
-  /** Whether the sliding options are drawn: from the first time the row slides. */
-  optionsDrawn = false;
   /** Which pictures could not be loaded: their place shows a plain panel instead of a broken image. */
   readonly broken = { start: false, end: false };
-
-  constructor() {
-    // The kit reports every step of a slide: heard outside the app's zone, only the first one draws the options.
-    const host = inject(ElementRef).nativeElement as HTMLElement;
-    const zone = inject(NgZone);
-    const changes = inject(ChangeDetectorRef);
-    zone.runOutsideAngular(() =>
-      host.addEventListener('ionDrag', () => {
-        if (this.optionsDrawn) return;
-        zone.run(() => {
-          this.optionsDrawn = true;
-          changes.markForCheck();
-        });
-      }),
-    );
-  }
 
   ngOnChanges(): void {
     const item = this.item;
