@@ -9,13 +9,13 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildProduction, PROJECT, REFERENCE, sizeOf, staticInitialScripts } from './bench/builds.mjs';
 import { CPU_SLOWDOWN, launchChromium, loadFirstPage, MOBILE_NETWORK } from './bench/first-page.mjs';
-import { JOURNEY_LIST, listFigures } from './bench/list.bench.mjs';
+import { JOURNEY_LIST, listFigures, LONG_FRAME_MS, SAMPLE_LIST } from './bench/list.bench.mjs';
 import { loopbackCertificate, serveBuild } from './bench/serve.mjs';
 
 process.chdir(join(dirname(fileURLToPath(import.meta.url)), '..'));
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 7));
-const TARGETS = { initialGzip: 1.3, fcp: 1.2, longestTaskMs: 200, savedState: 1.0, listAppend: 1.2, listFrameMs: 50 };
+const TARGETS = { initialGzip: 1.3, fcp: 1.2, longestTaskMs: 200, savedState: 1.0, listAppend: 1.2, listFrames: 1.5 };
 
 const problems = [];
 const problem = (text) => problems.push(text);
@@ -28,11 +28,14 @@ const median = (values) => {
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (v) => `${Math.round(v).toLocaleString('en-GB')} ms`;
 const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? a / b : NaN);
-const x = (r) => (Number.isFinite(r) ? `${r.toFixed(2)}x` : 'missing');
-const verdict = (value, limit) => (!Number.isFinite(value) ? 'MISSING' : value <= limit ? 'met' : `not met (limit ${limit})`);
+const x = (r) => (Number.isFinite(r) ? `${r.toFixed(2)}x` : r === Infinity ? 'some against none' : 'missing');
+/** Long frames per drag against the reference's: none on either side is as good as the reference. */
+const frameRatio = (a, b) => (a === 0 && b === 0 ? 0 : b === 0 ? Infinity : ratio(a, b));
+const verdict = (value, limit) => (value === Infinity ? `not met (limit ${limit})` : !Number.isFinite(value) ? 'MISSING' : value <= limit ? 'met' : `not met (limit ${limit})`);
 const load = () => loadavg().map((l) => l.toFixed(1)).join(' / ');
 
 const loadAtStart = load();
+const startedAt = Date.now();
 
 // 1. Both production builds, one after the other, from the same installed packages.
 const builds = [buildProduction(PROJECT), buildProduction(REFERENCE)];
@@ -57,6 +60,7 @@ const pages = builds.map((b, side) => {
   for (const [i, run] of all.entries()) {
     if (run.errors.length) problem(`${b.name}, run ${i + 1}: page errors: ${run.errors.join('; ')}`);
     if (!Number.isFinite(run.fcpMs)) problem(`${b.name}, run ${i + 1}: no first contentful paint`);
+    if (!run.fcpOnFirstPage) problem(`${b.name}, run ${i + 1}: the first contentful paint (${Math.round(run.fcpMs)} ms) is not ${b.firstPage}'s own (its first content: ${run.firstPaintElement})`);
     if (!run.lcpOnFirstPage) problem(`${b.name}, run ${i + 1}: the largest paint (${run.lcpElement ?? 'none'}) is not on ${b.firstPage}`);
   }
   // What was fetched before the first paint in any run, beyond the static imports: the first page's own chunks.
@@ -77,6 +81,11 @@ const pages = builds.map((b, side) => {
     outside: [...new Set(all.flatMap((r) => r.outside))],
   };
 });
+
+for (const p of pages) {
+  // The analytics and error-reporting clients wait for the first paint; anything sent before it is a fault.
+  if (p.outsideBeforeFcp.length) problem(`${p.build.name}: sent to other hosts before the first paint: ${p.outsideBeforeFcp.join(', ')}`);
+}
 
 // 3. The saved-state step, in Node, both sides on the same state and actions.
 const dir = mkdtempSync(join(tmpdir(), 'bench-state-'));
@@ -99,15 +108,16 @@ for (const side of ['project', 'reference']) {
   if (s.storedDeviceId !== state.lastDeviceId) problem(`saved-state step: ${label} stored "${s.storedDeviceId}", not the last state "${state.lastDeviceId}"`);
 }
 
-// 4. Lists of 1,000 rows: a page appended against the first page drawn, and the longest frame while dragging to
-// the end (its own development build with the production optimisations: the sample list exists only there).
-// The journey list the same way: its rows are taller and each draws two map pictures.
-const list = await listFigures(launchChromium, CPU_SLOWDOWN);
-const journeys = await listFigures(launchChromium, CPU_SLOWDOWN, JOURNEY_LIST);
-for (const [name, figuresOf] of [['list', list], ['journey list', journeys]]) {
+// 4. Lists of 1,000 rows: a page appended against the first page drawn, and the frames while a finger drags the
+// list down, beside the bare list of the stack dragged the same way (the app's lists from its development build with
+// the production optimisations: the sample list exists only there). The journey list the same way: its rows are
+// taller and each draws two map pictures.
+const listRuns = await listFigures(launchChromium, CPU_SLOWDOWN, [SAMPLE_LIST, JOURNEY_LIST], tls);
+const { [SAMPLE_LIST.name]: list, [JOURNEY_LIST.name]: journeys, 'reference list': refList } = listRuns;
+for (const [spec, figuresOf] of [[SAMPLE_LIST, list], [JOURNEY_LIST, journeys], [{ name: 'reference list', pages: 0 }, refList]]) {
   for (const [i, run] of figuresOf.runs.entries()) {
-    if (run.errors.length) problem(`${name}, run ${i + 1}: page errors: ${run.errors.join('; ')}`);
-    if (run.pages !== 20) problem(`${name}, run ${i + 1}: ${run.pages} pages of the 20 drawn`);
+    if (run.errors.length) problem(`${spec.name}, run ${i + 1}: page errors: ${run.errors.join('; ')}`);
+    if (run.pages < spec.pages) problem(`${spec.name}, run ${i + 1}: ${run.pages} pages of the ${spec.pages} drawn`);
   }
 }
 
@@ -121,20 +131,24 @@ const figures = {
   lcpRatio: ratio(app.lcpMs, ref.lcpMs),
   savedStateRatio: ratio(state.project.usPerAction, state.reference.usPerAction),
   listAppendRatio: ratio(list.appendMs, list.firstMs),
-  listLongestFrameMs: list.longestFrameMs,
+  listLongFramesRatio: frameRatio(list.longFramesPerDrag, refList.longFramesPerDrag),
+  listLongestFrameRatio: ratio(list.medianLongestFrameMs, refList.medianLongestFrameMs),
   journeyListAppendRatio: ratio(journeys.appendMs, journeys.firstMs),
-  journeyListLongestFrameMs: journeys.longestFrameMs,
+  journeyListLongFramesRatio: frameRatio(journeys.longFramesPerDrag, refList.longFramesPerDrag),
+  journeyListLongestFrameRatio: ratio(journeys.medianLongestFrameMs, refList.medianLongestFrameMs),
 };
-for (const [name, value] of Object.entries(figures)) if (!Number.isFinite(value)) problem(`figure missing: ${name}`);
+for (const [name, value] of Object.entries(figures)) if (!Number.isFinite(value) && value !== Infinity) problem(`figure missing: ${name}`);
 
 const js = (p) => `${kB(p.initialJs.raw)} raw, ${kB(p.initialJs.gzip)} gzip in ${p.initialJs.files} files`;
 const lines = [
   `Harbor Ledger bench: ${RUNS} runs per app, interleaved; Chromium at 390x844, ${CPU_SLOWDOWN}x CPU slowdown, ` +
     `${MOBILE_NETWORK.latency} ms latency, ${((MOBILE_NETWORK.downloadThroughput * 8) / 1e6).toFixed(2)} Mbit/s down; HTTP/2 and gzip`,
-  `machine: ${cpus().length} cores, load average (1 / 5 / 15 min) ${loadAtStart} at start, ${loadAtEnd} at end`,
+  `machine: ${cpus().length} cores, load average (1 / 5 / 15 min) ${loadAtStart} at start, ${loadAtEnd} at end; ` +
+    `the bench took ${((Date.now() - startedAt) / 60_000).toFixed(1)} min`,
   '',
   `initial JavaScript (fetched before the first page: index.html's scripts, their static imports, the first page's chunks)`,
-  `  app        ${js(app)} (static imports alone: ${kB(app.staticJs.gzip)} gzip in ${app.staticJs.files} files)`,
+  `  app        ${js(app)} (static imports alone: ${kB(app.staticJs.gzip)} gzip in ${app.staticJs.files} files; ` +
+    `index.html preloads the first page's ${app.build.preloads.length} files)`,
   `  reference  ${js(ref)} (static imports alone: ${kB(ref.staticJs.gzip)} gzip in ${ref.staticJs.files} files)`,
   `  gzip ratio ${x(figures.initialGzipRatio)}, target <= ${TARGETS.initialGzip}x: ${verdict(figures.initialGzipRatio, TARGETS.initialGzip)}`,
   `first page (app: the first sign-in page; reference: its one page), medians`,
@@ -149,16 +163,20 @@ const lines = [
   `  ngrx-store-localstorage  ${state.reference.usPerAction.toFixed(1)} µs per action, ${state.reference.writes} writes (one per saved slice) for ${state.actions} actions`,
   `  (the same reducers writing nothing: ${state.bare.usPerAction.toFixed(1)} µs)`,
   `  ratio ${x(figures.savedStateRatio)}, target <= ${TARGETS.savedState}x: ${verdict(figures.savedStateRatio, TARGETS.savedState)}`,
-  `list of 1,000 rows (the sample list, rows of the kit's sliding items), ${list.runs.length} runs, ${CPU_SLOWDOWN}x CPU slowdown`,
-  `  a page of 50 appended  ${ms(list.appendMs)} (median), drawing the first page ${ms(list.firstMs)}: ${x(figures.listAppendRatio)}, ` +
-    `target <= ${TARGETS.listAppend}x: ${verdict(figures.listAppendRatio, TARGETS.listAppend)}`,
-  `  longest frame while dragging to the end  ${ms(list.longestFrameMs)} (median of runs ${ms(list.medianLongestFrameMs)}), ` +
-    `target <= ${TARGETS.listFrameMs} ms: ${verdict(figures.listLongestFrameMs, TARGETS.listFrameMs)}`,
-  `journey list of 1,000 journeys (rows of 478 px, two map pictures each), ${journeys.runs.length} runs, ${CPU_SLOWDOWN}x CPU slowdown`,
-  `  a page of 50 appended  ${ms(journeys.appendMs)} (median), drawing the first page ${ms(journeys.firstMs)}: ${x(figures.journeyListAppendRatio)}, ` +
-    `target <= ${TARGETS.listAppend}x: ${verdict(figures.journeyListAppendRatio, TARGETS.listAppend)}`,
-  `  longest frame while dragging to the end  ${ms(journeys.longestFrameMs)} (median of runs ${ms(journeys.medianLongestFrameMs)}), ` +
-    `target <= ${TARGETS.listFrameMs} ms: ${verdict(figures.journeyListLongestFrameMs, TARGETS.listFrameMs)}`,
+  `reference list of 1,000 rows (the kit's virtual scroll, a sliding item and a label per row), ${refList.runs.length} runs, ${CPU_SLOWDOWN}x CPU slowdown`,
+  `  frames over ${LONG_FRAME_MS} ms per drag ${refList.longFramesPerDrag.toFixed(2)} (median of runs), longest frame ${ms(refList.medianLongestFrameMs)} (median of runs; longest ${ms(refList.longestFrameMs)})`,
+  ...[
+    ['list of 1,000 rows (the sample list, rows of the kit\'s sliding items)', list, 'list'],
+    ['journey list of 1,000 journeys (rows of 478 px, two map pictures each)', journeys, 'journeyList'],
+  ].flatMap(([title, f, key]) => [
+    `${title}, ${f.runs.length} runs of ${f.runs[0]?.drags ?? 0} drags or to the end, ${CPU_SLOWDOWN}x CPU slowdown`,
+    `  a page of 50 appended  ${ms(f.appendMs)} (median), drawing the first page ${ms(f.firstMs)}: ${x(figures[key + 'AppendRatio'])}, ` +
+      `target <= ${TARGETS.listAppend}x: ${verdict(figures[key + 'AppendRatio'], TARGETS.listAppend)}`,
+    `  frames over ${LONG_FRAME_MS} ms per drag  ${f.longFramesPerDrag.toFixed(2)} (median of runs): ${x(figures[key + 'LongFramesRatio'])} the reference list's, ` +
+      `target <= ${TARGETS.listFrames}x: ${verdict(figures[key + 'LongFramesRatio'], TARGETS.listFrames)}`,
+    `  longest frame while dragging  ${ms(f.medianLongestFrameMs)} (median of runs; longest ${ms(f.longestFrameMs)}): ${x(figures[key + 'LongestFrameRatio'])} the reference list's, ` +
+      `target <= ${TARGETS.listFrames}x: ${verdict(figures[key + 'LongestFrameRatio'], TARGETS.listFrames)}`,
+  ]),
 ];
 console.log(lines.join('\n'));
 if (problems.length) {

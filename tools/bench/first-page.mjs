@@ -81,7 +81,14 @@ export async function loadFirstPage(browser, origin, firstPage) {
       return { fcp, timeOrigin: performance.timeOrigin, scripts, ...window.__bench };
     });
     const lcp = timings.lcp.at(-1);
+    // The first paint is the first page's own when the first content the browser counts as largest came in the
+    // same frame as the first contentful paint and lies on that page (a spinner or a blank frame painted before
+    // it would make the first paint something else's).
+    const firstLcp = timings.lcp[0];
+    const fcpOnFirstPage = !!firstLcp && firstLcp.onFirstPage && Math.abs(firstLcp.at - timings.fcp) < 1;
     return {
+      fcpOnFirstPage,
+      firstPaintElement: firstLcp ? `${firstLcp.tag} at ${Math.round(firstLcp.at)} ms` : 'none',
       fcpMs: timings.fcp,
       lcpMs: lcp?.at,
       lcpOnFirstPage: lcp?.onFirstPage ?? false,

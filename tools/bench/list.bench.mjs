@@ -1,11 +1,17 @@
-// The two figures of a list of 1,000 rows on a phone profile with the CPU slowed: appending a page of 50 rows
-// against drawing the first page of a list already on screen, and the longest frame while a client drags the list to
-// its end. The sample list exists only in development builds, so this builds one with the production optimisations.
+// The figures of the app's lists of 1,000 rows on a phone profile with the CPU slowed: appending a page of 50 rows
+// against drawing the first page of a list already on screen, and the frames while a finger drags the list down,
+// each list beside the bare list of the stack (tools/bench/reference/list) dragged the same way in the same run. The
+// sample list exists only in development builds, so the app's lists come from one with the production
+// optimisations; the reference list from its production build.
 import { execFileSync } from 'node:child_process';
 import { createBackend } from '../../backend/server.mjs';
+import { buildProduction, REFERENCE_LIST } from './builds.mjs';
+import { serveBuild } from './serve.mjs';
 
 const OUT = 'dist/bench-list';
-const RUNS = 3;
+const RUNS = Math.max(1, Number(process.env.BENCH_LIST_RUNS ?? 3));
+/** A frame this long is one a client sees as a stutter. */
+export const LONG_FRAME_MS = 100;
 const signedIn = {
   user: { token: 'demo-token-7f3a9c2e', email: 'demo@harborledger.test', authenticated: true, appId: 3008, customRegistrationFormVersion: 0, deviceId: 'bench-1' },
 };
@@ -15,18 +21,23 @@ const signedIn = {
  * `cookies` ask the stand-in for a log of 1,000 records where it would otherwise start with a few; `drags` is how many
  * drags of a finger may be needed to reach the end (a drag and its fling move the list about 1,000 px).
  */
-export const SAMPLE_LIST = { page: 'app-sample-records', path: '/samples/records', request: '/samples/records', keyword: 'Record', cookies: {}, drags: 400 };
+export const SAMPLE_LIST = { name: 'list', page: 'app-sample-records', path: '/samples/records', request: '/samples/records', keyword: 'Record', cookies: {}, drags: 400, pages: 20 };
 export const JOURNEY_LIST = {
+  name: 'journey list',
   page: 'mileage-index',
   path: '/mileage/index',
   request: '/mileage/Prod/mileage/users',
   keyword: 'Round',
   cookies: { 'hl-stand-in-journeys': 'long' },
-  // 1,000 rows of 478 px.
-  drags: 1000,
+  // 1,000 rows of 478 px would take some 500 drags: 120 of them (about 250 rows, five pages) show the same frames.
+  drags: 120,
+  toEnd: false,
+  pages: 5,
 };
+/** The bare list: all its rows held from the start, nothing to type or fetch. */
+export const REFERENCE = { name: 'reference list', page: 'app-root', drags: 400, reference: true };
 
-let built = false;
+let built = !!process.env.BENCH_LIST_PREBUILT;
 function buildSampleList() {
   if (built) return;
   execFileSync(
@@ -108,15 +119,16 @@ async function drag(cdp) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-async function oneRun(browser, base, slowdown, list) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  await context.addCookies(Object.entries(list.cookies).map(([name, value]) => ({ name, value, url: base })));
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.addInitScript(instrument, { page: list.page, request: list.request });
+const atEndOf = (page, host) =>
+  page.evaluate((h) => {
+    const v = document.querySelector(`${h} .search-viewport`);
+    return v.scrollHeight - v.scrollTop - v.clientHeight < 2;
+  }, host);
+
+/** The app's list open with its rows drawn from the first page, the CPU slowed: ready for the drags. */
+async function openAppList(page, cdp, list, slowdown) {
   await page.addInitScript((saved) => localStorage.setItem('ZURE_APP_STATE', saved), JSON.stringify(signedIn));
-  await page.goto(base);
+  await page.goto(list.base);
   await page.waitForFunction(() => !!window.harborStore, undefined, { timeout: 60_000 });
   // The start-up chain finishes before the list opens.
   for (let last = -1; ; ) {
@@ -131,26 +143,43 @@ async function oneRun(browser, base, slowdown, list) {
   }, list.path);
   await page.waitForFunction(() => window.__pages.some((p) => p.drawn !== undefined), undefined, { timeout: 60_000 });
   await page.waitForTimeout(1000);
-
-  const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   await page.locator(`${list.page} ion-searchbar input`).fill(list.keyword);
   const reloaded = (keyword) => window.__pages.some((p) => p.filters?.keyword === keyword && p.filters?.count === 0 && p.drawn !== undefined);
   await page.waitForFunction(reloaded, list.keyword, { timeout: 60_000 });
   await page.waitForTimeout(1000);
+}
+
+async function oneRun(browser, slowdown, list) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, ignoreHTTPSErrors: true });
+  await context.addCookies(Object.entries(list.cookies ?? {}).map(([name, value]) => ({ name, value, url: list.base })));
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.addInitScript(instrument, { page: list.page, request: list.request ?? '\u0000' });
+  const cdp = await context.newCDPSession(page);
+  if (list.reference) {
+    await page.goto(list.base);
+    await page.locator(`${list.page} .search-row`).first().waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await page.waitForTimeout(1000);
+  } else {
+    await openAppList(page, cdp, list, slowdown);
+  }
 
   await page.evaluate(() => (window.__recordFrames = true));
-  for (let i = 0; i < list.drags; i++) {
+  let drags = 0;
+  while (drags < list.drags) {
     await drag(cdp);
+    drags++;
     await page.waitForTimeout(150);
-    const r = await results(page);
-    if (r.count >= r.total && r.total > 0 && !r.loading) {
-      const atEnd = await page.evaluate((host) => {
-        const v = document.querySelector(`${host} .search-viewport`);
-        return v.scrollHeight - v.scrollTop - v.clientHeight < 2;
-      }, list.page);
-      if (atEnd) break;
+    if (list.toEnd === false) continue;
+    if (!list.reference) {
+      const r = await results(page);
+      if (!(r.count >= r.total && r.total > 0 && !r.loading)) continue;
     }
+    if (await atEndOf(page, list.page)) break;
   }
   await page.waitForTimeout(500);
   const { pages, frames } = await page.evaluate(() => ({ pages: window.__pages, frames: window.__frames }));
@@ -159,34 +188,52 @@ async function oneRun(browser, base, slowdown, list) {
   const first = mine.find((p) => p.filters.count === 0);
   const appends = mine.filter((p) => p.filters.count > 0).map((p) => p.drawn - p.arrived);
   let longest = 0;
-  for (let i = 1; i < frames.length; i++) longest = Math.max(longest, frames[i] - frames[i - 1]);
-  return { first: first ? first.drawn - first.arrived : NaN, appends, pages: mine.length, longest, errors };
+  let longFrames = 0;
+  for (let i = 1; i < frames.length; i++) {
+    const frame = frames[i] - frames[i - 1];
+    longest = Math.max(longest, frame);
+    if (frame > LONG_FRAME_MS) longFrames++;
+  }
+  return { first: first ? first.drawn - first.arrived : NaN, appends, pages: mine.length, longest, longFramesPerDrag: longFrames / drags, drags, errors };
 }
 
-/** `launch()` gives a browser set up as the rest of the bench's; each run has one of its own. */
-export async function listFigures(launch, slowdown, list = SAMPLE_LIST) {
+const figuresOf = (runs) => ({
+  runs,
+  firstMs: median(runs.map((r) => r.first)),
+  appendMs: median(runs.flatMap((r) => r.appends)),
+  longestFrameMs: Math.max(...runs.map((r) => r.longest)),
+  medianLongestFrameMs: median(runs.map((r) => r.longest)),
+  longFramesPerDrag: median(runs.map((r) => r.longFramesPerDrag)),
+});
+
+/**
+ * `launch()` gives a browser set up as the rest of the bench's; each run of each list has one of its own. The lists
+ * take turns run by run (the order turning round each time), so a busy spell of the machine falls on all of them.
+ * Resolves with the figures of the reference list and of each of `lists`, by name.
+ */
+export async function listFigures(launch, slowdown, lists, tls) {
   buildSampleList();
+  const reference = buildProduction(REFERENCE_LIST);
   const server = createBackend(`${OUT}/browser`);
   await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
-  const base = `http://127.0.0.1:${server.address().port}/`;
-  const runs = [];
+  const refServer = await serveBuild(reference.browserDir, tls);
+  const all = [{ ...REFERENCE, base: refServer.origin + '/' }, ...lists.map((l) => ({ ...l, base: `http://127.0.0.1:${server.address().port}/` }))];
+  const runs = new Map(all.map((l) => [l.name, []]));
   try {
     for (let i = 0; i < RUNS; i++) {
-      const browser = await launch();
-      try {
-        runs.push(await oneRun(browser, base, slowdown, list));
-      } finally {
-        await browser.close();
+      const order = i % 2 ? [...all].reverse() : all;
+      for (const list of order) {
+        const browser = await launch();
+        try {
+          runs.get(list.name).push(await oneRun(browser, slowdown, list));
+        } finally {
+          await browser.close();
+        }
       }
     }
   } finally {
     server.close();
+    await refServer.close();
   }
-  return {
-    runs,
-    firstMs: median(runs.map((r) => r.first)),
-    appendMs: median(runs.flatMap((r) => r.appends)),
-    longestFrameMs: Math.max(...runs.map((r) => r.longest)),
-    medianLongestFrameMs: median(runs.map((r) => r.longest)),
-  };
+  return Object.fromEntries([...runs].map(([name, r]) => [name, figuresOf(r)]));
 }

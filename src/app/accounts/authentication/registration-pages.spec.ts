@@ -54,10 +54,12 @@ function setup(pageModule: unknown, loading = false, extra: unknown[] = []) {
 const lines = (el: HTMLElement) => [el.querySelector('.small')?.textContent?.trim(), el.querySelector('.large')?.textContent?.trim()];
 
 describe('AccessCodePage', () => {
-  it('checks the code given, and leads to the scanner and to the request form', () => {
+  it('checks the code given, and leads to the scanner and to the request form', async () => {
     const { dispatched, navigations } = setup(AccessCodePageModule);
     const fixture = TestBed.createComponent(AccessCodePage);
     fixture.detectChanges();
+    // The banner's back button is fetched where it is shown.
+    await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
     expect(lines(el)).toEqual(['Enter Your', 'Access Code']);
     expect(el.querySelector('app-rounded-header ion-back-button')).not.toBeNull();

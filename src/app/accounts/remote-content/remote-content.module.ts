@@ -2,14 +2,17 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
+import { RemoteContentPageModule } from './page/remote-content-page.module';
 import { RemoteContentEffects } from './remote-content.effects';
 import { remoteContentReducers } from './remote-content.reducer';
 import { REMOTE_CONTENT_FEATURE_KEY } from './remote-content.state';
 
-/** The page's code stays out of the first download; the slice and effects are there from the start. */
-export const routes: Routes = [
-  { path: 'index', loadChildren: () => import('./page/remote-content-page.module').then((m) => m.RemoteContentPageModule) },
-];
+/**
+ * Every cold start shows "/index" until the start-up flow navigates on, so its small page comes with the first
+ * download: fetched, it was a round trip on the way to every first page. Its document view still loads when a
+ * document is first asked for. The slice and effects are there from the start.
+ */
+export const routes: Routes = [{ path: 'index', loadChildren: () => RemoteContentPageModule }];
 
 @NgModule({
   imports: [

@@ -47,9 +47,9 @@ describe('ConfigureService', () => {
   it.each([
     ['en-IE', 'en-IE'], ['en-AU', 'en-AU'], ['en-ZA', 'en-ZA'], ['en-US', 'en-US-POSIX'], ['en-CA', 'en-CA'],
     ['en-NZ', 'en-NZ'], ['en-GB', 'en-GB'], ['en-IM', 'en-GB'], ['en-GG', 'en-GB'], ['en-JE', 'en-GB'],
-  ])('the region %s registers the locale data %s', (region, id) => {
+  ])('the region %s registers the locale data %s', async (region, id) => {
     const service = serviceWith(new BrowserFileSystem());
-    expect(service.configureLocale(region)).toBe(id);
+    expect(await service.configureLocale(region)).toBe(id);
     expect(() => getLocaleId(id)).not.toThrow();
   });
 });

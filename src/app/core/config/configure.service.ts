@@ -1,11 +1,4 @@
 import { registerLocaleData } from '@angular/common';
-import localeEn from '@angular/common/locales/en';
-import localeEnAU from '@angular/common/locales/en-AU';
-import localeEnCA from '@angular/common/locales/en-CA';
-import localeEnGB from '@angular/common/locales/en-GB';
-import localeEnIE from '@angular/common/locales/en-IE';
-import localeEnNZ from '@angular/common/locales/en-NZ';
-import localeEnZA from '@angular/common/locales/en-ZA';
 import { Injectable, inject } from '@angular/core';
 import { defer, Observable, of, switchMap } from 'rxjs';
 import { ClientConfig, defaultClientConfig } from './client-config';
@@ -13,16 +6,22 @@ import { mapClientJson } from './client-config.mapping';
 import { ClientPackageService } from './client-package.service';
 import { RegionLocale } from './region-locale';
 
-/** The locale id and data registered for each configured region; every other region gets en-GB. */
-const LOCALE_DATA: Partial<Record<string, [string, unknown[]]>> = {
-  [RegionLocale.IE]: ['en-IE', localeEnIE],
-  [RegionLocale.AU]: ['en-AU', localeEnAU],
-  [RegionLocale.ZA]: ['en-ZA', localeEnZA],
+type LocaleData = () => Promise<{ default: unknown[] }>;
+
+/**
+ * The locale id and data registered for each configured region; every other region gets en-GB. Only the configured
+ * region's data is fetched, when it is registered.
+ */
+const LOCALE_DATA: Partial<Record<string, [string, LocaleData]>> = {
+  [RegionLocale.IE]: ['en-IE', () => import('@angular/common/locales/en-IE')],
+  [RegionLocale.AU]: ['en-AU', () => import('@angular/common/locales/en-AU')],
+  [RegionLocale.ZA]: ['en-ZA', () => import('@angular/common/locales/en-ZA')],
   // The framework ships no separate data for the POSIX variant; its base English data is that variant's parent.
-  [RegionLocale.US]: ['en-US-POSIX', localeEn],
-  [RegionLocale.CA]: ['en-CA', localeEnCA],
-  [RegionLocale.NZ]: ['en-NZ', localeEnNZ],
+  [RegionLocale.US]: ['en-US-POSIX', () => import('@angular/common/locales/en')],
+  [RegionLocale.CA]: ['en-CA', () => import('@angular/common/locales/en-CA')],
+  [RegionLocale.NZ]: ['en-NZ', () => import('@angular/common/locales/en-NZ')],
 };
+const EN_GB: [string, LocaleData] = ['en-GB', () => import('@angular/common/locales/en-GB')];
 
 /** Reads the installed package's configuration and registers the region's locale data. */
 @Injectable({ providedIn: 'root' })
@@ -40,10 +39,18 @@ export class ConfigureService {
     return defer(() => of(mapClientJson(base, json)));
   }
 
-  /** Registers the locale data of the region and returns the locale id it was registered under. */
-  configureLocale(region: string): string {
-    const [id, data] = LOCALE_DATA[region] ?? ['en-GB', localeEnGB];
-    registerLocaleData(data, id);
+  /**
+   * Registers the locale data of the region; resolves with the locale id it was registered under, once it is. Data
+   * that cannot be fetched (offline, a file lost in an update) leaves the region unregistered and resolves all the
+   * same: the app's own formats do not depend on it.
+   */
+  async configureLocale(region: string): Promise<string> {
+    const [id, data] = LOCALE_DATA[region] ?? EN_GB;
+    try {
+      registerLocaleData((await data()).default, id);
+    } catch {
+      // Left unregistered, as said above.
+    }
     return id;
   }
 }

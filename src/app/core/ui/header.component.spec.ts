@@ -65,7 +65,10 @@ describe('page headers', () => {
     expect(header().querySelector('.projected')?.textContent).toBe('Filter');
   });
 
-  it('app-rounded-header shows its two lines and a labelled back button unless hidden', () => {
+  it('app-rounded-header shows its two lines and a labelled back button unless hidden', async () => {
+    // The button is fetched where it is shown.
+    await fixture.whenStable();
+    fixture.detectChanges();
     expect(rounded().querySelector('.small')?.textContent).toBe('Leave');
     expect(rounded().querySelector('.large')?.textContent).toBe('Your Feedback!');
     const back = rounded().querySelector('ion-back-button') as unknown as { text: string; defaultHref: string };

@@ -1,13 +1,19 @@
 import { Component, Input, booleanAttribute } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 
-/** The tall primary-coloured banner with a rounded lower edge that opens the sign-in and feedback pages. */
+/**
+ * The tall primary-coloured banner with a rounded lower edge that opens the sign-in and feedback pages. Its back
+ * button is fetched where it is shown: the first sign-in page, which every new client waits for, hides it.
+ */
 @Component({
   selector: 'app-rounded-header',
-  standalone: false,
+  imports: [IonBackButton],
   template: `
     <div class="banner">
       @if (!hideBackButton) {
-        <ion-back-button class="back" [text]="backText" defaultHref="/home"></ion-back-button>
+        @defer (on immediate) {
+          <ion-back-button class="back" [text]="backText" defaultHref="/home"></ion-back-button>
+        }
       }
       <div class="lines">
         <div class="small">{{ small }}</div>

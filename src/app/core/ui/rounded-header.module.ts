@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { RoundedHeaderComponent } from './rounded-header.component';
 
 /**
@@ -7,8 +6,7 @@ import { RoundedHeaderComponent } from './rounded-header.component';
  * bar, the buttons) would otherwise come with the first page a new client waits for.
  */
 @NgModule({
-  declarations: [RoundedHeaderComponent],
-  imports: [IonBackButton],
+  imports: [RoundedHeaderComponent],
   exports: [RoundedHeaderComponent],
 })
 export class RoundedHeaderModule {}

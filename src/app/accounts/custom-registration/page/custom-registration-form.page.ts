@@ -8,6 +8,7 @@ import { SplashScreen } from '../../../native/splash-screen/splash-screen';
 import { controlNameOf } from '../custom-form-definition';
 import { CustomFormActionTypes, SaveUserDataAction, SkipCustomRegistrationFormAction } from '../custom-registration.actions';
 import { CustomRegistrationFormService } from '../custom-registration-form.service';
+import { generateCustomFormGroup } from '../custom-registration-form-group';
 import { selectCustomFormFields, selectCustomFormOptional } from '../custom-registration.selectors';
 import { CustomFormField } from '../custom-registration.state';
 
@@ -32,7 +33,7 @@ export class CustomRegistrationFormPage {
   private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
-    this.customRegistrationFormService.generateFormGroup().subscribe((group) => (this.form = group));
+    generateCustomFormGroup(this.store).subscribe((group) => (this.form = group));
   }
 
   /** The name of the question's control, which its answer travels under. */

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { RemoteContentPage } from './remote-content.page';
 
-/** Small on purpose: the start fetches it on its way through "/index"; the document view comes when needed. */
+/** Small on purpose: every start shows it on its way through "/index"; the document view comes when needed. */
 @NgModule({
   declarations: [RemoteContentPage],
   imports: [AsyncPipe, NgComponentOutlet, RouterModule.forChild([{ path: '', component: RemoteContentPage }])],

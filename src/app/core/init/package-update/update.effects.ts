@@ -171,7 +171,7 @@ export class UpdateEffects {
         ofType(InitialiseActionTypes.APP_READY),
         withLatestFrom(this.store.select(selectConfigRegion)),
         tap(([, region]) => {
-          if (region) this.configureService.configureLocale(region);
+          if (region) void this.configureService.configureLocale(region);
         }),
       ),
     { dispatch: false },

@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
-import { Component, ViewChild } from '@angular/core';
+import { ApplicationRef, Component, ViewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideMockStore } from '@ngrx/store/testing';
 import { SearchComponentsModule } from '../search-components.module';
@@ -168,6 +168,44 @@ describe('SearchListComponent', () => {
     const drawn = shown().rows;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThanOrEqual(31);
+  });
+
+  describe('scrolling', () => {
+    /** The viewport scrolled to `top` by the browser, with as many scroll events as a fast finger sends. */
+    function scrollTo(top: number, events = 5) {
+      const viewport = el.querySelector<HTMLElement>('.search-viewport')!;
+      Object.defineProperty(viewport, 'scrollTop', { configurable: true, get: () => top });
+      for (let i = 0; i < events; i++) viewport.dispatchEvent(new Event('scroll'));
+    }
+    const names = () => Array.from(el.querySelectorAll('.feature-row-name'), (n) => n.textContent);
+    const frame = () => new Promise((r) => setTimeout(r, 40));
+
+    it('draws the rows of the new range without checking the whole app', async () => {
+      await render({ results: rows(1000) });
+      expect(names()).toContain('Supplier 1');
+      const app = TestBed.inject(ApplicationRef);
+      const ticks = vi.spyOn(app, 'tick');
+      scrollTo(70 * 500);
+      for (let i = 0; i < 50 && !names().includes('Supplier 501'); i++) await frame();
+      // The rows scrolled into view are drawn (in this list's own view) and those left behind are gone.
+      expect(names()).toContain('Supplier 501');
+      expect(names()).not.toContain('Supplier 1');
+      expect(ticks).not.toHaveBeenCalled();
+    });
+
+    it('reads the position once a frame, however many scroll events came, and acts on a change of the first row only', async () => {
+      await render({ results: rows(1000) });
+      const list = fixture.componentInstance.list;
+      const changes = vi.spyOn(list, 'scrollIndexChange');
+      scrollTo(700, 20);
+      await frame();
+      expect(changes).toHaveBeenCalledTimes(1);
+      expect(changes).toHaveBeenLastCalledWith(700);
+      // Still within the same first row: nothing more to do.
+      scrollTo(730, 20);
+      await frame();
+      expect(changes).toHaveBeenCalledTimes(1);
+    });
   });
 
   describe('asking for the next page when the first visible row changes', () => {

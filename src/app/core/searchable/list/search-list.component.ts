@@ -6,6 +6,7 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
+  ElementRef,
   EventEmitter,
   Input,
   NgZone,
@@ -17,6 +18,7 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
+import { Subject } from 'rxjs';
 import { SearchRow } from '../store/search-state';
 import { RowSelection } from './row-selection';
 import { RowStampScheduler } from './row-stamp-scheduler';
@@ -36,10 +38,61 @@ export function nextPageThreshold(itemHeight: number): number {
   return itemHeight > TALL_ROW_PX ? 500 : 90;
 }
 
+/** The margin of rows kept drawn beyond the screen; see `SearchListComponent.bufferPx`. */
+export function bufferPxFor(itemHeight: number): number {
+  return Math.max(itemHeight, 2 * Math.min(itemHeight, 70));
+}
+
 /** How much shorter than the screen the list is: room for the page header and search bar, and the tab bar. */
 export function viewportReduction(tabBarEnabled: boolean, homeDisplay: boolean): number {
   if (tabBarEnabled && homeDisplay) return 200;
   return tabBarEnabled || homeDisplay ? 150 : 70;
+}
+
+/** What the kit's viewport keeps to itself of how it has its rows changed; see `keepRangeChangesLocal`. */
+interface ViewportInsides {
+  _markChangeDetectionNeeded?: (runAfter?: () => void) => void;
+  _doChangeDetection?: () => void;
+  _contentWrapper?: ElementRef<HTMLElement>;
+  _renderedContentTransform?: string;
+  _renderedContentOffsetSubject?: Subject<number | null>;
+}
+
+/**
+ * The kit's viewport has its rows changed (when the rows in range change, or their offset) by marking itself for a
+ * check and entering the app's zone: that checks the whole app, every page kept in the stack included, several
+ * times a second while a finger drags the list. Here the same work is done by checking only the list's own view,
+ * where the rows are, in the same microtask the kit would use, with the kit's follow-up work after it as before.
+ * A viewport whose insides differ from these (another version of the kit) keeps its own way.
+ */
+export function keepRangeChangesLocal(viewport: CdkVirtualScrollViewport, list: ChangeDetectorRef, zone: NgZone, destroyRef: DestroyRef): boolean {
+  const insides = viewport as unknown as ViewportInsides;
+  const offset = insides._renderedContentOffsetSubject;
+  const wrapper = insides._contentWrapper;
+  if (typeof insides._markChangeDetectionNeeded !== 'function' || typeof insides._doChangeDetection !== 'function' || !offset || !wrapper) return false;
+  let after: (() => void)[] = [];
+  let queued = false;
+  let destroyed = false;
+  destroyRef.onDestroy(() => (destroyed = true));
+  const apply = () => {
+    queued = false;
+    if (destroyed) return;
+    wrapper.nativeElement.style.transform = insides._renderedContentTransform ?? '';
+    offset.next(viewport.getOffsetToRenderedContentStart());
+    list.detectChanges();
+    const run = after;
+    after = [];
+    for (const fn of run) fn();
+  };
+  insides._markChangeDetectionNeeded = (runAfter) => {
+    if (runAfter) after.push(runAfter);
+    if (queued) return;
+    queued = true;
+    // Queued outside the zone even when asked from inside it, so that the check ends no turn of the app's zone.
+    zone.runOutsideAngular(() => void Promise.resolve().then(apply));
+  };
+  insides._doChangeDetection = () => insides._markChangeDetectionNeeded!();
+  return true;
 }
 
 /** The virtually scrolled rows with their loading, empty and failed states. */
@@ -92,15 +145,44 @@ export class SearchListComponent implements OnChanges, AfterViewInit, OnDestroy 
   /** Pixels scrolled from the top as of the last scroll, once known. */
   private scrolledTop?: number;
 
+  /** The first row in view as of the last frame that read the position. */
+  private firstVisibleRow = 0;
+
   ngAfterViewInit(): void {
-    // Outside the app's zone already: a scroll is no reason for change detection. Read as the scroll is reported,
-    // before the frame's own changes, the position costs no layout.
     const viewport = this.vScroll;
-    viewport?.elementScrolled().pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => (this.scrolledTop = viewport.measureScrollOffset('top')));
+    if (!viewport) return;
+    keepRangeChangesLocal(viewport, this.changes, this.zone, this.destroyRef);
+    // Scroll events come outside the app's zone and many to a frame: the position is read once a frame, at its
+    // start, where reading it costs no layout, and only a change of the first visible row does anything more.
+    const scroller = viewport.getElementRef().nativeElement as HTMLElement;
+    const nextFrame = (fn: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(fn) : setTimeout(fn, 16));
+    let frame: unknown;
+    viewport
+      .elementScrolled()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        frame ??= nextFrame(() => {
+          frame = undefined;
+          this.scrolledTop = scroller.scrollTop;
+          const first = Math.floor(this.scrolledTop / this.itemHeight);
+          if (first === this.firstVisibleRow) return;
+          this.firstVisibleRow = first;
+          this.scrollIndexChange(this.scrolledTop);
+        });
+      });
   }
 
   /** Pixels scrolled from the top, as of the last change of the first visible row. */
   currentScrollPosition = 0;
+
+  /**
+   * How far beyond the screen rows are kept drawn: at least one row, or two short ones, up to twice that. The
+   * viewport adds rows once the margin drops below this, as many as fill twice it, all in one frame: a wide margin
+   * means many rows placed in one frame while a finger drags, a stutter on a slow phone.
+   */
+  get bufferPx(): number {
+    return bufferPxFor(this.itemHeight);
+  }
 
   get viewportHeight(): string {
     const less = viewportReduction(this.tabBarEnabled, this.homeDisplay);
@@ -168,20 +250,24 @@ export class SearchListComponent implements OnChanges, AfterViewInit, OnDestroy 
     this.joinCancel = undefined;
   }
 
-  /** Runs when the first visible row changes, never per scrolled pixel. */
-  scrollIndexChange(): void {
+  /**
+   * Runs when the first visible row changes, never per scrolled pixel, and outside the app's zone: only asking for
+   * the next page goes back into it (the request and its reply need the app's change detection).
+   */
+  scrollIndexChange(top?: number): void {
     const viewport = this.vScroll;
     if (!viewport) return;
     const before = this.currentScrollPosition;
-    this.currentScrollPosition = viewport.measureScrollOffset('top');
+    this.currentScrollPosition = top ?? viewport.measureScrollOffset('top');
     const below = viewport.measureScrollOffset('bottom');
     if (below <= nextPageThreshold(this.itemHeight) && !this.loading && !this.error && this.moreAvailable) {
-      this.dataRequest.emit();
+      this.zone.run(() => this.dataRequest.emit());
     }
     // Less than one row of scrolling counts as none.
     if (this.currentScrollPosition < this.itemHeight) this.currentScrollPosition = 0;
-    // Only the way back to the top depends on the position; checking every row on every scrolled row is waste.
-    if (before > SCROLL_TO_TOP_MARGIN !== this.currentScrollPosition > SCROLL_TO_TOP_MARGIN) this.changes.markForCheck();
+    // Only the way back to the top depends on the position, and it lies in this list's own view: checking that view
+    // alone is enough, where marking it would check the whole app.
+    if (before > SCROLL_TO_TOP_MARGIN !== this.currentScrollPosition > SCROLL_TO_TOP_MARGIN) this.changes.detectChanges();
   }
 
   scrollToTop(): void {

@@ -1,4 +1,5 @@
-import { formatNumber } from '@angular/common';
+/** At least one digit before the point, at most two after, thousands grouped: "1,234.5", "12.35", "7". */
+const distanceFigure = new Intl.NumberFormat('en-US', { minimumFractionDigits: 0, maximumFractionDigits: 2 });
 
 /** "miles" reads "Miles", "km" reads "Km", "business" reads "Business". */
 export function titleCase(text: unknown): string {
@@ -17,7 +18,7 @@ export function titleCase(text: unknown): string {
 export function distanceText(distance: unknown, unit: unknown): string {
   const value = typeof distance === 'number' ? distance : typeof distance === 'string' && distance.trim() !== '' ? Number(distance) : NaN;
   if (!Number.isFinite(value)) return '';
-  const figure = formatNumber(value, 'en-US', '1.0-2');
+  const figure = distanceFigure.format(value);
   const units = titleCase(unit);
   return units ? `${figure} ${units}` : figure;
 }

@@ -19,7 +19,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, bus, business, download, informationCircleOutline, location, person, play, square, trash } from 'ionicons/icons';
+import { addCircleOutline, informationCircleOutline, play, square } from 'ionicons/icons';
 import { LocalePipesModule } from '../../../core/locale/locale-pipes.module';
 import { SearchModule } from '../../../core/searchable/search.module';
 import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
@@ -58,6 +58,7 @@ import { MileageTripTypeFilterComponent } from './mileage-trip-type-filter.compo
 })
 export class MileageIndexPageModule {
   constructor() {
-    addIcons({ addCircleOutline, bus, business, download, informationCircleOutline, location, person, play, square, trash });
+    // The rows' icons are drawn from the served files by the rows themselves (see the row's styles).
+    addIcons({ addCircleOutline, informationCircleOutline, play, square });
   }
 }

@@ -1,8 +1,8 @@
-import { formatDate } from '@angular/common';
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, LOCALE_ID, OnChanges, Output, TemplateRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { BUILD } from '../../../core/environment/build.token';
+import { toDate } from '../../../core/locale/locale-formats';
 import { InAppBrowserService } from '../../../core/links/in-app-browser.service';
 import { Journey } from '../../mileage.state';
 import { distanceText, titleCase, yesNo } from '../journey-display/journey-texts';
@@ -11,14 +11,19 @@ import { JourneyEndMap, journeyEndMap, webMapAddress } from './map-addresses';
 /** The edit page of a journey. */
 export const journeyEditRoute = (id: unknown) => `mileage/edit/${id}`;
 
-/** A date-time in the app's own locale's short form; nothing for a value that is no date. */
+/** One formatter per locale: making one costs far more than using it, and the list formats a date per row. */
+const shortFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** A date-time in the app's own locale's short form ("3/28/25, 8:00 AM"); nothing for a value that is no date. */
 function shortDateTime(value: unknown, locale: string): string {
-  if (value === null || value === undefined || value === '') return '';
-  try {
-    return formatDate(value as string | number, 'short', locale);
-  } catch {
-    return '';
+  const date = toDate(value);
+  if (!date) return '';
+  let format = shortFormats.get(locale);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, { dateStyle: 'short', timeStyle: 'short' });
+    shortFormats.set(locale, format);
   }
+  return format.format(date);
 }
 
 /**

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, OnI
 import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
 import { FieldMessage, shownMessages } from '../../../authentication/forms/field-messages';
 import { controlNameOf } from '../../../custom-registration/custom-form-definition';
-import { validatorsOf } from '../../../custom-registration/custom-registration-form.service';
+import { validatorsOf } from '../../../custom-registration/custom-registration-form-group';
 import { CustomFormField } from '../../../custom-registration/custom-registration.state';
 import { AccountForm } from '../../account/account.actions';
 import { AccountDetails } from '../../settings.state';
