@@ -15,8 +15,9 @@ const step = async (name, command, args) => {
 };
 
 await step('lint', NG, ['lint']);
-// The unit-test builder can stay alive after its run has ended and its report is written; the report's verdict
-// then stands for its exit code.
+// The unit-test builder stays alive after its run has ended and its report is written when a component's styles are
+// an expression rather than literal text (its esbuild service is never let go); the report's verdict then stands
+// for its exit code, and the message names the step.
 steps.push({ name: 'unit tests', code: await runUntilReport(NG, ['test', '--watch=false'], 'reports/unit.json') });
 const builds = await Promise.all([
   run(NG, ['build', '-c', 'development']),

@@ -1,11 +1,5 @@
 import { Component } from '@angular/core';
 
-const SKELETON_STYLES = `
-  ion-skeleton-text { height: 0.9em; width: 100%; }
-  .heading { width: 50%; }
-  .label { width: 30%; }
-`;
-
 /** The message form on its way: four labels, each over a line. */
 @Component({
   selector: 'contact-send-message-skeleton',
@@ -22,7 +16,7 @@ const SKELETON_STYLES = `
       }
     </ion-list>
   `,
-  styles: SKELETON_STYLES,
+  styleUrl: './contact-skeletons.css',
 })
 export class ContactSendMessageSkeletonComponent {}
 
@@ -43,7 +37,7 @@ export class ContactSendMessageSkeletonComponent {}
       }
     </ion-list>
   `,
-  styles: SKELETON_STYLES,
+  styleUrl: './contact-skeletons.css',
 })
 export class ContactTelephoneSkeletonComponent {}
 
@@ -66,7 +60,7 @@ export class ContactTelephoneSkeletonComponent {}
       }
     </ion-list>
   `,
-  styles: SKELETON_STYLES,
+  styleUrl: './contact-skeletons.css',
 })
 export class ContactOfficesSkeletonComponent {}
 
@@ -84,12 +78,6 @@ export class ContactOfficesSkeletonComponent {}
       }
     </div>
   `,
-  styles:
-    SKELETON_STYLES +
-    `
-    .tiles { display: grid; grid-template-columns: repeat(3, 1fr); gap: 16px; padding: 16px; }
-    .tile { display: flex; flex-direction: column; align-items: center; gap: 8px; }
-    .tile .label { width: 60%; }
-  `,
+  styleUrl: './contact-skeletons.css',
 })
 export class ContactSocialSkeletonComponent {}
