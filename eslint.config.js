@@ -35,6 +35,20 @@ module.exports = tseslint.config(
           ],
         },
       ],
+      // A component's styles worked out from a constant or an expression keep the build's esbuild service alive
+      // after the build has finished, so `ng build` and `ng test` never exit: write them out, or use a styleUrl.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "Decorator[expression.callee.name='Component'] Property[key.name='styles'][value.type=/^(Identifier|BinaryExpression|CallExpression|MemberExpression)$/]",
+          message: 'Write component styles as literal text, or share them through a styleUrl file.',
+        },
+        {
+          selector: "Decorator[expression.callee.name='Component'] Property[key.name='styles'] > TemplateLiteral[expressions.length>0]",
+          message: 'Write component styles as literal text, or share them through a styleUrl file.',
+        },
+      ],
     },
   },
   {
