@@ -38,9 +38,13 @@ export function nextPageThreshold(itemHeight: number): number {
   return itemHeight > TALL_ROW_PX ? 500 : 90;
 }
 
-/** The margin of rows kept drawn beyond the screen; see `SearchListComponent.bufferPx`. */
+/**
+ * The margin of rows kept drawn beyond the screen, six rows (up to twelve); see `SearchListComponent.bufferPx`.
+ * Narrower margins made lists smoother to drag but lost a slide to open a tall row's options: the kit redraws the
+ * rows in range as the row is slid.
+ */
 export function bufferPxFor(itemHeight: number): number {
-  return Math.max(itemHeight, 2 * Math.min(itemHeight, 70));
+  return 6 * itemHeight;
 }
 
 /** How much shorter than the screen the list is: room for the page header and search bar, and the tab bar. */
@@ -175,11 +179,7 @@ export class SearchListComponent implements OnChanges, AfterViewInit, OnDestroy 
   /** Pixels scrolled from the top, as of the last change of the first visible row. */
   currentScrollPosition = 0;
 
-  /**
-   * How far beyond the screen rows are kept drawn: at least one row, or two short ones, up to twice that. The
-   * viewport adds rows once the margin drops below this, as many as fill twice it, all in one frame: a wide margin
-   * means many rows placed in one frame while a finger drags, a stutter on a slow phone.
-   */
+  /** How far beyond the screen rows are kept drawn, up to twice that. */
   get bufferPx(): number {
     return bufferPxFor(this.itemHeight);
   }
