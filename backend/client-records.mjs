@@ -9,7 +9,7 @@ export const SESSION_COOKIE = 'hl-stand-in-session';
 /**
  * Makes requests of this session fail with 503: "settings-get=2" fails the next two settings loads. Kinds:
  * settings-get, settings-patch, users-get, users-patch, custom-form-get, firms-get, password-reset, contact-locations,
- * contact-social, contact-message, mileage-historic, login, team-list, team-member, rate-us.
+ * contact-social, contact-message, mileage-historic, login, team-list, team-member, rate-us, buying-pack.
  */
 export const FAIL_COOKIE = 'hl-stand-in-fail';
 

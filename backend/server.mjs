@@ -41,6 +41,7 @@ import { receiptBankRoutes } from './routes/receipt-bank.mjs';
 import { softwareGatewayRoutes } from './routes/software-gateway.mjs';
 import { mailboxRoutes } from './routes/mailbox.mjs';
 import { previousVersionRoutes } from './routes/previous-version.mjs';
+import { buyingPackRoutes } from './routes/buying-pack.mjs';
 
 const ALLOWED_HEADERS = 'AppId, Email, Token, DeviceId, Accept, Content-Type, Filters, Authorization, Idempotency-Key';
 
@@ -111,6 +112,7 @@ export function createBackend(appDir) {
   firmOutsideRoutes(router);
   clientFormsRoutes(router);
   reminderRoutes(router);
+  buyingPackRoutes(router);
   router.get('/__log', (req, res) => sendJson(res, 200, requestLog.slice(-200)));
   router.delete('/__log', (req, res) => {
     requestLog.length = 0;

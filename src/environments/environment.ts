@@ -80,5 +80,9 @@ export const build: BuildEnvironment = {
       },
       reportableFringeBenefits: 'https://www.ato.gov.au/individuals-and-families/jobs-and-employment-types/working-as-an-employee/reportable-fringe-benefits',
     },
+    buyingPack: {
+      templateId: 'd-8f3b2a61c4e94d0fa7b5e1c92d6f0a38',
+      fundingSourcesAddress: 'https://www.tobiaswren.example/index.php/funding-sources',
+    },
   },
 };

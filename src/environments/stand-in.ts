@@ -85,6 +85,8 @@ export function standInBuild(platform: NativePlatformKind, origin = standInOrigi
       linkedInShareAddress: origin + 'linkedin/shareArticle',
       // The stand-in plays the Australian revenue offices' pages too.
       australianRevenuePages: standInRevenuePages(origin + 'revenue/'),
+      // The broker's funding-sources page is played by the stand-in too.
+      buyingPack: { templateId: 'd-5e0c1f4a9b7d42e6a3f8c2d1b0e9a7c4', fundingSourcesAddress: origin + 'broker/index.php/funding-sources' },
     },
   };
 }

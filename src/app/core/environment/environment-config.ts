@@ -79,6 +79,8 @@ export interface BuildSettings {
   linkedInShareAddress?: string;
   /** The Australian revenue offices' own pages that the stamp duty, land tax and payroll calculators open. */
   australianRevenuePages?: AustralianRevenuePages;
+  /** The practice broker's buying pack: its e-mail template ("d-" and 32 hex digits) and its funding-sources page. */
+  buyingPack?: { templateId: string; fundingSourcesAddress: string };
 }
 
 /** A state or territory of Australia, as the revenue-office link pages name their buttons. */
