@@ -2,7 +2,7 @@ import { Component, EventEmitter, Output } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { BuyingPackAnswers } from '../store/buying-pack.state';
 import { question, QuestionField } from './question-field';
-import { QUESTION_FORM_STYLES, QuestionForm } from './question-form';
+import { QuestionForm } from './question-form';
 
 export const CONFIRMATION_FIELDS: QuestionField[] = [
   question('confirmationName', 'Your Name*', 'Your name...', 'Name is required'),
@@ -25,7 +25,8 @@ export const CONFIRMATION_FIELDS: QuestionField[] = [
       <ion-button type="submit" expand="block" class="tw-continue" [disabled]="form.invalid">Submit</ion-button>
     </form>
   `,
-  styles: QUESTION_FORM_STYLES + ` .tw-message { margin: 4px 16px 0; font-size: 0.85rem; color: var(--ion-color-danger); }`,
+  styleUrl: './question-form.css',
+  styles: ` .tw-message { margin: 4px 16px 0; font-size: 0.85rem; color: var(--ion-color-danger); }`,
 })
 export class BuyingPackConfirmationFormComponent extends QuestionForm {
   @Output() readonly confirmation = new EventEmitter<BuyingPackAnswers>();

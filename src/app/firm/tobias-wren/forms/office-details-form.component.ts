@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Output } from '@angular/core';
 import { BuyingPackAnswers } from '../store/buying-pack.state';
 import { question, QuestionField, sameValues } from './question-field';
-import { QUESTION_FORM_STYLES, QuestionForm, questionFormTemplate } from './question-form';
+import { QuestionForm, questionFormTemplate } from './question-form';
 
 const choice = { kind: 'choice' as const };
 const yesNo = [{ label: 'Yes', value: 'yes' }, { label: 'No', value: 'No' }];
@@ -82,7 +82,7 @@ export const OFFICE_DETAILS_FIELDS: QuestionField[] = [
   selector: 'twdetailsonoffice-form',
   standalone: false,
   template: questionFormTemplate('Continue'),
-  styles: QUESTION_FORM_STYLES,
+  styleUrl: './question-form.css',
 })
 export class BuyingPackOfficeDetailsFormComponent extends QuestionForm {
   @Output() readonly detailsOnOffice = new EventEmitter<BuyingPackAnswers>();

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Output } from '@angular/core';
 import { BuyingPackAnswers } from '../store/buying-pack.state';
 import { question, QuestionField } from './question-field';
-import { QUESTION_FORM_STYLES, QuestionForm, questionFormTemplate } from './question-form';
+import { QuestionForm, questionFormTemplate } from './question-form';
 
 export const PERSONAL_INFO_FIELDS: QuestionField[] = [
   question('name', 'Contact Name*', 'Enter contact name here...', 'Contact Name is required'),
@@ -18,7 +18,7 @@ export const PERSONAL_INFO_FIELDS: QuestionField[] = [
   selector: 'twpersonal-info-form',
   standalone: false,
   template: questionFormTemplate('Continue'),
-  styles: QUESTION_FORM_STYLES,
+  styleUrl: './question-form.css',
 })
 export class BuyingPackPersonalInfoFormComponent extends QuestionForm {
   @Output() readonly personalInfo = new EventEmitter<BuyingPackAnswers>();

@@ -12,8 +12,6 @@ export function questionFormTemplate(button: string): string {
   `;
 }
 
-export const QUESTION_FORM_STYLES = `.tw-continue { margin: 24px 16px; }`;
-
 /** A question page's form: built empty each time, whatever the record already holds. */
 export abstract class QuestionForm {
   abstract readonly fields: QuestionField[];

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Output } from '@angular/core';
 import { BuyingPackAnswers } from '../store/buying-pack.state';
 import { question, QuestionField } from './question-field';
-import { QUESTION_FORM_STYLES, QuestionForm, questionFormTemplate } from './question-form';
+import { QuestionForm, questionFormTemplate } from './question-form';
 
 /** The choices' messages wait for a change. */
 const choice = { kind: 'choice' as const, dirtyOnly: true };
@@ -34,7 +34,7 @@ export const REQUIREMENTS_FIELDS: QuestionField[] = [
   selector: 'twrequirements-form',
   standalone: false,
   template: questionFormTemplate('Continue'),
-  styles: QUESTION_FORM_STYLES,
+  styleUrl: './question-form.css',
 })
 export class BuyingPackRequirementsFormComponent extends QuestionForm {
   @Output() readonly requirements = new EventEmitter<BuyingPackAnswers>();

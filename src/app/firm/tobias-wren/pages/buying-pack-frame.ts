@@ -7,8 +7,3 @@ export function buyingPackPage(title: string, content: string, options: { back?:
   `;
 }
 
-export const BUYING_PACK_PAGE_STYLES = `
-  .tw-page p, .tw-page li { line-height: 1.45; }
-  .tw-centre { text-align: center; }
-  .tw-next { margin: 24px 0; }
-`;

@@ -3,7 +3,7 @@ import { Store } from '@ngrx/store';
 import { BUILD } from '../../../core/environment/build.token';
 import { AddConfirmationAction } from '../store/buying-pack.actions';
 import { BuyingPackAnswers } from '../store/buying-pack.state';
-import { BUYING_PACK_PAGE_STYLES, buyingPackPage } from './buying-pack-frame';
+import { buyingPackPage } from './buying-pack-frame';
 
 /** The broker's notes and terms, accepted by name and date; Submit sends the whole questionnaire. */
 @Component({
@@ -34,7 +34,8 @@ import { BUYING_PACK_PAGE_STYLES, buyingPackPage } from './buying-pack-frame';
     <twconfirmation-form (confirmation)="continue($event)"></twconfirmation-form>
   `,
   ),
-  styles: BUYING_PACK_PAGE_STYLES + ` .tw-terms { font-size: 1.1rem; margin-top: 24px; }`,
+  styleUrl: './buying-pack-page.css',
+  styles: ` .tw-terms { font-size: 1.1rem; margin-top: 24px; }`,
 })
 export class BuyingPackConfirmationPage {
   private readonly store = inject(Store);

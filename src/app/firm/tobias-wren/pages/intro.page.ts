@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { BUYING_PACK_PAGE_STYLES, buyingPackPage } from './buying-pack-frame';
+import { buyingPackPage } from './buying-pack-frame';
 
 /** What the questionnaire is for and what follows it. */
 @Component({
@@ -28,7 +28,7 @@ import { BUYING_PACK_PAGE_STYLES, buyingPackPage } from './buying-pack-frame';
     <div class="tw-centre"><ion-button class="tw-next" expand="block" (click)="next()">Continue</ion-button></div>
   `,
   ),
-  styles: BUYING_PACK_PAGE_STYLES,
+  styleUrl: './buying-pack-page.css',
 })
 export class BuyingPackIntroPage {
   private readonly router = inject(Router);

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { BUYING_PACK_PAGE_STYLES, buyingPackPage } from './buying-pack-frame';
+import { buyingPackPage } from './buying-pack-frame';
 
 /** The confidentiality undertakings the client accepts on the confirmation page. */
 @Component({
@@ -31,7 +31,8 @@ import { BUYING_PACK_PAGE_STYLES, buyingPackPage } from './buying-pack-frame';
     <ion-button class="tw-next" expand="block" (click)="next()">Continue</ion-button>
   `,
   ),
-  styles: BUYING_PACK_PAGE_STYLES + ` .tw-letterhead { font-style: normal; margin-bottom: 16px; }`,
+  styleUrl: './buying-pack-page.css',
+  styles: ` .tw-letterhead { font-style: normal; margin-bottom: 16px; }`,
 })
 export class BuyingPackLetterPage {
   private readonly router = inject(Router);

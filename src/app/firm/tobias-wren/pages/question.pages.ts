@@ -7,13 +7,13 @@ import {
   AddRequirementsAction,
 } from '../store/buying-pack.actions';
 import { BuyingPackAnswers } from '../store/buying-pack.state';
-import { BUYING_PACK_PAGE_STYLES, buyingPackPage } from './buying-pack-frame';
+import { buyingPackPage } from './buying-pack-frame';
 
 @Component({
   selector: 'twpersonal-info-page',
   standalone: false,
   template: buyingPackPage('Your Personal Information', `<twpersonal-info-form (personalInfo)="continue($event)"></twpersonal-info-form>`),
-  styles: BUYING_PACK_PAGE_STYLES,
+  styleUrl: './buying-pack-page.css',
 })
 export class BuyingPackPersonalInfoPage {
   private readonly store = inject(Store);
@@ -27,7 +27,7 @@ export class BuyingPackPersonalInfoPage {
   selector: 'twdetailsonoffice-page',
   standalone: false,
   template: buyingPackPage('Details of your office', `<twdetailsonoffice-form (detailsOnOffice)="continue($event)"></twdetailsonoffice-form>`),
-  styles: BUYING_PACK_PAGE_STYLES,
+  styleUrl: './buying-pack-page.css',
 })
 export class BuyingPackOfficeDetailsPage {
   private readonly store = inject(Store);
@@ -41,7 +41,7 @@ export class BuyingPackOfficeDetailsPage {
   selector: 'twrequirements-page',
   standalone: false,
   template: buyingPackPage('Your Requirements', `<twrequirements-form (requirements)="continue($event)"></twrequirements-form>`),
-  styles: BUYING_PACK_PAGE_STYLES,
+  styleUrl: './buying-pack-page.css',
 })
 export class BuyingPackRequirementsPage {
   private readonly store = inject(Store);
@@ -55,7 +55,7 @@ export class BuyingPackRequirementsPage {
   selector: 'twmarketing-page',
   standalone: false,
   template: buyingPackPage('Marketing Info - buying Pack', `<twmarketing-form (marketing)="continue($event)"></twmarketing-form>`),
-  styles: BUYING_PACK_PAGE_STYLES,
+  styleUrl: './buying-pack-page.css',
 })
 export class BuyingPackMarketingPage {
   private readonly store = inject(Store);

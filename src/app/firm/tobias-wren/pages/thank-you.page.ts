@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { BUYING_PACK_PAGE_STYLES, buyingPackPage } from './buying-pack-frame';
+import { buyingPackPage } from './buying-pack-frame';
 
 /** After a sent questionnaire: no way back into it, only onwards home. */
 @Component({
@@ -15,7 +15,7 @@ import { BUYING_PACK_PAGE_STYLES, buyingPackPage } from './buying-pack-frame';
   `,
     { back: false },
   ),
-  styles: BUYING_PACK_PAGE_STYLES,
+  styleUrl: './buying-pack-page.css',
 })
 export class BuyingPackThankYouPage {
   private readonly router = inject(Router);
