@@ -1,7 +1,7 @@
 // Lint, unit tests, the two development builds the browser tests load, then the browser tests.
 // Ends with one line that counts unit and browser tests together.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { run, runUntilReport } from './run.mjs';
+import { run } from './run.mjs';
 
 const NG = 'node_modules/.bin/ng';
 rmSync('reports', { recursive: true, force: true });
@@ -15,10 +15,7 @@ const step = async (name, command, args) => {
 };
 
 await step('lint', NG, ['lint']);
-// The unit-test builder stays alive after its run has ended and its report is written when a component's styles are
-// an expression rather than literal text (its esbuild service is never let go); the report's verdict then stands
-// for its exit code, and the message names the step.
-steps.push({ name: 'unit tests', code: await runUntilReport(NG, ['test', '--watch=false'], 'reports/unit.json') });
+await step('unit tests', NG, ['test', '--watch=false']);
 const builds = await Promise.all([
   run(NG, ['build', '-c', 'development']),
   run(NG, ['build', '-c', 'emulated']),
