@@ -5,7 +5,7 @@ import { otherRegionsEntries } from './other-regions/other-regions.entries';
 import { otherRegionsMappingGroups } from './other-regions/other-regions.mapping';
 import { CalculatorEntry } from './registry/calculator-entry';
 import { inListOrder } from './registry/calculator-list-order';
-import { CALCULATOR_REGISTRY } from './registry/calculator-registry';
+import { CALCULATOR_CATALOGUE_READY, CALCULATOR_REGISTRY } from './registry/calculator-registry';
 import { ukScotlandEntries } from './uk-scotland/uk-scotland.entries';
 import { ukScotlandMappingGroups } from './uk-scotland/uk-scotland.mapping';
 
@@ -20,9 +20,10 @@ export const calculatorMappingGroups: readonly MappingRows[] = [...ukScotlandMap
 
 export const calculatorMapping: MappingRows = joinMappingGroups(calculatorMappingGroups);
 
-/** The registry and the rows, as the calculators module provides them. */
+/** The registry and the rows, there from the start (tests; the app fetches this file on first need). */
 export function provideCalculatorCatalogue(): Provider[] {
   return [
+    { provide: CALCULATOR_CATALOGUE_READY, useValue: () => Promise.resolve() },
     { provide: CALCULATOR_REGISTRY, useValue: calculatorRegistry },
     { provide: CALCULATOR_MAPPING, useValue: calculatorMapping },
   ];

@@ -4,7 +4,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { CalculatorOnboardingEffects } from './effects/calculator-onboarding.effects';
 import { CalculatorEffects } from './effects/calculator.effects';
-import { provideCalculatorCatalogue } from './calculators.catalogue';
+import { calculatorCatalogueReady, provideLazyCalculatorCatalogue } from './calculators.catalogue.loader';
 import { calculatorsReducers } from './store/calculators.reducers';
 import { CALCULATORS_FEATURE_KEY } from './store/calculators.state';
 
@@ -12,7 +12,7 @@ import { CALCULATORS_FEATURE_KEY } from './store/calculators.state';
  * The calculators' pages, each fetched on first visit; "/calculators/list" is where every exit and failure
  * returns. There is no empty path: every address names its page.
  */
-export const calculatorsRoutes: Routes = [
+const pages: Routes = [
   { path: 'list', loadChildren: () => import('./list/calculators-index-page.module').then((m) => m.CalculatorsIndexPageModule) },
   {
     path: 'onboarding-initial/:id',
@@ -30,6 +30,9 @@ export const calculatorsRoutes: Routes = [
   },
 ];
 
+/** Each page waits for the calculators' catalogue, fetched with the first of them. */
+export const calculatorsRoutes: Routes = pages.map((route) => ({ ...route, canMatch: [calculatorCatalogueReady] }));
+
 export const routes = calculatorsRoutes;
 
 /**
@@ -42,7 +45,8 @@ export const routes = calculatorsRoutes;
     EffectsModule.forFeature([CalculatorEffects, CalculatorOnboardingEffects]),
     RouterModule.forChild(calculatorsRoutes),
   ],
-  // The module owns the registry and the rows: the framework's services read them through their tokens.
-  providers: [provideCalculatorCatalogue()],
+  // The module owns the registry and the rows: the framework's services read them through their tokens, once the
+  // first calculator page or calculation has fetched them.
+  providers: [provideLazyCalculatorCatalogue()],
 })
 export class CalculatorsModule {}

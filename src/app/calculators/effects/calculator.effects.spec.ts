@@ -24,11 +24,12 @@ import { CALCULATION_TIME_LIMIT_MS } from '../calculation/calculator.service';
 import { selectActiveCalculatorId, selectOnboardingSeen } from '../store/calculators.selectors';
 import { CALCULATION_FAILED, CalculatorEffects, NO_HELP_TEXT } from './calculator.effects';
 import { provideCalculatorCatalogue } from '../calculators.catalogue';
+import { CALCULATOR_CATALOGUE_READY } from '../registry/calculator-registry';
 
 const URL = 'https://stand-in.example/calc/live/calculate';
 const vat = (amount: string) => ({ id: 'Vat', amount, percentage: 20, vatSelect: 'true' });
 
-function setup(seen = false, activeId: string | null = 'Vat') {
+function setup(seen = false, activeId: string | null = 'Vat', catalogueReady?: () => Promise<unknown>) {
   const actions = new Subject<Action>();
   const navigations: string[] = [];
   const toasts: unknown[][] = [];
@@ -41,6 +42,7 @@ function setup(seen = false, activeId: string | null = 'Vat') {
       provideHttpClient(),
       provideHttpClientTesting(),
       ...provideCalculatorCatalogue(),
+      ...(catalogueReady ? [{ provide: CALCULATOR_CATALOGUE_READY, useValue: catalogueReady }] : []),
       { provide: BUILD, useValue: standInBuild('browser', 'https://stand-in.example/') },
       { provide: Router, useValue: { navigateByUrl: (url: string) => (navigations.push(url), Promise.resolve(true)) } },
       { provide: ToastService, useValue: { generateToast: (...args: unknown[]) => (toasts.push(args), Promise.resolve()) } },
@@ -72,7 +74,7 @@ describe('CalculatorEffects', () => {
     expect(navigations).toEqual([url]);
   });
 
-  it('posts a submitted input, stores the answer and opens its result', () => {
+  it('posts a submitted input, stores the answer and opens its result', async () => {
     const { actions, effects, http, navigations } = setup();
     const out: Action[] = [];
     effects.SetInput.subscribe((a) => out.push(a));
@@ -82,7 +84,7 @@ describe('CalculatorEffects', () => {
     actions.next(new SetCalculatorInputAction(vat('100')));
     expect(out).toEqual([new PostCalculatorInputAction(vat('100'))]);
     actions.next(out[0]);
-    http.expectOne(URL).flush({ final_total: '£120.00' });
+    (await vi.waitFor(() => http.expectOne(URL))).flush({ final_total: '£120.00' });
     actions.next(out[1]);
     actions.next(out[2]);
     expect(out.slice(1)).toEqual([
@@ -92,31 +94,32 @@ describe('CalculatorEffects', () => {
     expect(navigations).toEqual(['/calculators/calculator-result/Vat']);
   });
 
-  it('keeps only the answer of the second of two quick calculations', () => {
+  it('keeps only the answer of the second of two quick calculations', async () => {
     const { actions, effects, http } = setup();
     const out: Action[] = [];
     effects.HttpPostCalculate.subscribe((a) => out.push(a));
     actions.next(new PostCalculatorInputAction(vat('100')));
+    const first = await vi.waitFor(() => http.expectOne(URL));
     actions.next(new PostCalculatorInputAction(vat('200')));
-    const [first, second] = http.match(URL);
+    const second = await vi.waitFor(() => http.expectOne(URL));
     expect(first.cancelled).toBe(true);
     expect(second.request.body.variables.amount).toBe('200');
     second.flush({ final_total: '£240.00' });
     expect(out).toEqual([new PostCalculatorInputSuccessAction({ final_total: '£240.00', id: 'Vat' })]);
   });
 
-  it('a calculation the service never answers ends in the error after the time limit', () => {
+  it('a calculation the service never answers ends in the error after the time limit', async () => {
     vi.useFakeTimers();
     const { actions, effects, http } = setup();
     const out: Action[] = [];
     effects.HttpPostCalculate.subscribe((a) => out.push(a));
     actions.next(new PostCalculatorInputAction(vat('100')));
-    http.expectOne(URL);
+    await vi.waitFor(() => http.expectOne(URL));
     vi.advanceTimersByTime(CALCULATION_TIME_LIMIT_MS);
     expect(out.map((a) => a.type)).toEqual([CalculatorActionTypes.HTTP_POST_ERROR]);
     // The stream goes on serving later calculations.
     actions.next(new PostCalculatorInputAction(vat('300')));
-    http.expectOne(URL).flush({ final_total: '£360.00' });
+    (await vi.waitFor(() => http.expectOne(URL))).flush({ final_total: '£360.00' });
     expect(out.map((a) => a.type)).toEqual([CalculatorActionTypes.HTTP_POST_ERROR, CalculatorActionTypes.HTTP_POST_SUCCESS]);
   });
 
@@ -135,21 +138,56 @@ describe('CalculatorEffects', () => {
     ['a control name inherited by every object', 'Vat', 'constructor', NO_HELP_TEXT],
     ['an active id with no entry', 'Nobody', 'amount', NO_HELP_TEXT],
     ['no active calculator', null, 'amount', NO_HELP_TEXT],
-  ])('help for %s', (_name, activeId, control, message) => {
+  ])('help for %s', async (_name, activeId, control, message) => {
     const { actions, effects, alerts } = setup(false, activeId);
     effects.getCalculatorHelpText.subscribe();
     actions.next(new GetHelpTextAction(control));
-    expect(alerts).toHaveLength(1);
+    await vi.waitFor(() => expect(alerts).toHaveLength(1));
     expect(alerts[0]).toMatchObject({ header: 'Help & Support', subHeader: 'Calculator Input Explanation' });
     expect(alerts[0]['message']).toMatch(message);
     expect(alerts[0]['buttons']).toEqual([{ text: 'OK', role: 'cancel' }]);
   });
 
-  it('opens an alert for every help tap', () => {
+  it('opens an alert for every help tap', async () => {
     const { actions, effects, alerts } = setup();
     effects.getCalculatorHelpText.subscribe();
     actions.next(new GetHelpTextAction('amount'));
     actions.next(new GetHelpTextAction('amount'));
-    expect(alerts).toHaveLength(2);
+    await vi.waitFor(() => expect(alerts).toHaveLength(2));
+  });
+
+  describe('while the calculators are still to be fetched', () => {
+    it('a calculation waits for them and is then posted', async () => {
+      let fetched!: () => void;
+      const { actions, effects, http } = setup(false, 'Vat', () => new Promise<void>((resolve) => (fetched = resolve)));
+      const out: Action[] = [];
+      effects.HttpPostCalculate.subscribe((a) => out.push(a));
+      actions.next(new PostCalculatorInputAction(vat('100')));
+      await Promise.resolve();
+      http.expectNone(URL);
+      fetched();
+      (await vi.waitFor(() => http.expectOne(URL))).flush({ final_total: '£120.00' });
+      expect(out).toEqual([new PostCalculatorInputSuccessAction({ final_total: '£120.00', id: 'Vat' })]);
+    });
+
+    it('failing to fetch them ends a calculation in its error, and the next one fetches again', async () => {
+      const ready = vi.fn<() => Promise<unknown>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
+      const { actions, effects, http } = setup(false, 'Vat', ready);
+      const out: Action[] = [];
+      effects.HttpPostCalculate.subscribe((a) => out.push(a));
+      actions.next(new PostCalculatorInputAction(vat('100')));
+      await vi.waitFor(() => expect(out.map((a) => a.type)).toEqual([CalculatorActionTypes.HTTP_POST_ERROR]));
+      actions.next(new PostCalculatorInputAction(vat('200')));
+      (await vi.waitFor(() => http.expectOne(URL))).flush({ final_total: '£240.00' });
+      expect(out.map((a) => a.type)).toEqual([CalculatorActionTypes.HTTP_POST_ERROR, CalculatorActionTypes.HTTP_POST_SUCCESS]);
+    });
+
+    it('help shows that it could not be found when they fail to arrive', async () => {
+      const { actions, effects, alerts } = setup(false, 'Vat', () => Promise.reject(new Error('offline')));
+      effects.getCalculatorHelpText.subscribe();
+      actions.next(new GetHelpTextAction('percentage'));
+      await vi.waitFor(() => expect(alerts).toHaveLength(1));
+      expect(alerts[0]['message']).toBe(NO_HELP_TEXT);
+    });
   });
 });

@@ -1,21 +1,23 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { map, switchMap, tap, withLatestFrom } from 'rxjs';
+import { catchError, defer, map, mergeMap, of, switchMap, tap, withLatestFrom } from 'rxjs';
+import { lazyInjectable } from '../../core/performance/lazy-injectable';
 import { ToastService, ToastType } from '../../core/services/toast.service';
 import {
   CalculatorActionTypes,
   GetHelpTextAction,
   PostCalculatorInputAction,
+  PostCalculatorInputErrorAction,
   PostCalculatorInputSuccessAction,
   SetActiveCalculatorAction,
   SetCalculatorInputAction,
   SetCalculatorResultAction,
 } from '../calculator.actions';
-import { CalculatorService } from '../calculation/calculator.service';
+import type { CalculatorService } from '../calculation/calculator.service';
 import { CALCULATOR_LIST_ROUTE, calculatorRoute } from '../form-kit/calculator-routes';
-import { CALCULATOR_REGISTRY, findCalculator } from '../registry/calculator-registry';
+import { CALCULATOR_CATALOGUE_READY, CALCULATOR_REGISTRY, findCalculator } from '../registry/calculator-registry';
 import { selectActiveCalculatorId, selectOnboardingSeen } from '../store/calculators.selectors';
 import { LazyAlertController } from '../../core/ui/overlay-controllers';
 
@@ -29,10 +31,14 @@ export class CalculatorEffects {
   private readonly actions = inject(Actions);
   private readonly router = inject(Router);
   private readonly store = inject(Store);
-  private readonly calculatorService = inject(CalculatorService);
+  private readonly injector = inject(Injector);
   private readonly toastService = inject(ToastService);
   private readonly alertController = inject(LazyAlertController);
-  private readonly registry = inject(CALCULATOR_REGISTRY);
+  private readonly catalogueReady = inject(CALCULATOR_CATALOGUE_READY);
+  // The calculators and their rows are fetched with the first calculation or help tap, never at start.
+  private readonly calculatorService = lazyInjectable<CalculatorService>(this.injector, () =>
+    Promise.all([this.catalogueReady(), import('../calculation/calculator.service')]).then(([, m]) => m.CalculatorService),
+  );
 
   /** The reducer has already made the id active, so "seen" speaks of this calculator. */
   SetActiveCalculator = createEffect(
@@ -56,7 +62,13 @@ export class CalculatorEffects {
   HttpPostCalculate = createEffect(() =>
     this.actions.pipe(
       ofType<PostCalculatorInputAction>(CalculatorActionTypes.HTTP_POST_CALCULATE),
-      switchMap((action) => this.calculatorService.getCalculatorResultHTTP(action.payload)),
+      switchMap((action) =>
+        defer(() => this.calculatorService()).pipe(
+          switchMap((service) => service.getCalculatorResultHTTP(action.payload)),
+          // Failing to fetch the calculators ends like a failed calculation: the list and the toast.
+          catchError((error: unknown) => of(new PostCalculatorInputErrorAction(error))),
+        ),
+      ),
     ),
   );
 
@@ -94,13 +106,19 @@ export class CalculatorEffects {
       this.actions.pipe(
         ofType<GetHelpTextAction>(CalculatorActionTypes.GET_HELP_TEXT),
         withLatestFrom(this.store.select(selectActiveCalculatorId)),
-        tap(([action, activeId]) => void this.showHelp(this.helpText(activeId, action.payload))),
+        mergeMap(([action, activeId]) =>
+          defer(() => this.catalogueReady()).pipe(
+            map(() => this.helpText(activeId, action.payload)),
+            catchError(() => of(NO_HELP_TEXT)),
+          ),
+        ),
+        tap((text) => void this.showHelp(text)),
       ),
     { dispatch: false },
   );
 
   private helpText(activeId: string | null, control: string): string {
-    const fields = activeId === null ? undefined : findCalculator(this.registry, activeId)?.fields;
+    const fields = activeId === null ? undefined : findCalculator(this.injector.get(CALCULATOR_REGISTRY), activeId)?.fields;
     const text = fields && Object.hasOwn(fields, control) ? fields[control] : undefined;
     return typeof text === 'string' && text !== '' ? text : NO_HELP_TEXT;
   }

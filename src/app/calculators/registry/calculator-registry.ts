@@ -11,3 +11,9 @@ export const CALCULATOR_REGISTRY = new InjectionToken<readonly CalculatorEntry[]
 export function findCalculator(registry: readonly CalculatorEntry[], id: unknown): CalculatorEntry | undefined {
   return registry.find((entry) => entry.id === id);
 }
+
+/**
+ * Resolves once the registry and the rows can be injected. The app fetches them with the first calculator page or
+ * calculation, since no first start needs them; tests that hand in their own resolve at once.
+ */
+export const CALCULATOR_CATALOGUE_READY = new InjectionToken<() => Promise<unknown>>('CALCULATOR_CATALOGUE_READY');
