@@ -41,6 +41,7 @@ import { RouteTrackingEffects } from './services/route-tracking.effects';
 import { AppPausedEffects } from './store/app-paused.effects';
 import { provideDevStoreHook } from './store/dev-store-hook';
 import { rootReducers } from './store/root.reducers';
+import { FirstPageStillDirective } from './performance/first-page-still.directive';
 import { prefetchOverlays } from './ui/overlay-controllers';
 import { releaseRootLockWhenOverlaysClose } from './ui/overlay-root-lock';
 
@@ -52,6 +53,7 @@ import { releaseRootLockWhenOverlaysClose } from './ui/overlay-root-lock';
     BrowserModule,
     IonApp,
     IonRouterOutlet,
+    FirstPageStillDirective,
     SideMenuModule,
     AppRoutingModule,
     StoreModule.forRoot(rootReducers, {
