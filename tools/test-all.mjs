@@ -1,6 +1,6 @@
-// Lint, unit tests, the two development builds the browser tests load, then the browser tests.
+// Lint, the build tools' own tests, unit tests, the two development builds the browser tests load, then the browser tests.
 // Ends with one line that counts unit and browser tests together.
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { run } from './run.mjs';
 
 const NG = 'node_modules/.bin/ng';
@@ -15,6 +15,10 @@ const step = async (name, command, args) => {
 };
 
 await step('lint', NG, ['lint']);
+const toolTests = readdirSync('tools').filter((f) => f.endsWith('.test.mjs')).map((f) => `tools/${f}`);
+await step('build tool tests', process.execPath, [
+  '--test', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=junit', '--test-reporter-destination=reports/tools.xml', ...toolTests,
+]);
 await step('unit tests', NG, ['test', '--watch=false']);
 const builds = await Promise.all([
   run(NG, ['build', '-c', 'development']),
@@ -33,6 +37,15 @@ if (existsSync('reports/unit.json')) {
   for (const file of unit.testResults ?? []) {
     if (file.status === 'failed' && (file.assertionResults ?? []).every((t) => t.status !== 'failed')) counts.failed += 1;
   }
+} else {
+  counts.failed += 1;
+}
+if (existsSync('reports/tools.xml')) {
+  const junit = readFileSync('reports/tools.xml', 'utf8');
+  const cases = junit.match(/<testcase\b/g)?.length ?? 0;
+  const failures = junit.match(/<failure\b/g)?.length ?? 0;
+  counts.passed += cases - failures;
+  counts.failed += failures;
 } else {
   counts.failed += 1;
 }
