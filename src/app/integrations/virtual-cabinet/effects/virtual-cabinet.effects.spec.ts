@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { TransferStatus } from '../../../core/file-transfer/download-progress';
 import { ToastType } from '../../../core/services/toast.service';
 import { settle } from '../../../home/information-feature.testing';
@@ -17,6 +18,7 @@ import {
   PrepAuthCodeAction,
 } from '../store/virtual-cabinet.actions';
 import { cabinetDocument, cabinetPack, startVirtualCabinetStore } from '../virtual-cabinet.testing';
+import { VirtualCabinetEffects } from './virtual-cabinet.effects';
 import { VC_TEXTS } from './virtual-cabinet.texts';
 
 const signedIn = new AuthVcGetTokensSuccessAction({ access_token: 'acc', refresh_token: 'ref' });
@@ -32,7 +34,7 @@ describe('portal sign-in', () => {
     await settle();
     expect(window.closed).toBe(true);
     expect(t.loading.open.map((o) => o.options['message'])).toEqual([VC_TEXTS.loading]);
-    const req = t.http.expectOne(t.api.route('virtual_cabinet_tokens'));
+    const req = await vi.waitFor(() => t.http.expectOne(t.api.route('virtual_cabinet_tokens')));
     expect(req.request.body.code).toBe('c1');
     req.flush({ access_token: 'a', refresh_token: 'r' });
     await settle();
@@ -65,7 +67,7 @@ describe('portal sign-in', () => {
   it('a failed exchange without a refresh token sends no refresh and says the sign-in failed', async () => {
     const t = startVirtualCabinetStore();
     t.store.dispatch(new AuthVcGetTokensAction('c1'));
-    t.http.expectOne(t.api.route('virtual_cabinet_tokens')).flush({}, { status: 400, statusText: 'Bad Request' });
+    (await vi.waitFor(() => t.http.expectOne(t.api.route('virtual_cabinet_tokens')))).flush({}, { status: 400, statusText: 'Bad Request' });
     await settle();
     t.http.verify();
     expect(t.events).toEqual([`toast ${ToastType.SIMPLE_TOAST} ${VC_TEXTS.signInFailed}`]);
@@ -77,8 +79,8 @@ describe('portal sign-in', () => {
     t.store.dispatch(signedIn);
     t.events.length = 0;
     t.store.dispatch(new AuthVcGetTokensAction('c1'));
-    t.http.expectOne(t.api.route('virtual_cabinet_tokens')).flush({}, { status: 400, statusText: 'Bad Request' });
-    const refresh = t.http.expectOne(t.api.route('virtual_cabinet_refresh'));
+    (await vi.waitFor(() => t.http.expectOne(t.api.route('virtual_cabinet_tokens')))).flush({}, { status: 400, statusText: 'Bad Request' });
+    const refresh = await vi.waitFor(() => t.http.expectOne(t.api.route('virtual_cabinet_refresh')));
     expect(refresh.request.body.refresh_token).toBe('ref');
     refresh.flush({}, { status: 400, statusText: 'Bad Request' });
     await settle();
@@ -101,7 +103,7 @@ describe('document lists', () => {
     const t = startVirtualCabinetStore();
     t.store.dispatch(signedIn);
     t.store.dispatch(ask);
-    const req = t.http.expectOne(t.api.route('virtual_cabinet_get_documents'));
+    const req = await vi.waitFor(() => t.http.expectOne(t.api.route('virtual_cabinet_get_documents')));
     expect(req.request.body).toEqual({ token: 'acc' });
     req.flush({ payload: { receivedDocuments: received } });
     const docs = (await t.state()).virtualcabinet.VCdocuments.documents;
@@ -129,7 +131,7 @@ describe('signing', () => {
     t.events.length = 0;
     await sign(t, 'Looks right');
     expect(t.loading.open.map((o) => o.options['message'])).toEqual([VC_TEXTS.signing]);
-    const req = t.http.expectOne((r) => r.url.includes('virtualCabinet/document/sign/awaiting/2/3/1'));
+    const req = await vi.waitFor(() => t.http.expectOne((r) => r.url.includes('virtualCabinet/document/sign/awaiting/2/3/1')));
     expect(req.request.body).toMatchObject({ message: 'Looks right', authCode: 'device-1', token: 'acc' });
     req.flush({ newAuthCode: 'n2' });
     await settle();
@@ -147,7 +149,7 @@ describe('signing', () => {
     expect(t.types()).not.toContain(T.ADD_MESSAGE);
     expect(t.events).toEqual(['alert Message', 'alert You are not Authenticated']);
     await t.alerts.created[1].tap('Authenticate');
-    const req = t.http.expectOne(t.api.route('virtual_cabinet_device_verify'));
+    const req = await vi.waitFor(() => t.http.expectOne(t.api.route('virtual_cabinet_device_verify')));
     expect(req.request.body).toEqual({ token: 'acc' });
     req.flush({});
     await settle();
@@ -161,7 +163,7 @@ describe('signing', () => {
     t.store.dispatch(new PrepAuthCodeAction('link-code'));
     await settle();
     expect(t.loading.open.map((o) => o.options['message'])).toEqual([VC_TEXTS.authorising]);
-    const req = t.http.expectOne(t.api.route('virtual_cabinet_device_auth'));
+    const req = await vi.waitFor(() => t.http.expectOne(t.api.route('virtual_cabinet_device_auth')));
     expect(req.request.body).toEqual({ deviceAuth: 'link-code', token: 'acc' });
     req.flush('issued-code');
     await settle();
@@ -233,5 +235,32 @@ describe('a portal that does not answer', () => {
     expect(req.cancelled).toBe(true);
     expect(t.events).toEqual([`toast ${ToastType.ERROR_TOAST} ${VC_TEXTS.signFailed}`]);
     expect(t.loading.open).toHaveLength(0);
+  });
+});
+
+describe('a portal service that could not be fetched', () => {
+  const offline = () => Promise.reject(new Error('Failed to fetch dynamically imported module'));
+
+  it.each([
+    ['the sign-in', new VcLoginAction(), [`toast ${ToastType.SIMPLE_TOAST} ${VC_TEXTS.signInFailed}`]],
+    ['the code exchange, and its refresh', new AuthVcGetTokensAction('c1'), [`toast ${ToastType.SIMPLE_TOAST} ${VC_TEXTS.signInFailed}`]],
+    ['a list', new GetListDocumentsAction(), [`toast ${ToastType.ERROR_TOAST} ${VC_TEXTS.listFailed}`]],
+    ['a device code from a link', new PrepAuthCodeAction('c'), ['navigate /virtual-cabinet/landing', `toast ${ToastType.ERROR_TOAST} ${VC_TEXTS.authoriseFailed}`]],
+    [
+      'a download',
+      new VcDownloadDocAction({ downloadURL: 'http://127.0.0.1:4310/vc-auth/api/v1/documents/g/1/doc.pdf/', localFileURL: 'vc/g.pdf' }),
+      [`toast ${ToastType.ERROR_TOAST} ${VC_TEXTS.downloadFailed}`],
+    ],
+  ])('%s ends as a failed call would, with no overlay left', async (_, action, events) => {
+    const t = startVirtualCabinetStore();
+    TestBed.inject(VirtualCabinetEffects).portal = offline;
+    t.store.dispatch(signedIn);
+    t.events.length = 0;
+    t.store.dispatch(action);
+    await settle();
+    await settle();
+    expect(t.events).toEqual(events);
+    expect(t.loading.open).toHaveLength(0);
+    t.http.verify();
   });
 });
