@@ -114,8 +114,9 @@ describe('document lists', () => {
 
 describe('signing', () => {
   async function sign(t: ReturnType<typeof startVirtualCabinetStore>, message: string) {
+    const before = t.alerts.created.length;
     t.store.dispatch(new VcSignDocumentAction('awaiting'));
-    await settle();
+    await vi.waitFor(() => expect(t.alerts.created.length).toBeGreaterThan(before));
     const prompt = t.alerts.created[t.alerts.created.length - 1];
     expect(prompt.options['inputs']).toEqual([{ name: 'message', type: 'text', placeholder: 'Message' }]);
     const sign = prompt.options['buttons'].find((b: { text: string }) => b.text === 'Sign');
@@ -128,6 +129,8 @@ describe('signing', () => {
     t.store.dispatch(signedIn);
     t.store.dispatch(new GetListDocumentsSuccessAction([cabinetDocument('awaiting')]));
     t.store.dispatch(new VcDeviceAuthSuccessAction('device-1'));
+    // The device's own notice comes first; the signature's prompt is the next alert.
+    await vi.waitFor(() => expect(t.events).toContain('alert Virtual Cabinet'));
     t.events.length = 0;
     await sign(t, 'Looks right');
     expect(t.loading.open.map((o) => o.options['message'])).toEqual([VC_TEXTS.signing]);
@@ -179,8 +182,7 @@ describe('download', () => {
     t.events.length = 0;
     const downloadURL = 'http://127.0.0.1:4310/vc-auth/api/v1/documents/g/1/doc.pdf/?sid=s&company=1&user=2';
     t.store.dispatch(new VcDownloadDocAction({ downloadURL, localFileURL: 'vc/g-1.pdf' }));
-    await settle();
-    expect(t.downloads[0]).toMatchObject({ url: downloadURL, path: 'vc/g-1.pdf', headers: { Authorization: 'Bearer acc', 'Accept-Encoding': 'gzip' } });
+    await vi.waitFor(() => expect(t.downloads[0]).toMatchObject({ url: downloadURL, path: 'vc/g-1.pdf', headers: { Authorization: 'Bearer acc', 'Accept-Encoding': 'gzip' } }));
     t.downloads[0].progress.next({ progress: 40, status: TransferStatus.PENDING, url: '' } as never);
     t.downloads[0].progress.next({ progress: 100, status: TransferStatus.COMPLETE, url: 'file:///data/vc/g-1.pdf' });
     await settle();
@@ -192,9 +194,8 @@ describe('download', () => {
     t.store.dispatch(signedIn);
     t.events.length = 0;
     t.store.dispatch(new VcDownloadDocAction({ downloadURL: 'https://elsewhere.example/doc.pdf', localFileURL: 'vc/x.pdf' }));
-    await settle();
+    await vi.waitFor(() => expect(t.events).toEqual([`toast ${ToastType.ERROR_TOAST} ${VC_TEXTS.downloadFailed}`]));
     expect(t.downloads).toHaveLength(0);
-    expect(t.events).toEqual([`toast ${ToastType.ERROR_TOAST} ${VC_TEXTS.downloadFailed}`]);
   });
 });
 
@@ -218,6 +219,8 @@ describe('a portal that does not answer', () => {
   afterEach(() => vi.useRealTimers());
 
   it('gives up after 30 s and ends in the error road with the overlay gone', async () => {
+    // The flows' code is fetched before the clock is faked, as it is once any flow has run.
+    await Promise.all([import('../service/virtual-cabinet.service'), import('./virtual-cabinet.dialogs')]);
     vi.useFakeTimers();
     const t = startVirtualCabinetStore();
     t.store.dispatch(signedIn);

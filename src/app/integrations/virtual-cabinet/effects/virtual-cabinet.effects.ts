@@ -6,14 +6,13 @@ import { catchError, defer, EMPTY, map, Observable, of, switchMap, take, tap, th
 import { InAppBrowserService } from '../../../core/links/in-app-browser.service';
 import { lazyInjectable } from '../../../core/performance/lazy-injectable';
 import { ToastService, ToastType } from '../../../core/services/toast.service';
-import { LazyAlertController, LazyLoadingController } from '../../../core/ui/overlay-controllers';
+import { LazyLoadingController } from '../../../core/ui/overlay-controllers';
 import { FlowOverlay } from '../../flow-overlay';
 import type { VirtualCabinetService } from '../service/virtual-cabinet.service';
+import type { VirtualCabinetDialogs } from './virtual-cabinet.dialogs';
 import {
-  AddMessageAction,
   AuthVcGetTokensAction,
   AuthVcGetTokensSuccessAction,
-  AuthVcLogoutTokensAction,
   AuthVcRefreshAction,
   GetListDocumentsErrorAction,
   GetListDocumentsSuccessAction,
@@ -35,7 +34,6 @@ import {
   VcSignDocAuthAction,
   VcSignDocAuthErrorAction,
   VcSignDocAuthSuccessAction,
-  VcVerifyDeviceAuthAction,
   VcVerifyDeviceAuthErrorAction,
   VcVerifyDeviceAuthSuccessAction,
   ViewDocumentAction,
@@ -51,9 +49,7 @@ import {
   selectVcSignAllowed,
 } from '../store/virtual-cabinet.selectors';
 import { CabinetDocument } from '../store/virtual-cabinet.state';
-import { VC_TEXTS } from './virtual-cabinet.texts';
-
-const LANDING = '/virtual-cabinet/landing';
+import { PORTAL_LANDING as LANDING, VC_TEXTS } from './virtual-cabinet.texts';
 
 /** Only documents awaiting a signature (0) or signed (1) are listed; a pack's members are kept whatever theirs. */
 export function keptDocuments(received: unknown, states: readonly number[]): CabinetDocument[] {
@@ -74,11 +70,11 @@ export class VirtualCabinetEffects {
   private readonly store = inject(Store);
   private readonly toastService = inject(ToastService);
   private readonly router = inject(Router);
-  private readonly alerts = inject(LazyAlertController);
   private readonly inAppBrowserService = inject(InAppBrowserService);
   private readonly overlay = new FlowOverlay(inject(LazyLoadingController));
   /** The portal's service; replaced in tests to stand for a fetch that fails. */
   portal = lazyInjectable(inject(Injector), () => import('../service/virtual-cabinet.service').then((m) => m.VirtualCabinetService));
+  private readonly dialogs = lazyInjectable(inject(Injector), () => import('./virtual-cabinet.dialogs').then((m) => m.VirtualCabinetDialogs));
 
   InitialiseVC$ = createEffect(() =>
     this.actions$.pipe(
@@ -158,12 +154,7 @@ export class VirtualCabinetEffects {
     () =>
       this.actions$.pipe(
         ofType(T.LOGOUT),
-        tap(() =>
-          void this.alert('Logout', 'Are you sure you want to logout?', [
-            { text: 'Cancel', role: 'cancel' },
-            { text: 'Logout', handler: () => this.store.dispatch(new AuthVcLogoutTokensAction()) },
-          ]),
-        ),
+        tap(() => this.dialog((d) => d.confirmLogout())),
       ),
     { dispatch: false },
   );
@@ -237,24 +228,7 @@ export class VirtualCabinetEffects {
     () =>
       this.actions$.pipe(
         ofType(T.VC_SIGN_DOCUMENT),
-        tap(
-          () =>
-            void this.alert(
-              'Message',
-              'Leave a message on your document',
-              [
-                {
-                  text: 'Sign',
-                  handler: (data: { message?: string } | undefined) => {
-                    const message = (data?.message ?? '').trim() ? (data?.message ?? '') : '';
-                    this.store.dispatch(message ? new AddMessageAction(message) : new VcCheckAuthAction());
-                  },
-                },
-                { text: 'Cancel', role: 'cancel' },
-              ],
-              [{ name: 'message', type: 'text', placeholder: 'Message' }],
-            ),
-        ),
+        tap(() => this.dialog((d) => d.askMessage())),
       ),
     { dispatch: false },
   );
@@ -305,12 +279,7 @@ export class VirtualCabinetEffects {
     () =>
       this.actions$.pipe(
         ofType(T.VC_FAILED_DEVICE_POPUP),
-        tap(
-          () =>
-            void this.alert('You are not Authenticated', 'Please authenticate your device...', [
-              { text: 'Authenticate', handler: () => this.store.dispatch(new VcVerifyDeviceAuthAction()) },
-            ]),
-        ),
+        tap(() => this.dialog((d) => d.askToAuthenticateDevice())),
       ),
     { dispatch: false },
   );
@@ -334,7 +303,7 @@ export class VirtualCabinetEffects {
         ofType(T.VC_VERIFY_DEVICE_AUTH_SUCCESS),
         tap(() => {
           this.overlay.hide();
-          void this.alert('Verify Your Device...', 'Please check your emails, follow the instructions provided...', [{ text: 'Ok' }]);
+          this.dialog((d) => d.verificationSent());
         }),
       ),
     { dispatch: false },
@@ -357,7 +326,7 @@ export class VirtualCabinetEffects {
     () =>
       this.actions$.pipe(
         ofType(T.ALREADY_AUTHENTICATED),
-        tap(() => void this.alert('Virtual Cabinet', 'You are already authenticated...', [{ text: 'Ok' }])),
+        tap(() => this.dialog((d) => d.alreadyAuthenticated())),
       ),
     { dispatch: false },
   );
@@ -394,9 +363,7 @@ export class VirtualCabinetEffects {
         ofType(T.VC_DEVICE_AUTH_SUCCESS),
         tap(() => {
           this.overlay.hide();
-          void this.alert('Virtual Cabinet', 'Your device has been successfully authenticated, Please attempt to re-sign your document...', [
-            { text: 'Ok', handler: () => void this.router.navigateByUrl(LANDING) },
-          ]);
+          this.dialog((d) => d.deviceAuthenticated());
         }),
       ),
     { dispatch: false },
@@ -468,9 +435,9 @@ export class VirtualCabinetEffects {
     void this.toastService.generateToast(ToastType.ERROR_TOAST, { message });
   }
 
-  private async alert(header: string, message: string, buttons: unknown[], inputs?: unknown[]): Promise<void> {
-    const alert = await this.alerts.create({ header, message, buttons: buttons as never, ...(inputs ? { inputs: inputs as never } : {}) });
-    await alert.present();
+  /** Shows one of the flows' questions or notices once their code is here. */
+  private dialog(show: (dialogs: VirtualCabinetDialogs) => Promise<void>): void {
+    void this.dialogs().then(show);
   }
 }
 

@@ -13,3 +13,6 @@ export const VC_TEXTS = {
   downloadFailed: 'Unable to download your document at this time, please try again later...',
   notViewable: 'This type of document cannot be opened on your phone.',
 } as const;
+
+/** The portal's dashboard, where its flows end. */
+export const PORTAL_LANDING = '/virtual-cabinet/landing';
