@@ -158,8 +158,13 @@ describe('receipt capture', () => {
   it('signs in with a code exchanged with its proof key, then photographs without the stored toast', async () => {
     const t = start();
     t.store.dispatch(new InitRbAction());
-    for (let i = 0; i < 50 && t.browser.windows.length === 0; i++) await new Promise((r) => setTimeout(r, 1));
-    const window = t.browser.windows[0];
+    const window = await vi.waitFor(
+      () => {
+        if (!t.browser.windows[0]) throw new Error('no sign-in window yet');
+        return t.browser.windows[0];
+      },
+      { timeout: 5_000 },
+    );
     const state = new URL(window.url).searchParams.get('state');
     window.load('http://127.0.0.1:4310/photos/login/receipt-bank-integration/?code=c-1&state=' + state);
     const exchange = await vi.waitFor(() => t.http.expectOne(t.routes.tokens));

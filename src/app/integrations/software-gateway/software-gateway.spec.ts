@@ -13,6 +13,9 @@ import { GatewayLoginCheckAction, SubmitExpressInterestAction } from './store/ex
 import { gatewaysReducers } from './store/express-interest.reducer';
 import { GATEWAYS_FEATURE_KEY } from './store/express-interest.state';
 
+// The flows' code is fetched once for the file, as on a phone once a first form has been sent.
+beforeAll(() => import('./gateway.service'));
+
 const rows = Object.values(gatewayConfigs);
 
 describe('portal table', () => {

@@ -21,6 +21,10 @@ import { cabinetDocument, cabinetPack, startVirtualCabinetStore } from '../virtu
 import { VirtualCabinetEffects } from './virtual-cabinet.effects';
 import { VC_TEXTS } from './virtual-cabinet.texts';
 
+// The flows' code is fetched once for the file, as on a phone once a first flow has run: a busy machine's slow first
+// fetch is not what these tests are about, and the clock can be faked around the flows.
+beforeAll(() => Promise.all([import('../service/virtual-cabinet.service'), import('./virtual-cabinet.dialogs')]));
+
 const signedIn = new AuthVcGetTokensSuccessAction({ access_token: 'acc', refresh_token: 'ref' });
 
 describe('portal sign-in', () => {
@@ -219,8 +223,6 @@ describe('a portal that does not answer', () => {
   afterEach(() => vi.useRealTimers());
 
   it('gives up after 30 s and ends in the error road with the overlay gone', async () => {
-    // The flows' code is fetched before the clock is faked, as it is once any flow has run.
-    await Promise.all([import('../service/virtual-cabinet.service'), import('./virtual-cabinet.dialogs')]);
     vi.useFakeTimers();
     const t = startVirtualCabinetStore();
     t.store.dispatch(signedIn);
