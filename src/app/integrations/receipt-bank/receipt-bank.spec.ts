@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Router } from '@angular/router';
 import { ToastService, ToastType } from '../../core/services/toast.service';
@@ -13,6 +14,7 @@ import { ReceiptBankEffects } from './effects/receipt-bank.effects';
 import { RB_TEXTS } from './effects/receipt-bank.texts';
 import { photoBase64, RECEIPT_BANK_CAMERA_OPTIONS } from './service/receipt-bank.service';
 import {
+  AuthRbAction,
   AuthRbGetTokensRefreshSuccessAction,
   AuthRbGetTokensSuccessAction,
   AuthRbLogoutTokensAction,
@@ -52,13 +54,14 @@ function start() {
   };
   /** The camera hands back its picture and the test waits until it is posted to the photo store. */
   const photo = async () => {
-    await settle();
+    await vi.waitFor(() => camera.last);
     camera.last.give(files.dataDirectoryAddress + '/camera/p1.jpg');
     for (let i = 0; i < 5; i++) await settle();
   };
   /** Signed in to the service; the camera that a refresh opens is left unanswered and forgotten. */
-  const signedIn = () => {
+  const signedIn = async () => {
     t.store.dispatch(new AuthRbGetTokensRefreshSuccessAction({ access_token: 'acc', refresh_token: 'ref' }));
+    await vi.waitFor(() => camera.last);
     events.length = 0;
     camera.requests.length = 0;
   };
@@ -85,7 +88,7 @@ describe('receipt capture', () => {
 
   it('photographs, stores the picture as base64 with no identity headers and pushes its reference with the token', async () => {
     const t = start();
-    t.signedIn();
+    await t.signedIn();
     t.store.dispatch(new TakePhotoAction());
     await t.photo();
     expect(t.camera.last.options).toEqual(RECEIPT_BANK_CAMERA_OPTIONS);
@@ -93,7 +96,7 @@ describe('receipt capture', () => {
     expect(stored.request.body).toEqual({ imgBase64: btoa(String.fromCharCode(0xff, 0xd8, 0xff, 0xe0)) });
     expect(stored.request.headers.has('Token')).toBe(false);
     stored.flush({ file: 'photos/r-1.jpg' });
-    const push = t.http.expectOne(t.routes.upload);
+    const push = await vi.waitFor(() => t.http.expectOne(t.routes.upload));
     expect(push.request.body).toEqual({ photo_url: 'photos/r-1.jpg', token: 'acc' });
     push.flush({});
     await settle();
@@ -107,13 +110,13 @@ describe('receipt capture', () => {
 
   it('a refused push shows one toast, refreshes, and pushes the stored photo again without a new picture', async () => {
     const t = start();
-    t.signedIn();
+    await t.signedIn();
     t.store.dispatch(new TakePhotoUploadAction({ photo_url: { file: 'photos/r-1.jpg' } }));
-    t.http.expectOne(t.routes.upload).flush({ errorcode: 'expired' });
-    const refresh = t.http.expectOne(t.routes.refresh);
+    (await vi.waitFor(() => t.http.expectOne(t.routes.upload))).flush({ errorcode: 'expired' });
+    const refresh = await vi.waitFor(() => t.http.expectOne(t.routes.refresh));
     expect(refresh.request.body).toEqual({ client_id: expect.any(String), grant_type: 'refresh_token', refresh_token: 'ref' });
     refresh.flush({ access_token: 'acc2', refresh_token: 'ref2' });
-    const retry = t.http.expectOne(t.routes.upload);
+    const retry = await vi.waitFor(() => t.http.expectOne(t.routes.upload));
     expect(retry.request.body).toEqual({ photo_url: 'photos/r-1.jpg', token: 'acc2' });
     retry.flush({});
     await settle();
@@ -124,15 +127,15 @@ describe('receipt capture', () => {
 
   it('keeps failing: one refresh, one new sign-in, then the error toast and nothing more', async () => {
     const t = start();
-    t.signedIn();
+    await t.signedIn();
     t.store.dispatch(new TakePhotoUploadAction({ photo_url: { file: 'photos/r-1.jpg' } }));
-    t.http.expectOne(t.routes.upload).flush({}, { status: 502, statusText: 'Bad Gateway' });
-    t.http.expectOne(t.routes.refresh).flush({}, { status: 400, statusText: 'Bad Request' });
+    (await vi.waitFor(() => t.http.expectOne(t.routes.upload))).flush({}, { status: 502, statusText: 'Bad Gateway' });
+    (await vi.waitFor(() => t.http.expectOne(t.routes.refresh))).flush({}, { status: 400, statusText: 'Bad Request' });
     await settle();
     expect(t.types().filter((type) => type === T.AUTH_RB)).toHaveLength(1);
     // The service hands back a code at once, but its exchange fails too.
     t.store.dispatch({ type: T.AUTH_RB_GET_TOKENS, payload: 'code' } as never);
-    t.http.expectOne(t.routes.tokens).flush({}, { status: 400, statusText: 'Bad Request' });
+    (await vi.waitFor(() => t.http.expectOne(t.routes.tokens))).flush({}, { status: 400, statusText: 'Bad Request' });
     await settle();
     t.http.verify();
     expect(t.types().filter((type) => type === T.AUTH_RB)).toHaveLength(1);
@@ -142,7 +145,7 @@ describe('receipt capture', () => {
 
   it('a photo-store reply without a reference ends the spinner with the error toast', async () => {
     const t = start();
-    t.signedIn();
+    await t.signedIn();
     t.store.dispatch(new TakePhotoAction());
     await t.photo();
     t.http.expectOne(t.routes.store).flush({});
@@ -155,18 +158,22 @@ describe('receipt capture', () => {
   it('signs in with a code exchanged with its proof key, then photographs without the stored toast', async () => {
     const t = start();
     t.store.dispatch(new InitRbAction());
-    for (let i = 0; i < 50 && t.browser.windows.length === 0; i++) await new Promise((r) => setTimeout(r, 1));
-    const window = t.browser.windows[0];
+    const window = await vi.waitFor(
+      () => {
+        if (!t.browser.windows[0]) throw new Error('no sign-in window yet');
+        return t.browser.windows[0];
+      },
+      { timeout: 5_000 },
+    );
     const state = new URL(window.url).searchParams.get('state');
     window.load('http://127.0.0.1:4310/photos/login/receipt-bank-integration/?code=c-1&state=' + state);
-    await settle();
-    const exchange = t.http.expectOne(t.routes.tokens);
+    const exchange = await vi.waitFor(() => t.http.expectOne(t.routes.tokens));
     expect(Object.keys(exchange.request.body)).toEqual(['code', 'client_id', 'grant_type', 'redirect_uri', 'code_verifier']);
     expect(exchange.request.body.code).toBe('c-1');
     exchange.flush({ access_token: 'a', refresh_token: 'r' });
     await t.photo();
     t.http.expectOne(t.routes.store).flush({ file: 'f' });
-    t.http.expectOne(t.routes.upload).flush({});
+    (await vi.waitFor(() => t.http.expectOne(t.routes.upload))).flush({});
     await settle();
     expect(t.events).not.toContain(`toast ${ToastType.SUCCESS_TOAST} ${RB_TEXTS.stored}`);
     expect(t.events).toContain(`toast ${ToastType.SUCCESS_TOAST} ${RB_TEXTS.signedIn}`);
@@ -187,5 +194,26 @@ describe('receipt capture store', () => {
       isUploadAvailable: true,
     });
     expect(selectRbAuthenticated({ receiptbank: { RBauth: { ...done, tokens: { access_token: 'a', refresh_token: 'r' } } } })).toBe(true);
+  });
+});
+
+describe('a receipt service that could not be fetched', () => {
+  const offline = () => Promise.reject(new Error('Failed to fetch dynamically imported module'));
+
+  it.each([
+    ['the sign-in', new AuthRbAction(), [`toast ${ToastType.ERROR_TOAST} ${RB_TEXTS.failed}`], T.AUTH_RB],
+    ['a photo', new TakePhotoAction(), ['navigate /receipt-bank/home'], T.TAKE_PHOTO_CANCEL],
+    // The push fails, so does its refresh, then the one new sign-in: one toast, as when the service keeps failing.
+    ['a push', new TakePhotoUploadAction({ photo_url: { file: 'photos/r-1.jpg' } }), [`toast ${ToastType.ERROR_TOAST} ${RB_TEXTS.failed}`], T.AUTH_RB],
+  ])('%s ends as a failed call would, with no overlay left', async (_, action, events, last) => {
+    const t = start();
+    await t.signedIn();
+    TestBed.inject(ReceiptBankEffects).service = offline;
+    t.store.dispatch(action);
+    for (let i = 0; i < 5; i++) await settle();
+    expect(t.events).toEqual(events);
+    expect(t.types().slice(-1)).toEqual([last]);
+    expect(t.loading.open).toHaveLength(0);
+    t.http.verify();
   });
 });

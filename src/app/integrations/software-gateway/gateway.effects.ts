@@ -1,11 +1,11 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { catchError, map, of, switchMap, tap } from 'rxjs';
+import { catchError, defer, map, of, switchMap, tap } from 'rxjs';
 import { InAppBrowserService } from '../../core/links/in-app-browser.service';
+import { lazyInjectable } from '../../core/performance/lazy-injectable';
 import { ToastService, ToastType } from '../../core/services/toast.service';
-import { GatewayService } from './gateway.service';
 import {
   ExpressInterestActionTypes as T,
   GatewayLoginCheckAction,
@@ -17,10 +17,12 @@ import {
 export const INTEREST_SENT = 'You have successfully submitted your form!';
 export const INTEREST_FAILED = 'An Error has occurred. Please try again';
 
+/** The effects listen from the start; the service that sends the form is fetched with the first form sent. */
 @Injectable()
 export class GatewayEffects {
   private readonly actions$ = inject(Actions);
-  private readonly gatewayService = inject(GatewayService);
+  /** Replaced in tests to stand for a fetch that fails. */
+  service = lazyInjectable(inject(Injector), () => import('./gateway.service').then((m) => m.GatewayService));
   private readonly toastService = inject(ToastService);
   private readonly router = inject(Router);
   private readonly inAppBrowserService = inject(InAppBrowserService);
@@ -29,7 +31,8 @@ export class GatewayEffects {
     this.actions$.pipe(
       ofType<SubmitExpressInterestAction>(T.SUBMIT_FORM),
       switchMap(({ payload }) =>
-        this.gatewayService.submitGatewayInterest(payload).pipe(
+        defer(() => this.service()).pipe(
+          switchMap((s) => s.submitGatewayInterest(payload)),
           map((): Action => new SubmitExpressInterestSuccessAction(payload.formName)),
           catchError((error: unknown) => of(new SubmitExpressInterestErrorAction(error))),
         ),

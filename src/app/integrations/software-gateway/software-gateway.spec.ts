@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { InAppBrowserService } from '../../core/links/in-app-browser.service';
 import { SAVED_PATHS } from '../../core/persistence/saved-state';
@@ -11,6 +12,9 @@ import { selectExpressInterestLoading, selectGatewayDefaultLink, selectGatewayDe
 import { GatewayLoginCheckAction, SubmitExpressInterestAction } from './store/express-interest.actions';
 import { gatewaysReducers } from './store/express-interest.reducer';
 import { GATEWAYS_FEATURE_KEY } from './store/express-interest.state';
+
+// The flows' code is fetched once for the file, as on a phone once a first form has been sent.
+beforeAll(() => import('./gateway.service'));
 
 const rows = Object.values(gatewayConfigs);
 
@@ -75,7 +79,7 @@ describe('gateway flows', () => {
     const t = start();
     t.store.dispatch(new SubmitExpressInterestAction(form));
     expect(await t.state().then((s) => selectExpressInterestLoading(s))).toBe(true);
-    const req = t.http.expectOne(t.api.route('gateways_submit_interest'));
+    const req = await vi.waitFor(() => t.http.expectOne(t.api.route('gateways_submit_interest')));
     expect(req.request.body).toEqual({ fields: form });
     req.flush({});
     await settle();
@@ -86,9 +90,18 @@ describe('gateway flows', () => {
   it('a failed submission keeps the client on the form with the error toast', async () => {
     const t = start();
     t.store.dispatch(new SubmitExpressInterestAction(form));
-    t.http.expectOne(t.api.route('gateways_submit_interest')).flush({}, { status: 500, statusText: 'Oops' });
+    (await vi.waitFor(() => t.http.expectOne(t.api.route('gateways_submit_interest')))).flush({}, { status: 500, statusText: 'Oops' });
     await settle();
     expect(t.events).toEqual([`toast ${ToastType.ERROR_TOAST} ${INTEREST_FAILED}`]);
+  });
+
+  it('a form sent while its service could not be fetched ends with the same error toast', async () => {
+    const t = start();
+    TestBed.inject(GatewayEffects).service = () => Promise.reject(new Error('Failed to fetch dynamically imported module'));
+    t.store.dispatch(new SubmitExpressInterestAction(form));
+    await settle();
+    expect(t.events).toEqual([`toast ${ToastType.ERROR_TOAST} ${INTEREST_FAILED}`]);
+    expect(selectExpressInterestLoading(await t.state())).toBe(false);
   });
 
   it('remembers the chosen default for the run only, and opens it in the system browser', async () => {

@@ -80,9 +80,10 @@ export function startVirtualCabinetStore() {
       },
     ],
   });
-  /** The browser window of the sign-in under way, once its proof key is ready. */
+  /** The browser window of the sign-in under way, once the sign-in's code is fetched and its proof key is ready. */
   const signInWindow = async () => {
-    for (let i = 0; i < 50 && browser.windows.length === 0; i++) await new Promise((r) => setTimeout(r, 1));
+    const until = Date.now() + 5_000;
+    while (browser.windows.length === 0 && Date.now() < until) await new Promise((r) => setTimeout(r, 5));
     return browser.windows[browser.windows.length - 1];
   };
   return { ...t, events, browser, alerts, downloads, signInWindow };

@@ -1,11 +1,13 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { catchError, EMPTY, map, Observable, of, switchMap, take, tap, throwError, withLatestFrom } from 'rxjs';
+import { catchError, defer, EMPTY, map, Observable, of, switchMap, take, tap, throwError, withLatestFrom } from 'rxjs';
+import { lazyInjectable } from '../../../core/performance/lazy-injectable';
 import { ToastService, ToastType } from '../../../core/services/toast.service';
-import { LazyAlertController } from '../../../core/ui/overlay-controllers';
-import { ReceiptBankPushReply, ReceiptBankService } from '../service/receipt-bank.service';
+import { LazyAlertController, LazyLoadingController } from '../../../core/ui/overlay-controllers';
+import { FlowOverlay } from '../../flow-overlay';
+import type { ReceiptBankPushReply, ReceiptBankService } from '../service/receipt-bank.service';
 import {
   AuthRbAction,
   AuthRbGetTokensAction,
@@ -41,16 +43,21 @@ interface Recovery {
 
 const freshRecovery = (): Recovery => ({ refreshed: false, signedInAgain: false, pushRetried: false });
 
-/** Sign-in, the photo, its push, and the bounded recovery after a failure. */
+/**
+ * Sign-in, the photo, its push, and the bounded recovery after a failure. The effects listen from the start; the
+ * service that does the work is fetched with its first call, and a failed fetch ends the flow as a failed call would.
+ */
 @Injectable()
 export class ReceiptBankEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
-  private readonly receiptBankService = inject(ReceiptBankService);
   private readonly toastService = inject(ToastService);
   private readonly router = inject(Router);
   private readonly alerts = inject(LazyAlertController);
   private recovery = freshRecovery();
+  private readonly overlay = new FlowOverlay(inject(LazyLoadingController));
+  /** The service; replaced in tests to stand for a fetch that fails. */
+  service = lazyInjectable(inject(Injector), () => import('../service/receipt-bank.service').then((m) => m.ReceiptBankService));
 
   InitialiseRB = createEffect(() =>
     this.actions$.pipe(
@@ -65,7 +72,7 @@ export class ReceiptBankEffects {
     this.actions$.pipe(
       ofType(T.AUTH_RB),
       switchMap(() =>
-        this.receiptBankService.auth().pipe(
+        this.call((s) => s.auth()).pipe(
           take(1),
           map((code): Action => new AuthRbGetTokensAction(code)),
           catchError(() => {
@@ -80,12 +87,12 @@ export class ReceiptBankEffects {
   GetRBTokens = createEffect(() =>
     this.actions$.pipe(
       ofType<AuthRbGetTokensAction>(T.AUTH_RB_GET_TOKENS),
-      tap(() => this.receiptBankService.showBlockingLoader(RB_TEXTS.loading)),
+      tap(() => this.overlay.show(RB_TEXTS.loading)),
       switchMap(({ payload }) =>
-        this.receiptBankService.handle_auth(payload).pipe(
+        this.call((s) => s.handle_auth(payload)).pipe(
           switchMap((tokens) => (tokens.access_token && tokens.refresh_token ? of(tokens) : throwError(() => new Error('No tokens')))),
           tap(() => {
-            this.receiptBankService.hideBlockingLoader();
+            this.overlay.hide();
             void this.toastService.generateToast(ToastType.SUCCESS_TOAST, { message: RB_TEXTS.signedIn });
           }),
           map((tokens): Action => new AuthRbGetTokensSuccessAction(tokens)),
@@ -105,7 +112,7 @@ export class ReceiptBankEffects {
     this.actions$.pipe(
       ofType(T.TAKE_PHOTO_UPLOAD),
       switchMap(() =>
-        this.receiptBankService.receiptBankUpload().pipe(
+        this.call((s) => s.receiptBankUpload()).pipe(
           map((reply): Action => {
             if (!pushRefused(reply)) return new TakePhotoUploadSuccessAction();
             this.error(RB_TEXTS.failed);
@@ -120,12 +127,12 @@ export class ReceiptBankEffects {
   TakePhotoRBUploadError = createEffect(() =>
     this.actions$.pipe(
       ofType(T.TAKE_PHOTO_UPLOAD_ERROR),
-      tap(() => this.receiptBankService.hideBlockingLoader()),
+      tap(() => this.overlay.hide()),
       withLatestFrom(this.store.select(selectRbRefreshToken)),
       switchMap(([, refreshToken]) => {
         if (this.recovery.refreshed || !refreshToken) return this.signInAgain();
         this.recovery.refreshed = true;
-        return this.receiptBankService.rb_oauth_refresh().pipe(
+        return this.call((s) => s.rb_oauth_refresh()).pipe(
           switchMap((tokens) => (tokens.access_token && tokens.refresh_token ? of(tokens) : throwError(() => new Error('No tokens')))),
           map((tokens): Action => new AuthRbGetTokensRefreshSuccessAction(tokens)),
           catchError(() => this.signInAgain()),
@@ -191,7 +198,7 @@ export class ReceiptBankEffects {
    */
   private photoStep(announce: boolean): Observable<Action> {
     void this.router.navigateByUrl('/receipt-bank/home');
-    return this.receiptBankService.takePhotoRB().pipe(
+    return this.call((s) => s.takePhotoRB()).pipe(
       map((reply): Action => {
         if (typeof reply.photo_url.file !== 'string' || !reply.photo_url.file) {
           this.error(RB_TEXTS.failed);
@@ -202,6 +209,11 @@ export class ReceiptBankEffects {
       }),
       catchError(() => of(new TakePhotoCancelAction())),
     );
+  }
+
+  /** A call to the service, once it is here; a fetch of the service that fails fails the call. */
+  private call<R>(work: (service: ReceiptBankService) => Observable<R>): Observable<R> {
+    return defer(() => this.service()).pipe(switchMap(work));
   }
 
   private signInAgain(): Observable<Action> {

@@ -2,10 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { defer, from, map, Observable, switchMap, take, timeout } from 'rxjs';
-import { BlockingLoader, BlockingLoaders } from '../../../core/actions/blocking-loaders';
 import { ApiRouterService } from '../../../core/api/api-router.service';
 import { BUILD } from '../../../core/environment/build.token';
-import { LazyLoadingController } from '../../../core/ui/overlay-controllers';
 import { InAppBrowserPlugin } from '../../../native/browser/in-app-browser-plugin';
 import { Camera, CameraOptions } from '../../../native/camera/camera';
 import { FileSystem } from '../../../native/file-system/file-system';
@@ -48,7 +46,8 @@ function base64Of(bytes: Uint8Array): string {
 
 /**
  * The receipt-capture service: its sign-in in the in-app browser, the token exchange and refresh through the back
- * end (which holds the client secret), the camera's photo to the photo store, and its push to the service.
+ * end (which holds the client secret), the camera's photo to the photo store, and its push to the service. Its
+ * flows fetch it with their first call, so none of this comes with the app's start.
  */
 @Injectable({ providedIn: 'root' })
 export class ReceiptBankService {
@@ -59,8 +58,6 @@ export class ReceiptBankService {
   private readonly camera = inject(Camera);
   private readonly files = inject(FileSystem);
   private readonly settings = inject(BUILD).settings;
-  private readonly loaders = new BlockingLoaders(inject(LazyLoadingController));
-  private loader?: BlockingLoader;
   private readonly signIn = new ServiceSignIn(this.browser, () => this.settings.receiptBankRedirectUri);
 
   /** Emits the authorisation code once the service redirects with it; fails when the redirect is not this sign-in's. */
@@ -115,17 +112,6 @@ export class ReceiptBankService {
       ),
       map(tokensOf),
     );
-  }
-
-  showBlockingLoader(message: string): void {
-    this.hideBlockingLoader();
-    this.loader = this.loaders.show(message);
-  }
-
-  hideBlockingLoader(): void {
-    if (!this.loader) return;
-    this.loaders.hide(this.loader);
-    this.loader = undefined;
   }
 
   /** The camera's file as a JPEG data address, as the camera plug-in hands it over when asked for one. */

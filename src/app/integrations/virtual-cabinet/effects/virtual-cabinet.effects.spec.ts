@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { TransferStatus } from '../../../core/file-transfer/download-progress';
 import { ToastType } from '../../../core/services/toast.service';
 import { settle } from '../../../home/information-feature.testing';
@@ -17,7 +18,12 @@ import {
   PrepAuthCodeAction,
 } from '../store/virtual-cabinet.actions';
 import { cabinetDocument, cabinetPack, startVirtualCabinetStore } from '../virtual-cabinet.testing';
+import { VirtualCabinetEffects } from './virtual-cabinet.effects';
 import { VC_TEXTS } from './virtual-cabinet.texts';
+
+// The flows' code is fetched once for the file, as on a phone once a first flow has run: a busy machine's slow first
+// fetch is not what these tests are about, and the clock can be faked around the flows.
+beforeAll(() => Promise.all([import('../service/virtual-cabinet.service'), import('./virtual-cabinet.dialogs')]));
 
 const signedIn = new AuthVcGetTokensSuccessAction({ access_token: 'acc', refresh_token: 'ref' });
 
@@ -32,7 +38,7 @@ describe('portal sign-in', () => {
     await settle();
     expect(window.closed).toBe(true);
     expect(t.loading.open.map((o) => o.options['message'])).toEqual([VC_TEXTS.loading]);
-    const req = t.http.expectOne(t.api.route('virtual_cabinet_tokens'));
+    const req = await vi.waitFor(() => t.http.expectOne(t.api.route('virtual_cabinet_tokens')));
     expect(req.request.body.code).toBe('c1');
     req.flush({ access_token: 'a', refresh_token: 'r' });
     await settle();
@@ -65,7 +71,7 @@ describe('portal sign-in', () => {
   it('a failed exchange without a refresh token sends no refresh and says the sign-in failed', async () => {
     const t = startVirtualCabinetStore();
     t.store.dispatch(new AuthVcGetTokensAction('c1'));
-    t.http.expectOne(t.api.route('virtual_cabinet_tokens')).flush({}, { status: 400, statusText: 'Bad Request' });
+    (await vi.waitFor(() => t.http.expectOne(t.api.route('virtual_cabinet_tokens')))).flush({}, { status: 400, statusText: 'Bad Request' });
     await settle();
     t.http.verify();
     expect(t.events).toEqual([`toast ${ToastType.SIMPLE_TOAST} ${VC_TEXTS.signInFailed}`]);
@@ -77,8 +83,8 @@ describe('portal sign-in', () => {
     t.store.dispatch(signedIn);
     t.events.length = 0;
     t.store.dispatch(new AuthVcGetTokensAction('c1'));
-    t.http.expectOne(t.api.route('virtual_cabinet_tokens')).flush({}, { status: 400, statusText: 'Bad Request' });
-    const refresh = t.http.expectOne(t.api.route('virtual_cabinet_refresh'));
+    (await vi.waitFor(() => t.http.expectOne(t.api.route('virtual_cabinet_tokens')))).flush({}, { status: 400, statusText: 'Bad Request' });
+    const refresh = await vi.waitFor(() => t.http.expectOne(t.api.route('virtual_cabinet_refresh')));
     expect(refresh.request.body.refresh_token).toBe('ref');
     refresh.flush({}, { status: 400, statusText: 'Bad Request' });
     await settle();
@@ -101,7 +107,7 @@ describe('document lists', () => {
     const t = startVirtualCabinetStore();
     t.store.dispatch(signedIn);
     t.store.dispatch(ask);
-    const req = t.http.expectOne(t.api.route('virtual_cabinet_get_documents'));
+    const req = await vi.waitFor(() => t.http.expectOne(t.api.route('virtual_cabinet_get_documents')));
     expect(req.request.body).toEqual({ token: 'acc' });
     req.flush({ payload: { receivedDocuments: received } });
     const docs = (await t.state()).virtualcabinet.VCdocuments.documents;
@@ -112,8 +118,9 @@ describe('document lists', () => {
 
 describe('signing', () => {
   async function sign(t: ReturnType<typeof startVirtualCabinetStore>, message: string) {
+    const before = t.alerts.created.length;
     t.store.dispatch(new VcSignDocumentAction('awaiting'));
-    await settle();
+    await vi.waitFor(() => expect(t.alerts.created.length).toBeGreaterThan(before));
     const prompt = t.alerts.created[t.alerts.created.length - 1];
     expect(prompt.options['inputs']).toEqual([{ name: 'message', type: 'text', placeholder: 'Message' }]);
     const sign = prompt.options['buttons'].find((b: { text: string }) => b.text === 'Sign');
@@ -126,10 +133,12 @@ describe('signing', () => {
     t.store.dispatch(signedIn);
     t.store.dispatch(new GetListDocumentsSuccessAction([cabinetDocument('awaiting')]));
     t.store.dispatch(new VcDeviceAuthSuccessAction('device-1'));
+    // The device's own notice comes first; the signature's prompt is the next alert.
+    await vi.waitFor(() => expect(t.events).toContain('alert Virtual Cabinet'));
     t.events.length = 0;
     await sign(t, 'Looks right');
     expect(t.loading.open.map((o) => o.options['message'])).toEqual([VC_TEXTS.signing]);
-    const req = t.http.expectOne((r) => r.url.includes('virtualCabinet/document/sign/awaiting/2/3/1'));
+    const req = await vi.waitFor(() => t.http.expectOne((r) => r.url.includes('virtualCabinet/document/sign/awaiting/2/3/1')));
     expect(req.request.body).toMatchObject({ message: 'Looks right', authCode: 'device-1', token: 'acc' });
     req.flush({ newAuthCode: 'n2' });
     await settle();
@@ -147,7 +156,7 @@ describe('signing', () => {
     expect(t.types()).not.toContain(T.ADD_MESSAGE);
     expect(t.events).toEqual(['alert Message', 'alert You are not Authenticated']);
     await t.alerts.created[1].tap('Authenticate');
-    const req = t.http.expectOne(t.api.route('virtual_cabinet_device_verify'));
+    const req = await vi.waitFor(() => t.http.expectOne(t.api.route('virtual_cabinet_device_verify')));
     expect(req.request.body).toEqual({ token: 'acc' });
     req.flush({});
     await settle();
@@ -161,7 +170,7 @@ describe('signing', () => {
     t.store.dispatch(new PrepAuthCodeAction('link-code'));
     await settle();
     expect(t.loading.open.map((o) => o.options['message'])).toEqual([VC_TEXTS.authorising]);
-    const req = t.http.expectOne(t.api.route('virtual_cabinet_device_auth'));
+    const req = await vi.waitFor(() => t.http.expectOne(t.api.route('virtual_cabinet_device_auth')));
     expect(req.request.body).toEqual({ deviceAuth: 'link-code', token: 'acc' });
     req.flush('issued-code');
     await settle();
@@ -177,8 +186,7 @@ describe('download', () => {
     t.events.length = 0;
     const downloadURL = 'http://127.0.0.1:4310/vc-auth/api/v1/documents/g/1/doc.pdf/?sid=s&company=1&user=2';
     t.store.dispatch(new VcDownloadDocAction({ downloadURL, localFileURL: 'vc/g-1.pdf' }));
-    await settle();
-    expect(t.downloads[0]).toMatchObject({ url: downloadURL, path: 'vc/g-1.pdf', headers: { Authorization: 'Bearer acc', 'Accept-Encoding': 'gzip' } });
+    await vi.waitFor(() => expect(t.downloads[0]).toMatchObject({ url: downloadURL, path: 'vc/g-1.pdf', headers: { Authorization: 'Bearer acc', 'Accept-Encoding': 'gzip' } }));
     t.downloads[0].progress.next({ progress: 40, status: TransferStatus.PENDING, url: '' } as never);
     t.downloads[0].progress.next({ progress: 100, status: TransferStatus.COMPLETE, url: 'file:///data/vc/g-1.pdf' });
     await settle();
@@ -190,9 +198,8 @@ describe('download', () => {
     t.store.dispatch(signedIn);
     t.events.length = 0;
     t.store.dispatch(new VcDownloadDocAction({ downloadURL: 'https://elsewhere.example/doc.pdf', localFileURL: 'vc/x.pdf' }));
-    await settle();
+    await vi.waitFor(() => expect(t.events).toEqual([`toast ${ToastType.ERROR_TOAST} ${VC_TEXTS.downloadFailed}`]));
     expect(t.downloads).toHaveLength(0);
-    expect(t.events).toEqual([`toast ${ToastType.ERROR_TOAST} ${VC_TEXTS.downloadFailed}`]);
   });
 });
 
@@ -233,5 +240,32 @@ describe('a portal that does not answer', () => {
     expect(req.cancelled).toBe(true);
     expect(t.events).toEqual([`toast ${ToastType.ERROR_TOAST} ${VC_TEXTS.signFailed}`]);
     expect(t.loading.open).toHaveLength(0);
+  });
+});
+
+describe('a portal service that could not be fetched', () => {
+  const offline = () => Promise.reject(new Error('Failed to fetch dynamically imported module'));
+
+  it.each([
+    ['the sign-in', new VcLoginAction(), [`toast ${ToastType.SIMPLE_TOAST} ${VC_TEXTS.signInFailed}`]],
+    ['the code exchange, and its refresh', new AuthVcGetTokensAction('c1'), [`toast ${ToastType.SIMPLE_TOAST} ${VC_TEXTS.signInFailed}`]],
+    ['a list', new GetListDocumentsAction(), [`toast ${ToastType.ERROR_TOAST} ${VC_TEXTS.listFailed}`]],
+    ['a device code from a link', new PrepAuthCodeAction('c'), ['navigate /virtual-cabinet/landing', `toast ${ToastType.ERROR_TOAST} ${VC_TEXTS.authoriseFailed}`]],
+    [
+      'a download',
+      new VcDownloadDocAction({ downloadURL: 'http://127.0.0.1:4310/vc-auth/api/v1/documents/g/1/doc.pdf/', localFileURL: 'vc/g.pdf' }),
+      [`toast ${ToastType.ERROR_TOAST} ${VC_TEXTS.downloadFailed}`],
+    ],
+  ])('%s ends as a failed call would, with no overlay left', async (_, action, events) => {
+    const t = startVirtualCabinetStore();
+    TestBed.inject(VirtualCabinetEffects).portal = offline;
+    t.store.dispatch(signedIn);
+    t.events.length = 0;
+    t.store.dispatch(action);
+    await settle();
+    await settle();
+    expect(t.events).toEqual(events);
+    expect(t.loading.open).toHaveLength(0);
+    t.http.verify();
   });
 });

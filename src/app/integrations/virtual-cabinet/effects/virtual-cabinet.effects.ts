@@ -1,20 +1,18 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { catchError, EMPTY, filter, map, of, switchMap, take, tap, throwError, withLatestFrom } from 'rxjs';
-import { TransferStatus } from '../../../core/file-transfer/download-progress';
-import { FileDownloadService } from '../../../core/file-transfer/file-download.service';
+import { catchError, defer, EMPTY, map, Observable, of, switchMap, take, tap, throwError, withLatestFrom } from 'rxjs';
 import { InAppBrowserService } from '../../../core/links/in-app-browser.service';
+import { lazyInjectable } from '../../../core/performance/lazy-injectable';
 import { ToastService, ToastType } from '../../../core/services/toast.service';
-import { LazyAlertController } from '../../../core/ui/overlay-controllers';
-import { mayCarryPortalToken } from '../service/document-download';
-import { PORTAL_REQUEST_LIMIT_MS, VirtualCabinetService } from '../service/virtual-cabinet.service';
+import { LazyLoadingController } from '../../../core/ui/overlay-controllers';
+import { FlowOverlay } from '../../flow-overlay';
+import type { VirtualCabinetService } from '../service/virtual-cabinet.service';
+import type { VirtualCabinetDialogs } from './virtual-cabinet.dialogs';
 import {
-  AddMessageAction,
   AuthVcGetTokensAction,
   AuthVcGetTokensSuccessAction,
-  AuthVcLogoutTokensAction,
   AuthVcRefreshAction,
   GetListDocumentsErrorAction,
   GetListDocumentsSuccessAction,
@@ -36,7 +34,6 @@ import {
   VcSignDocAuthAction,
   VcSignDocAuthErrorAction,
   VcSignDocAuthSuccessAction,
-  VcVerifyDeviceAuthAction,
   VcVerifyDeviceAuthErrorAction,
   VcVerifyDeviceAuthSuccessAction,
   ViewDocumentAction,
@@ -52,9 +49,7 @@ import {
   selectVcSignAllowed,
 } from '../store/virtual-cabinet.selectors';
 import { CabinetDocument } from '../store/virtual-cabinet.state';
-import { VC_TEXTS } from './virtual-cabinet.texts';
-
-const LANDING = '/virtual-cabinet/landing';
+import { PORTAL_LANDING as LANDING, VC_TEXTS } from './virtual-cabinet.texts';
 
 /** Only documents awaiting a signature (0) or signed (1) are listed; a pack's members are kept whatever theirs. */
 export function keptDocuments(received: unknown, states: readonly number[]): CabinetDocument[] {
@@ -65,18 +60,21 @@ export function keptDocuments(received: unknown, states: readonly number[]): Cab
 /**
  * The document portal's flows: sign-in with tokens, the document lists, signing with a message, the phone's
  * authorisation as a signing device, and the download. Every effect that calls the portal follows the newest
- * action of its kind; the overlay a flow shows is taken away by that flow's own end, also when it fails.
+ * action of its kind; the overlay a flow shows is taken away by that flow's own end, also when it fails. The
+ * effects listen from the start; the service that talks to the portal is fetched with the first call to it, and a
+ * failed fetch ends the flow as a failed call would.
  */
 @Injectable()
 export class VirtualCabinetEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
-  private readonly virtualCabinet = inject(VirtualCabinetService);
   private readonly toastService = inject(ToastService);
   private readonly router = inject(Router);
-  private readonly alerts = inject(LazyAlertController);
-  private readonly fileDownloadService = inject(FileDownloadService);
   private readonly inAppBrowserService = inject(InAppBrowserService);
+  private readonly overlay = new FlowOverlay(inject(LazyLoadingController));
+  /** The portal's service; replaced in tests to stand for a fetch that fails. */
+  portal = lazyInjectable(inject(Injector), () => import('../service/virtual-cabinet.service').then((m) => m.VirtualCabinetService));
+  private readonly dialogs = lazyInjectable(inject(Injector), () => import('./virtual-cabinet.dialogs').then((m) => m.VirtualCabinetDialogs));
 
   InitialiseVC$ = createEffect(() =>
     this.actions$.pipe(
@@ -90,7 +88,7 @@ export class VirtualCabinetEffects {
     this.actions$.pipe(
       ofType(T.LOGIN),
       switchMap(() =>
-        this.virtualCabinet.oauth().pipe(
+        this.call((p) => p.oauth()).pipe(
           take(1),
           map((code): Action => new AuthVcGetTokensAction(code)),
           catchError(() => {
@@ -105,10 +103,10 @@ export class VirtualCabinetEffects {
   GetVCTokens$ = createEffect(() =>
     this.actions$.pipe(
       ofType<AuthVcGetTokensAction>(T.AUTH_VC_GET_TOKENS),
-      tap(() => this.showLoader(VC_TEXTS.loading)),
+      tap(() => this.overlay.show(VC_TEXTS.loading)),
       switchMap(({ payload }) =>
-        this.virtualCabinet.oauthTokens(payload).pipe(
-          tap(() => this.virtualCabinet.hideBlockingLoader()),
+        this.call((p) => p.oauthTokens(payload)).pipe(
+          tap(() => this.overlay.hide()),
           map((tokens): Action => new AuthVcGetTokensSuccessAction(tokens)),
           catchError((error: unknown) => of(new AuthVcRefreshAction(error))),
         ),
@@ -135,7 +133,7 @@ export class VirtualCabinetEffects {
   AuthVCRefresh$ = createEffect(() =>
     this.actions$.pipe(
       ofType(T.AUTH_VC_REFRESH),
-      tap(() => this.virtualCabinet.hideBlockingLoader()),
+      tap(() => this.overlay.hide()),
       withLatestFrom(this.store.select(selectVcRefreshToken)),
       switchMap(([, refresh_token]) => {
         const failed = () => {
@@ -143,7 +141,7 @@ export class VirtualCabinetEffects {
           return EMPTY;
         };
         if (!refresh_token) return failed();
-        return this.virtualCabinet.oauthRefresh({ refresh_token }).pipe(
+        return this.call((p) => p.oauthRefresh({ refresh_token })).pipe(
           switchMap((tokens) => (tokens.refresh_token ? of(tokens) : throwError(() => new Error('No tokens')))),
           map((tokens): Action => new AuthVcGetTokensSuccessAction(tokens)),
           catchError(failed),
@@ -156,12 +154,7 @@ export class VirtualCabinetEffects {
     () =>
       this.actions$.pipe(
         ofType(T.LOGOUT),
-        tap(() =>
-          void this.alert('Logout', 'Are you sure you want to logout?', [
-            { text: 'Cancel', role: 'cancel' },
-            { text: 'Logout', handler: () => this.store.dispatch(new AuthVcLogoutTokensAction()) },
-          ]),
-        ),
+        tap(() => this.dialog((d) => d.confirmLogout())),
       ),
     { dispatch: false },
   );
@@ -175,7 +168,7 @@ export class VirtualCabinetEffects {
     this.actions$.pipe(
       ofType(T.GET_LIST_DOCUMENTS),
       switchMap(() =>
-        this.virtualCabinet.withSession((token) => this.virtualCabinet.getAllDocuments({ token })).pipe(
+        this.session((p, token) => p.getAllDocuments({ token })).pipe(
           map((reply): Action => {
             const user = reply?.payload?.user;
             return new GetListDocumentsSuccessAction(keptDocuments(reply?.payload?.receivedDocuments, [0, 1]), user ?? undefined);
@@ -190,7 +183,7 @@ export class VirtualCabinetEffects {
     this.actions$.pipe(
       ofType(T.GET_LIST_NO_SIGNED_DOCUMENTS),
       switchMap(() =>
-        this.virtualCabinet.withSession((token) => this.virtualCabinet.getAllDocuments({ token })).pipe(
+        this.session((p, token) => p.getAllDocuments({ token })).pipe(
           map((reply): Action => new GetListNoSignedDocumentsSuccessAction(keptDocuments(reply?.payload?.receivedDocuments, [0]))),
           catchError((error: unknown) => of(new GetListNoSignedDocumentsErrorAction(error))),
         ),
@@ -235,24 +228,7 @@ export class VirtualCabinetEffects {
     () =>
       this.actions$.pipe(
         ofType(T.VC_SIGN_DOCUMENT),
-        tap(
-          () =>
-            void this.alert(
-              'Message',
-              'Leave a message on your document',
-              [
-                {
-                  text: 'Sign',
-                  handler: (data: { message?: string } | undefined) => {
-                    const message = (data?.message ?? '').trim() ? (data?.message ?? '') : '';
-                    this.store.dispatch(message ? new AddMessageAction(message) : new VcCheckAuthAction());
-                  },
-                },
-                { text: 'Cancel', role: 'cancel' },
-              ],
-              [{ name: 'message', type: 'text', placeholder: 'Message' }],
-            ),
-        ),
+        tap(() => this.dialog((d) => d.askMessage())),
       ),
     { dispatch: false },
   );
@@ -270,10 +246,10 @@ export class VirtualCabinetEffects {
   SignDocumentAuthenticated$ = createEffect(() =>
     this.actions$.pipe(
       ofType(T.VC_SIGN_DOC_AUTH),
-      tap(() => this.showLoader(VC_TEXTS.signing)),
+      tap(() => this.overlay.show(VC_TEXTS.signing)),
       withLatestFrom(this.store.select(selectVcDocumentToBeSigned), this.store.select(selectVcDeviceAuthCode), this.store.select(selectVcMessage)),
       switchMap(([, guid, deviceCode, message]) =>
-        this.virtualCabinet.withSession((token) => this.virtualCabinet.signDocument(token, guid, deviceCode, message)).pipe(
+        this.session((p, token) => p.signDocument(token, guid, deviceCode, message)).pipe(
           map((reply): Action => new VcSignDocAuthSuccessAction(reply ?? {})),
           catchError((error: unknown) => of(new VcSignDocAuthErrorAction(error))),
         ),
@@ -286,7 +262,7 @@ export class VirtualCabinetEffects {
       this.actions$.pipe(
         ofType(T.VC_SIGN_DOC_AUTH_SUCCESS),
         tap(() => {
-          this.virtualCabinet.hideBlockingLoader();
+          this.overlay.hide();
           void this.toastService.generateToast(ToastType.SUCCESS_TOAST, { message: VC_TEXTS.signed });
           void this.router.navigateByUrl(LANDING);
         }),
@@ -303,12 +279,7 @@ export class VirtualCabinetEffects {
     () =>
       this.actions$.pipe(
         ofType(T.VC_FAILED_DEVICE_POPUP),
-        tap(
-          () =>
-            void this.alert('You are not Authenticated', 'Please authenticate your device...', [
-              { text: 'Authenticate', handler: () => this.store.dispatch(new VcVerifyDeviceAuthAction()) },
-            ]),
-        ),
+        tap(() => this.dialog((d) => d.askToAuthenticateDevice())),
       ),
     { dispatch: false },
   );
@@ -316,9 +287,9 @@ export class VirtualCabinetEffects {
   VerifyDeviceAuth$ = createEffect(() =>
     this.actions$.pipe(
       ofType(T.VC_VERIFY_DEVICE_AUTH),
-      tap(() => this.showLoader(VC_TEXTS.loading)),
+      tap(() => this.overlay.show(VC_TEXTS.loading)),
       switchMap(() =>
-        this.virtualCabinet.withSession((token) => this.virtualCabinet.verifyDevice({ token })).pipe(
+        this.session((p, token) => p.verifyDevice({ token })).pipe(
           map((reply): Action => new VcVerifyDeviceAuthSuccessAction(reply)),
           catchError((error: unknown) => of(new VcVerifyDeviceAuthErrorAction(error))),
         ),
@@ -331,8 +302,8 @@ export class VirtualCabinetEffects {
       this.actions$.pipe(
         ofType(T.VC_VERIFY_DEVICE_AUTH_SUCCESS),
         tap(() => {
-          this.virtualCabinet.hideBlockingLoader();
-          void this.alert('Verify Your Device...', 'Please check your emails, follow the instructions provided...', [{ text: 'Ok' }]);
+          this.overlay.hide();
+          this.dialog((d) => d.verificationSent());
         }),
       ),
     { dispatch: false },
@@ -346,7 +317,7 @@ export class VirtualCabinetEffects {
   PrepareAuth$ = createEffect(() =>
     this.actions$.pipe(
       ofType<PrepAuthCodeAction>(T.PREP_AUTH_CODE),
-      tap(() => this.showLoader(VC_TEXTS.authorising)),
+      tap(() => this.overlay.show(VC_TEXTS.authorising)),
       map(({ payload }) => new VcDeviceAuthAction(payload)),
     ),
   );
@@ -355,7 +326,7 @@ export class VirtualCabinetEffects {
     () =>
       this.actions$.pipe(
         ofType(T.ALREADY_AUTHENTICATED),
-        tap(() => void this.alert('Virtual Cabinet', 'You are already authenticated...', [{ text: 'Ok' }])),
+        tap(() => this.dialog((d) => d.alreadyAuthenticated())),
       ),
     { dispatch: false },
   );
@@ -365,7 +336,7 @@ export class VirtualCabinetEffects {
       ofType(T.VC_DEVICE_AUTH),
       withLatestFrom(this.store.select(selectVcDeviceAuthCode)),
       switchMap(([, code]) =>
-        this.virtualCabinet.withSession((token) => this.virtualCabinet.deviceAuth(code, token)).pipe(
+        this.session((p, token) => p.deviceAuth(code, token)).pipe(
           map((reply): Action => (typeof reply === 'string' && reply ? new VcDeviceAuthSuccessAction(reply) : new VcDeviceAuthErrorAction(reply))),
           catchError((error: unknown) => of(new VcDeviceAuthErrorAction(error))),
         ),
@@ -378,7 +349,7 @@ export class VirtualCabinetEffects {
       this.actions$.pipe(
         ofType(T.VC_DEVICE_AUTH_ERROR),
         tap(() => {
-          this.virtualCabinet.hideBlockingLoader();
+          this.overlay.hide();
           void this.router.navigateByUrl(LANDING);
           this.error(VC_TEXTS.authoriseFailed);
         }),
@@ -391,41 +362,22 @@ export class VirtualCabinetEffects {
       this.actions$.pipe(
         ofType(T.VC_DEVICE_AUTH_SUCCESS),
         tap(() => {
-          this.virtualCabinet.hideBlockingLoader();
-          void this.alert('Virtual Cabinet', 'Your device has been successfully authenticated, Please attempt to re-sign your document...', [
-            { text: 'Ok', handler: () => void this.router.navigateByUrl(LANDING) },
-          ]);
+          this.overlay.hide();
+          this.dialog((d) => d.deviceAuthenticated());
         }),
       ),
     { dispatch: false },
   );
 
-  /**
-   * The bearer token goes only to the portal's own secure host; a download that goes quiet for the request limit
-   * is given up.
-   */
   DownloadDocument$ = createEffect(() =>
     this.actions$.pipe(
       ofType<VcDownloadDocAction>(T.VC_DOWNLOAD_DOC),
-      switchMap(({ payload }) => {
-        const { downloadURL, localFileURL } = payload;
-        if (!mayCarryPortalToken(downloadURL, this.virtualCabinet.portalAddress, this.virtualCabinet.allowLoopbackHttp)) {
-          return of(new VcDownloadDocErrorAction(new Error('Refused to send the portal token to another address')));
-        }
-        return this.virtualCabinet
-          .withSession((token) =>
-            this.fileDownloadService
-              .download$(downloadURL, localFileURL, { headers: { Authorization: 'Bearer ' + token, 'Accept-Encoding': 'gzip' } }, { inactivityLimitMs: PORTAL_REQUEST_LIMIT_MS })
-              .pipe(
-                filter((p) => p.status === TransferStatus.COMPLETE),
-                take(1),
-              ),
-          )
-          .pipe(
-            map((done): Action => new VcDownloadDocSuccessAction(done.url ?? '')),
-            catchError((error: unknown) => of(new VcDownloadDocErrorAction(error))),
-          );
-      }),
+      switchMap(({ payload }) =>
+        this.call((p) => p.downloadDocument(payload.downloadURL, payload.localFileURL)).pipe(
+          map((done): Action => new VcDownloadDocSuccessAction(done.url ?? '')),
+          catchError((error: unknown) => of(new VcDownloadDocErrorAction(error))),
+        ),
+      ),
     ),
   );
 
@@ -464,14 +416,18 @@ export class VirtualCabinetEffects {
     void this.router.navigateByUrl('/virtual-cabinet/view-document/' + encodeURIComponent(guid));
   }
 
-  /** A newer flow's overlay replaces an older one still showing, so no overlay is ever left behind. */
-  private showLoader(message: string): void {
-    this.virtualCabinet.hideBlockingLoader();
-    void this.virtualCabinet.showBlockingLoader(message);
+  /** A call to the portal, once its service is here; a fetch of the service that fails fails the call. */
+  private call<R>(work: (portal: VirtualCabinetService) => Observable<R>): Observable<R> {
+    return defer(() => this.portal()).pipe(switchMap(work));
+  }
+
+  /** A call with the stored access token, renewed once when the portal finds it expired. */
+  private session<R>(request: (portal: VirtualCabinetService, token: string) => Observable<R>): Observable<R> {
+    return this.call((p) => p.withSession((token) => request(p, token)));
   }
 
   private failWithLoader(message: string): void {
-    this.virtualCabinet.hideBlockingLoader();
+    this.overlay.hide();
     this.error(message);
   }
 
@@ -479,9 +435,9 @@ export class VirtualCabinetEffects {
     void this.toastService.generateToast(ToastType.ERROR_TOAST, { message });
   }
 
-  private async alert(header: string, message: string, buttons: unknown[], inputs?: unknown[]): Promise<void> {
-    const alert = await this.alerts.create({ header, message, buttons: buttons as never, ...(inputs ? { inputs: inputs as never } : {}) });
-    await alert.present();
+  /** Shows one of the flows' questions or notices once their code is here. */
+  private dialog(show: (dialogs: VirtualCabinetDialogs) => Promise<void>): void {
+    void this.dialogs().then(show);
   }
 }
 

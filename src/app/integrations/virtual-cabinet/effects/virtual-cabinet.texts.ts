@@ -11,5 +11,7 @@ export const VC_TEXTS = {
   authorising: 'Please wait while we authenticate your device for Virtual Cabinet...',
   authoriseFailed: 'Unable to authenticate your device at this time, please try again later...',
   downloadFailed: 'Unable to download your document at this time, please try again later...',
-  notViewable: 'This type of document cannot be opened on your phone.',
 } as const;
+
+/** The portal's dashboard, where its flows end. */
+export const PORTAL_LANDING = '/virtual-cabinet/landing';

@@ -3,8 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { combineLatest, map } from 'rxjs';
 import { ToastService, ToastType } from '../../../core/services/toast.service';
-import { VC_TEXTS } from '../effects/virtual-cabinet.texts';
-import { documentDownloadAddress, documentLocalPath, viewableExtension } from '../service/document-download';
+import { documentDownloadAddress, documentLocalPath, NOT_VIEWABLE, viewableExtension } from '../service/document-download';
 import { VirtualCabinetService } from '../service/virtual-cabinet.service';
 import { VcDownloadDocAction, VcSignDocumentAction } from '../store/virtual-cabinet.actions';
 import { findDocument, selectVcDocuments } from '../store/virtual-cabinet.selectors';
@@ -74,7 +73,7 @@ export class VirtualCabinetViewDocumentPage {
   view(doc: CabinetDocument): void {
     const ext = viewableExtension(doc);
     if (!ext) {
-      void this.toastService.generateToast(ToastType.ERROR_TOAST, { message: VC_TEXTS.notViewable });
+      void this.toastService.generateToast(ToastType.ERROR_TOAST, { message: NOT_VIEWABLE });
       return;
     }
     const downloadURL = documentDownloadAddress(this.virtualCabinet.portalAddress, doc, ext);

@@ -6,6 +6,9 @@ export const VIEWABLE_EXTENSIONS: readonly string[] = [
   'doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx', 'rtf', 'odt', 'ods', 'odp', 'txt', 'csv',
 ];
 
+/** What the client is told when a document is of a kind the phone can't show. */
+export const NOT_VIEWABLE = 'This type of document cannot be opened on your phone.';
+
 /** The document's own extension, lower case without its point, when it is one the phone can show; else null. */
 export function viewableExtension(doc: CabinetDocument): string | null {
   const ext = String(doc.metaData?.fileExtension ?? '').replace(/^\./, '').toLowerCase();

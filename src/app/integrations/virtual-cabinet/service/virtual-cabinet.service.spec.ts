@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
+import { FileDownloadService } from '../../../core/file-transfer/file-download.service';
 import { settle, startInformationStore } from '../../../home/information-feature.testing';
 import { InAppBrowserPlugin } from '../../../native/browser/in-app-browser-plugin';
 import { FakeInAppBrowserPlugin } from '../../../native/testing/fake-browser';
@@ -16,7 +17,10 @@ function start() {
     featureKey: VIRTUAL_CABINET_FEATURE_KEY,
     reducers: virtualCabinetReducers,
     effects: [],
-    providers: [{ provide: InAppBrowserPlugin, useValue: browser }],
+    providers: [
+      { provide: InAppBrowserPlugin, useValue: browser },
+      { provide: FileDownloadService, useValue: {} },
+    ],
   });
   return { ...t, browser, service: TestBed.inject(VirtualCabinetService) };
 }

@@ -1,11 +1,11 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { defer, finalize, map, Observable, share, switchMap, take, throwError, timeout, catchError, tap } from 'rxjs';
-import { BlockingLoader, BlockingLoaders } from '../../../core/actions/blocking-loaders';
+import { defer, filter, finalize, map, Observable, share, switchMap, take, throwError, timeout, catchError, tap } from 'rxjs';
 import { ApiRouterService } from '../../../core/api/api-router.service';
 import { BUILD } from '../../../core/environment/build.token';
-import { LazyLoadingController } from '../../../core/ui/overlay-controllers';
+import { DownloadProgress, TransferStatus } from '../../../core/file-transfer/download-progress';
+import { FileDownloadService } from '../../../core/file-transfer/file-download.service';
 import { InAppBrowserPlugin } from '../../../native/browser/in-app-browser-plugin';
 import { FileTransferError } from '../../../native/file-transfer/file-transfer';
 import { ServiceSignIn } from '../../oauth/oauth-sign-in';
@@ -13,6 +13,7 @@ import { OAuthTokens, tokensOf } from '../../oauth/oauth-tokens';
 import { AuthVcLogoutTokensAction, CabinetSignReply, VcTokensRefreshedAction } from '../store/virtual-cabinet.actions';
 import { findDocument, selectVcAccessToken, selectVcDocuments, selectVcNewAuthCode, selectVcRefreshToken } from '../store/virtual-cabinet.selectors';
 import { CabinetDocument } from '../store/virtual-cabinet.state';
+import { mayCarryPortalToken } from './document-download';
 
 /** Every portal request gives up after this long, so no overlay waits on a reply that will never come. */
 export const PORTAL_REQUEST_LIMIT_MS = 30_000;
@@ -53,7 +54,8 @@ export function isExpiredToken(error: unknown): boolean {
 /**
  * The one place that talks to the document portal: the sign-in in the in-app browser, the token exchange and
  * refresh, documents, signing and the device authorisation, all through the back end, which holds the portal's
- * client secret; and the one blocking overlay its flows put around these calls.
+ * client secret, and the download of a document from the portal itself. The portal's flows fetch it with their
+ * first call, so none of this comes with the app's start.
  */
 @Injectable({ providedIn: 'root' })
 export class VirtualCabinetService {
@@ -62,8 +64,7 @@ export class VirtualCabinetService {
   private readonly store = inject(Store);
   private readonly browser = inject(InAppBrowserPlugin);
   private readonly settings = inject(BUILD).settings;
-  private readonly loaders = new BlockingLoaders(inject(LazyLoadingController));
-  private loader?: BlockingLoader;
+  private readonly downloads = inject(FileDownloadService);
   private readonly signIn = new ServiceSignIn(this.browser, () => this.redirectUri);
   /** A refresh under way, shared by every request that found the token expired meanwhile. */
   private refreshing?: Observable<OAuthTokens>;
@@ -177,15 +178,22 @@ export class VirtualCabinetService {
     );
   }
 
-  showBlockingLoader(message: string): Promise<void> {
-    this.loader = this.loaders.show(message);
-    return this.loader.presented;
-  }
-
-  hideBlockingLoader(): void {
-    if (!this.loader) return;
-    this.loaders.hide(this.loader);
-    this.loader = undefined;
+  /**
+   * Downloads a document with the portal's bearer token, which goes only to the portal's own secure host; emits the
+   * finished transfer once. A download that goes quiet for the request limit is given up.
+   */
+  downloadDocument(downloadURL: string, localFileURL: string): Observable<DownloadProgress> {
+    if (!mayCarryPortalToken(downloadURL, this.portalAddress, this.allowLoopbackHttp)) {
+      return throwError(() => new Error('Refused to send the portal token to another address'));
+    }
+    return this.withSession((token) =>
+      this.downloads
+        .download$(downloadURL, localFileURL, { headers: { Authorization: 'Bearer ' + token, 'Accept-Encoding': 'gzip' } }, { inactivityLimitMs: PORTAL_REQUEST_LIMIT_MS })
+        .pipe(
+          filter((p) => p.status === TransferStatus.COMPLETE),
+          take(1),
+        ),
+    );
   }
 
   private refreshOnce(): Observable<OAuthTokens> {
