@@ -16,7 +16,7 @@ import { InitialiseActionTypes } from '../permissions/initialise.actions';
 import { RedirectToAuthenticationAction } from '../opens/open.actions';
 import { FullCheckAction } from '../permissions/permission.actions';
 import { RenderUmbrellaSplashScreenUpdateAction } from '../splash/splash.actions';
-import { SPLASH_IMAGE_PATH } from '../splash/splash.service';
+import { SPLASH_IMAGE_PATH } from '../splash/splash-image';
 import { lazyInjectable } from '../../performance/lazy-injectable';
 import type { UpdateStepsService } from './update-steps.service';
 import {
