@@ -17,7 +17,7 @@ import {
 } from './backwards-compat.actions';
 import { backwardsCompatSelectors } from './backwards-compat.selectors';
 import { lazyInjectable } from '../../performance/lazy-injectable';
-import { EXPORT_NOT_COMPOSED } from './historic-data-email';
+import { EXPORT_NOT_COMPOSED } from './export-not-composed';
 
 /**
  * The data of the previous app version: looked for once the settings have arrived at start-up, offered once per

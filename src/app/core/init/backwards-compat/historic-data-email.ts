@@ -3,19 +3,15 @@ import { LegacyDataType } from './backwards-compat.service';
 
 export const EXPORT_SUBJECT = 'Your App Exports';
 
-/**
- * Plain text in three paragraphs, with the CR LF line breaks mail expects. Written as one text rather than joined
- * at load, so the start-up code that only needs the failure message below takes nothing else of this file.
- */
-export const EXPORT_BODY =
-  'Hello,' +
-  '\r\n\r\n' +
-  'Please find attached your backup files.' +
-  '\r\n\r\n' +
-  'The files attached are CSV format. They will need to be opened in a CSV compatible application such as but not limited to Microsoft Excel, Google Sheets, Numbers etc...';
+/** Plain text in three paragraphs, with the CR LF line breaks mail expects. */
+export const EXPORT_BODY = [
+  'Hello,',
+  'Please find attached your backup files.',
+  'The files attached are CSV format. They will need to be opened in a CSV compatible application such as but not limited to Microsoft Excel, Google Sheets, Numbers etc...',
+].join('\r\n\r\n');
 
 export const EXPORT_PREPARING = 'Preparing your files...';
-export const EXPORT_NOT_COMPOSED = 'An Error has occurred. Please try again';
+export { EXPORT_NOT_COMPOSED } from './export-not-composed';
 
 const DATA_NAMES: Record<LegacyDataType, string> = {
   receipt: 'receipts',
