@@ -220,20 +220,20 @@ describe('AppComponent', () => {
     expect(calls).toEqual(expected);
   });
 
-  it('"Home", settings and mirrored actions close the menu after they run', () => {
+  it('"Home", settings and mirrored actions close the menu after they run', async () => {
     const component = create();
     calls.length = 0;
     component.openPage('/home');
     component.openPage('/settings');
     component.onMenuAction({ actionName: 'route', actionDetails: ['/contact'], label: 'Contact', icon: '' });
-    expect(calls).toEqual([
+    await vi.waitFor(() => expect(calls).toEqual([
       'navigate /home',
       'menu.close first',
       'navigate /settings',
       'menu.close first',
       'map [{"actionName":"route","actionDetails":["/contact"],"label":"Contact","icon":""}]',
       'menu.close first',
-    ]);
+    ]));
   });
 
   it('hands the menu a fresh copy of each configured menu, so opening a group leaves the store as it was', () => {

@@ -10,7 +10,7 @@ import { FullScreen } from '../native/full-screen/full-screen';
 import { Keyboard } from '../native/keyboard/keyboard';
 import { DevicePlatform } from '../native/platform/device-platform';
 import { StatusBar } from '../native/status-bar/status-bar';
-import { MapActionService } from './actions/map-action.service';
+import { LazyActionMapper } from './actions/lazy-action-mapper';
 import { HomeAction, NavigationItem } from './config/client-config';
 import {
   selectConfigActions,
@@ -51,7 +51,7 @@ export class AppComponent implements OnDestroy {
   private readonly statusBar = inject(StatusBar);
   private readonly fullScreen = inject(FullScreen);
   private readonly store = inject(Store);
-  private readonly mapActionService = inject(MapActionService);
+  private readonly mapActionService = inject(LazyActionMapper);
   private readonly menuController = inject(MenuController);
   private readonly keyboard = inject(Keyboard);
   private readonly keyboardFocusService = inject(KeyboardFocusService);
@@ -107,8 +107,8 @@ export class AppComponent implements OnDestroy {
     });
   }
 
-  mapAction(action: HomeAction): void {
-    this.mapActionService.map(action);
+  mapAction(action: HomeAction): Promise<void> {
+    return this.mapActionService.map(action);
   }
 
   clearAllState(): void {
@@ -135,8 +135,8 @@ export class AppComponent implements OnDestroy {
   }
 
   onMenuAction(action: HomeAction): void {
-    this.mapAction(action);
-    this.closeMenu();
+    // The menu closes once the action has run, as the mapper may be fetched with the first one.
+    void this.mapAction(action).then(() => this.closeMenu());
   }
 
   openPage(url: '/home' | '/settings'): void {

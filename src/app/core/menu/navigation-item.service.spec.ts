@@ -33,9 +33,9 @@ describe('NavigationItemService', () => {
       '{"actionName":"route","actionDetails":["/team"],"label":"Team","icon":""}',
       ['map', { actionName: 'route', actionDetails: ['/team'], label: 'Team', icon: '' }],
     ],
-  ])('%s is carried out', (type, uri, call) => {
+  ])('%s is carried out', async (type, uri, call) => {
     expect(service.handle(type, uri)).toBe(true);
-    expect(calls).toEqual([call]);
+    await vi.waitFor(() => expect(calls).toEqual([call]));
   });
 
   it('an unknown type only writes to the console', () => {

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { MapActionService } from '../actions/map-action.service';
+import { LazyActionMapper } from '../actions/lazy-action-mapper';
 import { HomeAction } from '../config/client-config';
 import { InAppBrowserService } from '../links/in-app-browser.service';
 
@@ -10,7 +10,7 @@ import { InAppBrowserService } from '../links/in-app-browser.service';
 export class NavigationItemService {
   private readonly router = inject(Router);
   private readonly inAppBrowserService = inject(InAppBrowserService);
-  private readonly mapActionService = inject(MapActionService);
+  private readonly mapActionService = inject(LazyActionMapper);
   private readonly window = inject(DOCUMENT).defaultView!;
 
   /**
@@ -31,7 +31,7 @@ export class NavigationItemService {
         this.window.open(uri, '_system', 'location=yes');
         return true;
       case 'ClassicAction':
-        this.mapActionService.map(JSON.parse(uri) as HomeAction);
+        void this.mapActionService.map(JSON.parse(uri) as HomeAction);
         return true;
       default:
         console.log('no matching type');

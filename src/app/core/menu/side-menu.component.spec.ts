@@ -1,7 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HomeAction, HomeActionGroups, NavigationMenu } from '../config/client-config';
 import { SideMenuComponent } from './side-menu.component';
-import { SideMenuModule } from './side-menu.module';
 
 const tile = (label: string): HomeAction => ({ actionName: 'route', actionDetails: ['/' + label], label, icon: '' });
 
@@ -11,13 +10,19 @@ describe('SideMenuComponent', () => {
   /** Ionic's components move their children while they hydrate; the text is read once they are done. */
   const hydrated = async () => {
     fixture.detectChanges();
+    // The entries are drawn once the page is idle, from code fetched then.
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect((fixture.nativeElement as HTMLElement).querySelector('app-side-menu-entries ion-list')).not.toBeNull();
+    });
     await new Promise((r) => setTimeout(r, 20));
   };
 
   async function render(inputs: Partial<SideMenuComponent>) {
     // The menu slides over the page outlet and looks for it by id.
     if (!document.getElementById('main-content')) document.body.insertAdjacentHTML('beforeend', '<div id="main-content"></div>');
-    TestBed.configureTestingModule({ imports: [SideMenuModule] });
+    TestBed.configureTestingModule({ imports: [SideMenuComponent] });
+    await TestBed.compileComponents();
     fixture = TestBed.createComponent(SideMenuComponent);
     Object.assign(fixture.componentInstance, inputs);
     await hydrated();

@@ -1,28 +1,21 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { SafeUrl } from '@angular/platform-browser';
-import {
-  HomeAction,
-  HomeActionGroups,
-  HomeConfiguration,
-  HomeLogo,
-  MenuGroup,
-  NavigationItem,
-  NavigationMenu,
-} from '../config/client-config';
-import { replicaEntries } from './replica-entries';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { HomeAction, HomeActionGroups, HomeConfiguration, HomeLogo, NavigationItem, NavigationMenu } from '../config/client-config';
+import { SideMenuEntriesComponent } from './side-menu-entries.component';
 
 /** Id of the app's one side menu, for the menu controller. */
 export const SIDE_MENU_ID = 'first';
 
 /**
- * The side menu drawn from the firm's configuration. It only draws and reports taps; the app component carries
- * them out. Group rows of a "Custom" menu open and close on the copy of the menu it is given.
+ * The app's one side menu. The menu itself is there from the start, so pages can turn its swipe off and on; what
+ * it shows (`SideMenuEntriesComponent`) is fetched and drawn once the first page is up, as no first page offers
+ * the menu. Taps are reported; the app component carries them out.
  */
 @Component({
   selector: 'app-side-menu',
-  standalone: false,
+  imports: [IonMenu, SideMenuEntriesComponent],
   templateUrl: './side-menu.component.html',
-  styleUrl: './side-menu.component.css',
 })
 export class SideMenuComponent {
   readonly menuId = SIDE_MENU_ID;
@@ -41,12 +34,4 @@ export class SideMenuComponent {
   @Output() readonly resetApp = new EventEmitter<void>();
   @Output() readonly item = new EventEmitter<NavigationItem>();
   @Output() readonly action = new EventEmitter<HomeAction>();
-
-  get replicaActions(): HomeAction[] {
-    return replicaEntries(this.actions);
-  }
-
-  toggle(group: MenuGroup): void {
-    group.collapsed = !group.collapsed;
-  }
 }

@@ -19,7 +19,6 @@ import { ErrorReporter, RecordingErrorReporter } from '../../error/error-reporte
 import { settle, startStartupStore } from '../init-effects.testing';
 import { InitialiseActionTypes } from '../permissions/initialise.actions';
 import { RenderUmbrellaSplashScreenInitialAction, RenderUmbrellaSplashScreenUpdateAction, SplashActionTypes as S } from '../splash/splash.actions';
-import { SplashService } from '../splash/splash.service';
 import { InitFeatureEffects } from './init-feature.effects';
 
 interface Options {
@@ -38,7 +37,6 @@ function setup(opts: Options = {}) {
     [InitFeatureEffects],
     [
       { provide: SplashScreen, useValue: new FakeSplashScreen(screen) },
-      { provide: SplashService, useValue: { displaySplashScreen: () => harness.router.navigateByUrl('/init/splash', { replaceUrl: true }) } },
       { provide: ErrorReporter, useValue: errors },
       ...(opts.pending ? [importProvidersFrom(StoreModule.forFeature('push', () => ({ notification: opts.pending })))] : []),
     ],

@@ -15,7 +15,6 @@ import {
   RenderUmbrellaSplashScreenSuccessAction,
   SplashActionTypes,
 } from '../splash/splash.actions';
-import { SplashService } from '../splash/splash.service';
 import { initialRouteActions, pathOf } from './initial-route';
 
 /** The end of every start-up pass: the splash step, app ready and the page the client lands on. */
@@ -25,7 +24,6 @@ export class InitFeatureEffects {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly splashScreen = inject(SplashScreen);
-  private readonly splashService = inject(SplashService);
   private readonly errors = inject(ErrorReporter);
 
   renderUmbrellaSplashScreen$ = createEffect(() =>
@@ -41,7 +39,8 @@ export class InitFeatureEffects {
       ofType(SplashActionTypes.RENDER_UMBRELLA_SPLASH_SCREEN_SUCCESS),
       withLatestFrom(this.store.select(selectOpenedCold)),
       tap(([, cold]) => {
-        if (cold) void this.splashService.displaySplashScreen();
+        // The page that shows the firm's splash image; a warm open goes on without it.
+        if (cold) void this.router.navigateByUrl('/init/splash', { replaceUrl: true });
       }),
       map(() => new GetCustomFormAction()),
     ),

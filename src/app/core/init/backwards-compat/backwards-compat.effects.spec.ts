@@ -13,7 +13,8 @@ import { BUILD } from '../../environment/build.token';
 import { ErrorReporter, RecordingErrorReporter } from '../../error/error-reporter';
 import { settle, startStartupStore } from '../init-effects.testing';
 import { BackwardsCompatActionTypes as B, BackwardsCompatibilityEmailAction } from './backwards-compat.actions';
-import { BackwardsCompatEffects, OFFER_HEADER, OFFER_MESSAGE } from './backwards-compat.effects';
+import { OFFER_HEADER, OFFER_MESSAGE } from './backwards-compat-export.service';
+import { BackwardsCompatEffects } from './backwards-compat.effects';
 import { backwardsCompatSelectors } from './backwards-compat.selectors';
 import { BackwardsCompatService } from './backwards-compat.service';
 import { backwardsCompatInitialState, BackwardsCompatState, BackwardsCompatStatus } from './backwards-compat.state';
@@ -190,6 +191,20 @@ describe('the export of the previous version\'s data', () => {
     expect(t.composer.opened).toEqual([]);
     expect(t.toasts.created.map((o) => o.options['message'])).toEqual(['An Error has occurred. Please try again']);
     expect(t.loading.open).toEqual([]);
+  });
+
+  it('when the code of the look and the export cannot be fetched, the look decides nothing and the e-mail fails as its own failure would', async () => {
+    const t = setup();
+    const effects = TestBed.inject(BackwardsCompatEffects) as unknown as { work: () => Promise<never> };
+    effects.work = () => Promise.reject(new Error('Failed to fetch dynamically imported module'));
+    t.store.dispatch(new GetSettingsInitialSuccessAction({}));
+    await vi.waitFor(() => expect(t.errors.reports).toHaveLength(1));
+    expect(lookTypes(t.types())).toEqual([B.BACKWARDS_COMPATIBILITY_CHECK]);
+    expect(await t.slice$()).toEqual(backwardsCompatInitialState);
+    t.store.dispatch(new BackwardsCompatibilityEmailAction());
+    await vi.waitFor(() => expect(t.toasts.created.map((o) => o.options['message'])).toEqual(['An Error has occurred. Please try again']));
+    expect(t.errors.reports).toHaveLength(2);
+    expect(t.composer.opened).toEqual([]);
   });
 
   it('a look that breaks is reported and decides nothing: the next start looks again', async () => {

@@ -1,7 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { catchError, map, of, switchMap, tap } from 'rxjs';
+import { catchError, defer, map, of, switchMap, tap } from 'rxjs';
 import { SettingsActionTypes } from '../../../accounts/settings/user-settings/settings.actions';
 import {
   NativeCheckAction,
@@ -11,7 +11,8 @@ import {
   PromptedStudioCheckAction,
   UpdateActionTypes,
 } from '../package-update/update.actions';
-import { isStoreAddress, NativeUpdateService, UP_TO_DATE_REPLY } from './native-update.service';
+import { lazyInjectable } from '../../performance/lazy-injectable';
+import { isStoreAddress, UP_TO_DATE_REPLY } from './native-update-reply';
 
 /** Only the exact up-to-date text or a store address the app may open is an answer; anything else counts as a failure. */
 export function nativeCheckOutcome(reply: string): Action {
@@ -27,7 +28,10 @@ export function nativeCheckOutcome(reply: string): Action {
 @Injectable()
 export class NativeUpdateEffects {
   private readonly actions$ = inject(Actions);
-  private readonly nativeUpdateService = inject(NativeUpdateService);
+  /** The check and the offer are fetched once the settings have arrived, which no first start reaches. */
+  private readonly nativeUpdateService = lazyInjectable(inject(Injector), () =>
+    import('./native-update.service').then((m) => m.NativeUpdateService),
+  );
 
   nativeCheckHook$ = createEffect(() =>
     this.actions$.pipe(
@@ -40,7 +44,8 @@ export class NativeUpdateEffects {
     this.actions$.pipe(
       ofType(UpdateActionTypes.NATIVE_CHECK),
       switchMap(() =>
-        this.nativeUpdateService.check$().pipe(
+        defer(() => this.nativeUpdateService()).pipe(
+          switchMap((service) => service.check$()),
           map(nativeCheckOutcome),
           catchError(() => of(new NativeUpdateErrorAction())),
         ),
@@ -52,7 +57,7 @@ export class NativeUpdateEffects {
     () =>
       this.actions$.pipe(
         ofType<NativeUpdateNeededAction>(UpdateActionTypes.NATIVE_UPDATE_NEEDED),
-        tap(({ payload }) => void this.nativeUpdateService.confirm(payload)),
+        tap(({ payload }) => void this.nativeUpdateService().then((service) => service.confirm(payload))),
       ),
     { dispatch: false },
   );

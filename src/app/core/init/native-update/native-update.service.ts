@@ -10,7 +10,6 @@ import { selectAppInfoId } from '../init.selectors';
 import { LazyAlertController } from '../../ui/overlay-controllers';
 
 export const NATIVE_CHECK_TIME_LIMIT_MS = 10_000;
-export const UP_TO_DATE_REPLY = 'no update needed';
 
 /** The reply's text: the body is a JSON text value, though a bare text is read the same. */
 export function replyText(body: string): string {
@@ -19,16 +18,6 @@ export function replyText(body: string): string {
     return typeof parsed === 'string' ? parsed : '';
   } catch {
     return body;
-  }
-}
-
-/** A store address the app may open: an https address with a host, nothing else. */
-export function isStoreAddress(text: string): boolean {
-  try {
-    const url = new URL(text);
-    return url.protocol === 'https:' && url.hostname !== '' && text.trim() === text;
-  } catch {
-    return false;
   }
 }
 

@@ -33,7 +33,8 @@ function setup(os: DeviceOs = 'android') {
     { environment: { version: '10.562.3', hybridAppID: 3008 } },
   );
   const http = TestBed.inject(HttpTestingController);
-  const check = () => http.expectOne((r) => r.url.startsWith(ORIGIN + 'update/prod/versioncontrol'));
+  // The check's code is fetched once the settings have arrived, so its request follows by a moment.
+  const check = () => vi.waitFor(() => http.expectOne((r) => r.url.startsWith(ORIGIN + 'update/prod/versioncontrol')));
   return { ...harness, alerts, opened, http, check };
 }
 
@@ -64,24 +65,24 @@ describe('the native version check', () => {
     ['ios', 'ios'],
     ['android', 'android'],
     ['other', 'android'],
-  ] as const)('on %s asks with the app id, the build version and device type %s, once the settings have arrived', (os, deviceType) => {
+  ] as const)('on %s asks with the app id, the build version and device type %s, once the settings have arrived', async (os, deviceType) => {
     const t = setup(os);
     t.store.dispatch(new GetSettingsInitialSuccessAction({}));
-    const params = new URL(t.check().request.url).searchParams;
+    const params = new URL((await t.check()).request.url).searchParams;
     expect(Object.fromEntries(params)).toEqual({ appid: '3008', currentAppVersion: '10.562.3', deviceType });
   });
 
-  it('an app found up to date goes on to ask for a newer configuration package', () => {
+  it('an app found up to date goes on to ask for a newer configuration package', async () => {
     const t = setup();
     t.store.dispatch(new GetSettingsInitialSuccessAction({}));
-    t.check().flush('no update needed');
+    (await t.check()).flush('no update needed');
     expect(t.types().slice(1)).toEqual([U.NATIVE_CHECK, U.NATIVE_UPDATE_UP_TO_DATE, U.PROMPTED_STUDIO_CHECK]);
   });
 
   it('an outdated app offers the store page; "Update Now" opens it in the system browser and no package check follows', async () => {
     const t = setup();
     t.store.dispatch(new GetSettingsInitialSuccessAction({}));
-    t.check().flush(STORE_PAGE);
+    (await t.check()).flush(STORE_PAGE);
     await settle();
     const [alert] = t.alerts.open;
     expect(alert.options['header']).toBe('Important Update Available');
@@ -94,7 +95,7 @@ describe('the native version check', () => {
   it('"No Thanks" closes the offer and nothing else happens', async () => {
     const t = setup();
     t.store.dispatch(new GetSettingsInitialSuccessAction({}));
-    t.check().flush(STORE_PAGE);
+    (await t.check()).flush(STORE_PAGE);
     await settle();
     await t.alerts.open[0].tap('No Thanks');
     expect(t.alerts.open).toEqual([]);
@@ -102,9 +103,9 @@ describe('the native version check', () => {
   });
 
   it.each([
-    ['fails', (t: ReturnType<typeof setup>) => t.check().flush('down', { status: 502, statusText: 'Bad Gateway' })],
+    ['fails', async (t: ReturnType<typeof setup>) => (await t.check()).flush('down', { status: 502, statusText: 'Bad Gateway' })],
     ['takes too long', async (t: ReturnType<typeof setup>) => {
-      t.check();
+      await t.check();
       await vi.advanceTimersByTimeAsync(NATIVE_CHECK_TIME_LIMIT_MS);
     }],
   ])('a check that %s is silent and leads to no package check', async (_, outcome) => {
@@ -114,5 +115,14 @@ describe('the native version check', () => {
     await outcome(t);
     expect(t.types().slice(1)).toEqual([U.NATIVE_CHECK, U.NATIVE_UPDATE_ERROR]);
     expect(t.alerts.created).toEqual([]);
+  });
+
+  it('a check whose code cannot be fetched is silent and leads to no package check', async () => {
+    const t = setup();
+    const effects = TestBed.inject(NativeUpdateEffects) as unknown as { nativeUpdateService: () => Promise<never> };
+    effects.nativeUpdateService = () => Promise.reject(new Error('Failed to fetch dynamically imported module'));
+    t.store.dispatch(new GetSettingsInitialSuccessAction({}));
+    await vi.waitFor(() => expect(t.types().slice(1)).toEqual([U.NATIVE_CHECK, U.NATIVE_UPDATE_ERROR]));
+    t.http.expectNone((r) => r.url.startsWith(ORIGIN + 'update/prod/versioncontrol'));
   });
 });

@@ -41,9 +41,11 @@ import {
   PromptedStudioCheckAction,
   StudioCheckAction,
   StudioMiniBrandAction,
+  StudioZipDownloadAction,
   UpdateActionTypes as U,
 } from './update.actions';
-import { STUDIO_DOWNLOAD_INACTIVITY_LIMIT_MS, STUDIO_EXTRACT_TIME_LIMIT_MS, startupDecision, UpdateEffects } from './update.effects';
+import { STUDIO_DOWNLOAD_INACTIVITY_LIMIT_MS } from './update-steps.service';
+import { STUDIO_EXTRACT_TIME_LIMIT_MS, startupDecision, UpdateEffects } from './update.effects';
 
 const ORIGIN = 'https://app.example/';
 const PACKAGE_URL = 'https://cdn.example/packages/demo.zip';
@@ -139,8 +141,9 @@ function setup(opts: Options = {}) {
   );
   const http = TestBed.inject(HttpTestingController);
   /** Answers the pending package check and returns the checksum it carried. */
-  const answerCheck = (reply: Partial<ChecksumReply> | 'fail') => {
-    const req = http.expectOne((r) => r.url.startsWith(ORIGIN + 'update/prod/checksum'));
+  const answerCheck = async (reply: Partial<ChecksumReply> | 'fail') => {
+    // The check's code is fetched with the first step, so its request follows the action by a moment.
+    const req = await vi.waitFor(() => http.expectOne((r) => r.url.startsWith(ORIGIN + 'update/prod/checksum')));
     const sent = new URL(req.request.url).searchParams.get('checksum');
     if (reply === 'fail') {
       req.flush('down', { status: 503, statusText: 'Unavailable' });
@@ -191,7 +194,7 @@ describe('UpdateEffects: the first update after sign-in', () => {
     });
     store.dispatch(new SetUserStateAction({ authenticated: true, appId: 3008, email: 'dana@example.com', token: 'tok' }));
     expect(navigations).toEqual([{ url: '/init-loading', replaceUrl: true }]);
-    expect(answerCheck({})).toBe('');
+    expect(await answerCheck({})).toBe('');
     await run();
     expect(types()).toEqual([
       '[User API] User has successfully finished auth journey, Setting user state',
@@ -228,7 +231,7 @@ describe('UpdateEffects: the first update after sign-in', () => {
     const { store, types, answerCheck, run, fs, downloads, state, select } = setup({ files: installed, update: { studioChecksum: 'old-sum' } });
     downloads.served.set(PACKAGE_URL, zip());
     store.dispatch(new StudioCheckAction());
-    answerCheck({});
+    await answerCheck({});
     await run();
     expect(types().slice(-2)).toEqual([errorType, U.STUDIO_UPDATE_ERROR]);
     expect(await fs.readText('client/client.json')).toBe(JSON.stringify(installedJson));
@@ -247,7 +250,7 @@ describe('UpdateEffects: the first update after sign-in', () => {
   ])('%s while the loading page waits shows its error state', async (_label, reply) => {
     const { store, types, answerCheck, run, select } = setup();
     store.dispatch(new StudioCheckAction());
-    answerCheck(reply);
+    await answerCheck(reply);
     await run();
     expect(types().slice(-2)).toEqual([U.STUDIO_CHECK_ERROR, U.STUDIO_UPDATE_ERROR]);
     expect(await select(selectStudioUpdateFailed)).toBe(true);
@@ -261,7 +264,7 @@ describe('UpdateEffects: the first update after sign-in', () => {
     const { store, types, answerCheck, run, downloads } = setup();
     downloads.served.set(url, demoZip());
     store.dispatch(new StudioCheckAction());
-    answerCheck({ url });
+    await answerCheck({ url });
     await run();
     expect(downloads.calls.length).toBe(fetched ? 1 : 0);
     expect(types()).toContain(fetched ? U.STUDIO_UPDATE_SUCCESS : U.STUDIO_ZIP_DOWNLOAD_ERROR);
@@ -274,7 +277,7 @@ describe('UpdateEffects: the first update after sign-in', () => {
       zipPlugin.pending = new Promise(() => undefined);
       const { store, types, answerCheck } = setup({ zipPlugin });
       store.dispatch(new StudioCheckAction());
-      answerCheck({});
+      await answerCheck({});
       await vi.advanceTimersByTimeAsync(STUDIO_EXTRACT_TIME_LIMIT_MS - 1);
       expect(types()).not.toContain(U.STUDIO_EXTRACT_ERROR);
       await vi.advanceTimersByTimeAsync(1);
@@ -287,13 +290,13 @@ describe('UpdateEffects: the first update after sign-in', () => {
   it('the retry of a later update checks with the installed checksum', async () => {
     const { store, answerCheck } = setup({ update: { studioChecksum: 'old-sum', studioUpdateMode: StudioUpdateMode.DEFAULT } });
     store.dispatch(new StudioCheckAction());
-    expect(answerCheck({ update: false })).toBe('old-sum');
+    expect(await answerCheck({ update: false })).toBe('old-sum');
   });
 
   it('on a desktop browser the download and extraction complete at once, the configuration is the default and the colour red', async () => {
     const { store, answerCheck, run, state, types } = setup({ native: false });
     store.dispatch(new StudioCheckAction());
-    answerCheck({});
+    await answerCheck({});
     await run();
     expect(types()).toContain(U.STUDIO_UPDATE_SUCCESS);
     expect((await state()).init.config).toEqual(defaultClientConfig);
@@ -310,7 +313,7 @@ describe('UpdateEffects: the package download', () => {
     const transfer = new FakeFileTransfer();
     const harness = setup({ files: installed, update: { studioChecksum: 'old-sum' }, ...opts, transfer });
     harness.store.dispatch(new StudioCheckAction());
-    harness.answerCheck({});
+    await harness.answerCheck({});
     await vi.advanceTimersByTimeAsync(0);
     expect(transfer.transfers).toHaveLength(1);
     return { ...harness, transfer };
@@ -348,7 +351,7 @@ describe('UpdateEffects: the package download', () => {
   it('a retry while a download runs stops the old transfer, and only the new one carries the update on', async () => {
     const { store, types, transfer, answerCheck, fs } = await downloading();
     store.dispatch(new StudioCheckAction());
-    answerCheck({});
+    await answerCheck({});
     await vi.advanceTimersByTimeAsync(0);
     const [old, fresh] = transfer.transfers;
     expect([old.cancelled, fresh.cancelled]).toEqual([true, false]);
@@ -379,8 +382,9 @@ describe('UpdateEffects: the package download', () => {
   ])('the store reset gives up a package check %s', async (_label, check) => {
     const { store, types, http, alerts } = setup();
     store.dispatch(check());
+    const req = await vi.waitFor(() => http.expectOne((r) => r.url.startsWith(ORIGIN + 'update/prod/checksum')));
     store.dispatch(new ClearAllStateAction());
-    expect(http.expectOne((r) => r.url.startsWith(ORIGIN + 'update/prod/checksum')).cancelled).toBe(true);
+    expect(req.cancelled).toBe(true);
     await vi.advanceTimersByTimeAsync(100);
     expect(types().slice(-1)).toEqual(['[App Component] Clear All State']);
     expect(alerts.shown).toEqual([]);
@@ -392,7 +396,7 @@ describe('UpdateEffects: the splash image', () => {
     const { store, answerCheck, run, downloads } = setup({ container: true });
     for (let i = 0; i < 2; i++) {
       store.dispatch(new StudioCheckAction());
-      answerCheck({});
+      await answerCheck({});
       await run();
     }
     const splash = downloads.calls.filter((c) => c.path === 'splash.png').map((c) => new URL(c.url));
@@ -407,7 +411,7 @@ describe('UpdateEffects: the splash image', () => {
     const download$ = downloads.download$.bind(downloads);
     downloads.download$ = (url, path, options) => (path === 'splash.png' ? throwError(() => new Error('HTTP 502')) : download$(url, path, options));
     store.dispatch(new StudioCheckAction());
-    answerCheck({});
+    await answerCheck({});
     await run();
     expect(types().slice(-3)).toEqual([U.SPLASH_DOWNLOAD_ERROR, U.STUDIO_UPDATE_SUCCESS, SplashActionTypes.RENDER_UMBRELLA_SPLASH_SCREEN_UPDATE]);
     expect((await state()).init.update.studioChecksum).toBe('new-sum');
@@ -421,7 +425,7 @@ describe('UpdateEffects: the splash image', () => {
   ])('%s downloads no splash image', async (_label, opts) => {
     const { store, answerCheck, run, downloads, types } = setup(opts);
     store.dispatch(new StudioCheckAction());
-    answerCheck({});
+    await answerCheck({});
     await run();
     expect(downloads.calls.map((c) => c.path)).toEqual(['client/client.zip']);
     expect(types()).toContain(U.SPLASH_DOWNLOAD_SUCCESS);
@@ -432,9 +436,9 @@ describe('UpdateEffects: the prompted update', () => {
   it('a reply with no package, or a failed check, is silent', async () => {
     const { store, answerCheck, types, alerts, run } = setup({ update: { studioChecksum: 'old-sum' } });
     store.dispatch(new PromptedStudioCheckAction());
-    expect(answerCheck({ update: false })).toBe('old-sum');
+    expect(await answerCheck({ update: false })).toBe('old-sum');
     store.dispatch(new PromptedStudioCheckAction());
-    answerCheck('fail');
+    await answerCheck('fail');
     await run();
     expect(types().filter((t) => t === U.STUDIO_UPDATE_IGNORE).length).toBe(2);
     expect(alerts.shown).toEqual([]);
@@ -443,7 +447,7 @@ describe('UpdateEffects: the prompted update', () => {
   it('an offer dismisses the alert on top and shows "New Updates Available!"; "Later" ignores it', async () => {
     const { store, answerCheck, types, alerts, run } = setup();
     store.dispatch(new PromptedStudioCheckAction());
-    answerCheck({});
+    await answerCheck({});
     await run();
     expect(alerts.topDismissed).toBe(1);
     expect(alerts.shown.map((a) => [a.header, a.message, a.buttons.map((b) => b.text)])).toEqual([
@@ -457,7 +461,7 @@ describe('UpdateEffects: the prompted update', () => {
   it('"Update Now" opens the loading page and installs the offer, ending at the splash step', async () => {
     const { store, answerCheck, types, alerts, run, navigations, state } = setup({ files: installed });
     store.dispatch(new PromptedStudioCheckAction());
-    answerCheck({});
+    await answerCheck({});
     await run();
     alerts.shown[0].buttons[1].handler!();
     await run();
@@ -485,12 +489,30 @@ describe('UpdateEffects: the mini brand and the locale', () => {
     expect((await state()).init.config).toEqual(installedConfig);
   });
 
-  it('registers the configured region at app ready', () => {
+  it('registers the configured region at app ready', async () => {
     const { store } = setup();
     const configure = TestBed.inject(ConfigureService);
     const spy = vi.spyOn(configure, 'configureLocale');
     store.dispatch(new AppReadyAction() as Action);
-    expect(spy).toHaveBeenCalledWith('en-IE');
+    await vi.waitFor(() => expect(spy).toHaveBeenCalledWith('en-IE'));
   });
 });
 
+
+describe('UpdateEffects: the steps\' code could not be fetched', () => {
+  const offer = { update: true, url: PACKAGE_URL, checksum: 'new-sum' };
+  it.each([
+    ['the package check', () => new StudioCheckAction(), [U.STUDIO_CHECK_ERROR, U.STUDIO_UPDATE_ERROR]],
+    ['the package download', () => new StudioZipDownloadAction(offer), [U.STUDIO_ZIP_DOWNLOAD_ERROR, U.STUDIO_UPDATE_ERROR]],
+    ['the prompted check', () => new PromptedStudioCheckAction(), [U.STUDIO_UPDATE_IGNORE]],
+    ['the mini brand', () => new StudioMiniBrandAction(), [PermissionActionTypes.FULL_CHECK]],
+  ])('%s ends as its own failure would', async (_label, action, outcome) => {
+    const { store, types, run, http } = setup({ files: installed });
+    const effects = TestBed.inject(UpdateEffects) as unknown as { steps: () => Promise<never> };
+    effects.steps = () => Promise.reject(new Error('Failed to fetch dynamically imported module'));
+    store.dispatch(action());
+    await run();
+    expect(types().slice(1)).toEqual(outcome);
+    http.expectNone((r) => r.url.startsWith(ORIGIN + 'update/prod/checksum'));
+  });
+});

@@ -1,30 +1,24 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { catchError, defer, EMPTY, filter, map, MonoTypeOperatorFunction, Observable, of, switchMap, take, takeUntil, tap, throwError, timeout, withLatestFrom } from 'rxjs';
+import { catchError, defer, EMPTY, filter, map, MonoTypeOperatorFunction, Observable, of, switchMap, take, takeUntil, tap, timeout, withLatestFrom } from 'rxjs';
 import { UserActionTypes } from '../../../accounts/user/user.actions';
 import { FileSystem } from '../../../native/file-system/file-system';
-import { BrandService } from '../../config/brand.service';
 import { ConfigureAppAction, ConfigureActionTypes } from '../../config/configure.actions';
 import { selectConfigRegion } from '../../config/config.selectors';
-import { ConfigureService } from '../../config/configure.service';
-import { BUILD } from '../../environment/build.token';
 import { ErrorReporter } from '../../error/error-reporter';
-import { IdentityHeaderPolicy } from '../../http/identity-header-policy';
 import { TransferStatus } from '../../file-transfer/download-progress';
-import { FileDownloadService } from '../../file-transfer/file-download.service';
 import { selectEnvironmentContainer, selectUserAppId, selectUserAuthenticated } from '../../store/root.selectors';
-import { ChecksumReply } from './checksum-reply';
-import { ChecksumService } from './checksum.service';
 import { selectStudioUpdateComplete, selectStudioUpdateMode } from '../init.selectors';
 import { StudioUpdateMode } from '../init.state';
 import { InitialiseActionTypes } from '../permissions/initialise.actions';
 import { RedirectToAuthenticationAction } from '../opens/open.actions';
 import { FullCheckAction } from '../permissions/permission.actions';
 import { RenderUmbrellaSplashScreenUpdateAction } from '../splash/splash.actions';
-import { SPLASH_IMAGE_PATH, SplashService } from '../splash/splash.service';
-import { PACKAGE_ZIP_PATH, StudioPackageService } from './studio-package.service';
+import { SPLASH_IMAGE_PATH } from '../splash/splash-image';
+import { lazyInjectable } from '../../performance/lazy-injectable';
+import type { UpdateStepsService } from './update-steps.service';
 import {
   SplashDownloadErrorAction,
   SplashDownloadSuccessAction,
@@ -46,13 +40,7 @@ import {
   StudioZipDownloadSuccessAction,
   UpdateActionTypes,
 } from './update.actions';
-import { LazyAlertController } from '../../ui/overlay-controllers';
 
-/**
- * A download that receives nothing for this long fails into the loading page's retry; one that keeps receiving
- * runs as long as it needs, so a large package still arrives over a slow connection.
- */
-export const STUDIO_DOWNLOAD_INACTIVITY_LIMIT_MS = 60_000;
 /** An extraction that has not finished by then fails into the loading page's retry. */
 export const STUDIO_EXTRACT_TIME_LIMIT_MS = 60_000;
 
@@ -70,16 +58,10 @@ export class UpdateEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
   private readonly router = inject(Router);
-  private readonly alerts = inject(LazyAlertController);
-  private readonly checksumService = inject(ChecksumService);
-  private readonly downloads = inject(FileDownloadService);
-  private readonly studioPackage = inject(StudioPackageService);
-  private readonly configureService = inject(ConfigureService);
-  private readonly brandService = inject(BrandService);
-  private readonly splashService = inject(SplashService);
   private readonly files = inject(FileSystem);
   private readonly errors = inject(ErrorReporter);
-  private readonly transferPolicy = new IdentityHeaderPolicy(inject(BUILD));
+  /** The steps' services are fetched with the first step: a first start, signed out, takes none. */
+  private readonly steps = lazyInjectable(inject(Injector), () => import('./update-steps.service').then((m) => m.UpdateStepsService));
 
   firstStudioCheck$ = createEffect(() =>
     this.actions$.pipe(
@@ -93,7 +75,7 @@ export class UpdateEffects {
       ofType(UpdateActionTypes.STUDIO_CHECK, UpdateActionTypes.STUDIO_CHECK_FIRST),
       tap(() => void this.router.navigateByUrl('/init-loading', { replaceUrl: true })),
       switchMap(() =>
-        this.checksumService.check$().pipe(
+        this.step((s) => s.check$()).pipe(
           // The loading page waits for a package: a reply that offers none shows its error state and retry.
           map((reply): Action => (reply.update ? new StudioUpdateNeededAction(reply) : new StudioCheckErrorAction())),
           catchError(() => of(new StudioCheckErrorAction())),
@@ -107,8 +89,8 @@ export class UpdateEffects {
     this.actions$.pipe(
       ofType(UpdateActionTypes.PROMPTED_STUDIO_CHECK),
       switchMap(() =>
-        this.checksumService.check$().pipe(
-          switchMap((reply) => (reply.update ? defer(() => this.offer(reply)).pipe(switchMap(() => EMPTY)) : of(new StudioUpdateIgnoreAction()))),
+        this.step((s) => s.check$()).pipe(
+          switchMap((reply) => (reply.update ? defer(() => this.steps().then((s) => s.offer(reply))).pipe(switchMap(() => EMPTY)) : of(new StudioUpdateIgnoreAction()))),
           catchError(() => of(new StudioUpdateIgnoreAction())),
           this.untilReset(),
         ),
@@ -120,7 +102,7 @@ export class UpdateEffects {
     this.actions$.pipe(
       ofType<StudioUpdateNeededAction | StudioZipDownloadAction>(UpdateActionTypes.STUDIO_UPDATE_NEEDED, UpdateActionTypes.STUDIO_ZIP_DOWNLOAD),
       switchMap(({ payload }) =>
-        this.downloadPackage$(payload.url).pipe(
+        this.step((s) => s.download$(payload.url)).pipe(
           map((): Action => new StudioZipDownloadSuccessAction()),
           catchError((error: unknown) => this.failed(error, 'package download', new StudioZipDownloadErrorAction())),
           // Giving up the download stops its transfer, so it can't write the zip while a newer attempt unpacks it.
@@ -134,8 +116,7 @@ export class UpdateEffects {
     this.actions$.pipe(
       ofType(UpdateActionTypes.STUDIO_ZIP_DOWNLOAD_SUCCESS, UpdateActionTypes.STUDIO_EXTRACT),
       switchMap(() =>
-        this.studioPackage.unpack$().pipe(
-          timeout({ first: STUDIO_EXTRACT_TIME_LIMIT_MS }),
+        this.step((s) => s.unpack$().pipe(timeout({ first: STUDIO_EXTRACT_TIME_LIMIT_MS }))).pipe(
           map((): Action => new StudioExtractSuccessAction()),
           catchError((error: unknown) => this.failed(error, 'package extraction', new StudioExtractErrorAction())),
           this.untilReset(),
@@ -148,7 +129,7 @@ export class UpdateEffects {
     this.actions$.pipe(
       ofType(UpdateActionTypes.STUDIO_EXTRACT_SUCCESS, UpdateActionTypes.STUDIO_CONFIGURE),
       switchMap(() =>
-        this.studioPackage.configure$().pipe(
+        this.step((s) => s.configure$()).pipe(
           take(1),
           map((config): Action => new ConfigureAppAction(config)),
           catchError((error: unknown) => this.failed(error, 'package configuration', new StudioConfigureErrorAction())),
@@ -171,7 +152,8 @@ export class UpdateEffects {
         ofType(InitialiseActionTypes.APP_READY),
         withLatestFrom(this.store.select(selectConfigRegion)),
         tap(([, region]) => {
-          if (region) void this.configureService.configureLocale(region);
+          // Data that cannot be fetched leaves the region unregistered, as the locale step itself does.
+          if (region) void this.steps().then((s) => s.configureLocale(region), () => undefined);
         }),
       ),
     { dispatch: false },
@@ -181,7 +163,7 @@ export class UpdateEffects {
     this.actions$.pipe(
       ofType(UpdateActionTypes.STUDIO_CONFIGURE_SUCCESS, UpdateActionTypes.STUDIO_BRAND),
       switchMap(() =>
-        this.brandService.brand$().pipe(
+        this.step((s) => s.brand$()).pipe(
           take(1),
           map((): Action => new StudioBrandSuccessAction()),
           catchError((error: unknown) => this.failed(error, 'package branding', new StudioBrandErrorAction())),
@@ -197,7 +179,7 @@ export class UpdateEffects {
       withLatestFrom(this.store.select(selectEnvironmentContainer), this.store.select(selectUserAppId)),
       switchMap(([, container, appId]) => {
         if (!container) return of(new SplashDownloadSuccessAction());
-        return this.splashService.downloadSplashScreen(appId).pipe(
+        return this.step((s) => s.splash$(appId)).pipe(
           filter((p) => p.status === TransferStatus.COMPLETE),
           take(1),
           map((): Action => new SplashDownloadSuccessAction()),
@@ -258,7 +240,7 @@ export class UpdateEffects {
     this.actions$.pipe(
       ofType(UpdateActionTypes.STUDIO_MINI_BRAND),
       switchMap(() =>
-        this.brandService.brand$().pipe(
+        this.step((s) => s.brand$()).pipe(
           take(1),
           catchError((error: unknown) => {
             // The stored configuration still holds; start-up goes on with the theme's own colours.
@@ -271,17 +253,6 @@ export class UpdateEffects {
     ),
   );
 
-  /** Fetches the offered package, from a secure address only, without the client's identity. */
-  private downloadPackage$(url: string): Observable<unknown> {
-    if (!this.transferPolicy.isSecureEnough(url)) {
-      return throwError(() => new Error(`Refused to download the package from an insecure address: ${url}`));
-    }
-    return this.downloads.download$(url, PACKAGE_ZIP_PATH, undefined, { inactivityLimitMs: STUDIO_DOWNLOAD_INACTIVITY_LIMIT_MS }).pipe(
-      filter((p) => p.status === TransferStatus.COMPLETE),
-      take(1),
-    );
-  }
-
   /**
    * The store reset signs the client out and returns the app to its defaults: a step still under way is given up,
    * so nothing of the old run's package lands in the new one.
@@ -290,29 +261,13 @@ export class UpdateEffects {
     return takeUntil(this.actions$.pipe(ofType(UserActionTypes.CLEAR_ALL_STATE)));
   }
 
+  /** A step's work; a failed fetch of its code fails the step as its own failure would. */
+  private step<T>(work: (steps: UpdateStepsService) => Observable<T>): Observable<T> {
+    return defer(() => this.steps()).pipe(switchMap(work));
+  }
+
   private failed(error: unknown, step: string, action: Action): Observable<Action> {
     this.errors.error(error, { step });
     return of(action);
-  }
-
-  /** The "New Updates Available!" offer; its buttons carry the chain on. */
-  private async offer(reply: ChecksumReply): Promise<void> {
-    const top = await this.alerts.getTop();
-    if (top) await top.dismiss();
-    const alert = await this.alerts.create({
-      header: 'New Updates Available!',
-      message: 'We have launched new updates for your App, hit the Update Now button to get started.',
-      buttons: [
-        { text: 'Later', role: 'cancel', handler: () => this.store.dispatch(new StudioUpdateIgnoreAction()) },
-        {
-          text: 'Update Now',
-          handler: () => {
-            void this.router.navigateByUrl('/init-loading', { replaceUrl: true });
-            this.store.dispatch(new StudioUpdateNeededAction(reply));
-          },
-        },
-      ],
-    });
-    await alert.present();
   }
 }

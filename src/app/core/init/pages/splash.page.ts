@@ -3,7 +3,7 @@ import { FileSystem } from '../../../native/file-system/file-system';
 import { DevicePlatform } from '../../../native/platform/device-platform';
 import { SplashScreen } from '../../../native/splash-screen/splash-screen';
 import { LocalFileAddresses } from '../../../native/web-view/local-file-addresses';
-import { SPLASH_IMAGE_PATH } from '../splash/splash.service';
+import { SPLASH_IMAGE_PATH } from '../splash/splash-image';
 
 /** The firm's downloaded splash image, full width, while the start-up finishes. */
 @Component({

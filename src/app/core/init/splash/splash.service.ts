@@ -1,25 +1,22 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Observable, of } from 'rxjs';
 import { ScreenMetrics } from '../../../native/screen/screen-metrics';
 import { ApiRouterService } from '../../api/api-router.service';
 import { DownloadProgress, TransferStatus } from '../../file-transfer/download-progress';
 import { FileDownloadService } from '../../file-transfer/file-download.service';
-
-export const SPLASH_IMAGE_PATH = 'splash.png';
+import { SPLASH_IMAGE_PATH } from './splash-image';
 
 /** The splash image's size in physical pixels: the screen's layout size times its pixel ratio, not rounded. */
 export function splashImageSize(screen: Pick<ScreenMetrics, 'width' | 'height' | 'pixelRatio'>): { width: number; height: number } {
   return { width: screen.width * screen.pixelRatio, height: screen.height * screen.pixelRatio };
 }
 
-/** Downloads the firm's splash image for this screen and opens the page that shows it. */
+/** Downloads the firm's splash image for this screen. */
 @Injectable({ providedIn: 'root' })
 export class SplashService {
   private readonly downloads = inject(FileDownloadService);
   private readonly api = inject(ApiRouterService);
   private readonly screen = inject(ScreenMetrics);
-  private readonly router = inject(Router);
 
   /** Downloads into "splash.png"; without an app id nothing is downloaded and the stream completes at once. */
   downloadSplashScreen(appId: number | string | null | undefined): Observable<DownloadProgress> {
@@ -28,9 +25,5 @@ export class SplashService {
     // A fresh random value each time, so no cache answers for an older image.
     const url = this.api.route('splash_download', { width, height, app: appId, time: Math.random() });
     return this.downloads.download$(url, SPLASH_IMAGE_PATH);
-  }
-
-  displaySplashScreen(): Promise<boolean> {
-    return this.router.navigateByUrl('/init/splash', { replaceUrl: true });
   }
 }
