@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ErrorHandler } from '@angular/core';
+import { ErrorHandler, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -46,6 +46,8 @@ export interface MileageStoreOptions {
   manualMode?: boolean;
   os?: DeviceOs;
   native?: boolean;
+  /** Replace any of the stand-ins. */
+  providers?: Provider[];
 }
 
 /**
@@ -95,6 +97,7 @@ export function startMileageStore(options: MileageStoreOptions = {}) {
       { provide: Router, useValue: { navigateByUrl: (url: string) => (navigations.push(url), Promise.resolve(true)) } },
       { provide: DevicePlatform, useValue: new FakeDevicePlatform(options.os ?? 'android', options.native ?? true) },
       { provide: BackgroundGeolocation, useValue: tracker },
+      ...(options.providers ?? []),
     ],
   });
   const store = TestBed.inject(Store);
