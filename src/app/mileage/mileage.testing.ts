@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { ErrorHandler, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
@@ -114,6 +114,8 @@ export function startMileageStore(options: MileageStoreOptions = {}) {
     errors,
     tracker,
     http: TestBed.inject(HttpTestingController),
+    /** The one request to this address, once the journey log's service has been fetched with the first one. */
+    sent: (url: string) => sentTo(TestBed.inject(HttpTestingController), url),
     dispatch: (action: Action) => store.dispatch(action),
     types: () => actions.map((a) => a.type),
     mileage: async () => ((await firstValueFrom(store)) as { mileage: MileageState }).mileage,
@@ -121,6 +123,16 @@ export function startMileageStore(options: MileageStoreOptions = {}) {
     /** The overlays still on screen or still appearing. */
     overlaysUp: () => loading.created.filter((o) => !o.dismissed && !o.removed),
   };
+}
+
+/** Waits task by task for the one request to `url`; more than one is a fault, as for `expectOne`. */
+async function sentTo(http: HttpTestingController, url: string): Promise<TestRequest> {
+  for (;;) {
+    const found = http.match(url);
+    if (found.length > 1) throw new Error(`Expected one request to ${url}, found ${found.length}`);
+    if (found.length === 1) return found[0];
+    await settle();
+  }
 }
 
 /** Lets the replies, overlays and promises of the effects settle. */
