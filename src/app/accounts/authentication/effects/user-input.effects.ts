@@ -32,7 +32,7 @@ import {
 } from '../store/auth-user-input.actions';
 import { HttpPostRegisterUserAction } from '../store/user-api.actions';
 import { AuthPages } from '../auth-pages';
-import { journeyToast, JourneyMessage } from './journey-toast';
+import { journeyTexts, journeyToast, JourneyMessage, prefetchJourneyTexts } from './journey-toast';
 import { LazyAlertController } from '../../../core/ui/overlay-controllers';
 
 /** A build carries a firm when its app id is a real one. */
@@ -60,6 +60,10 @@ export class UserInputEffects {
   private readonly alertController = inject(LazyAlertController);
   private readonly build = inject(BUILD);
   private readonly errors = inject(ErrorReporter);
+
+  constructor() {
+    prefetchJourneyTexts();
+  }
 
   /** The e-mail check goes out first, so it carries the device id stored before this submission. */
   SetIndexEmailValue = createEffect(() =>
@@ -271,7 +275,7 @@ export class UserInputEffects {
 
   /** Its text is fetched with it, like the failures' texts. */
   private async showPasswordResetAlert(): Promise<void> {
-    const { PASSWORD_RESET_ALERT } = await import('./journey-messages');
+    const { PASSWORD_RESET_ALERT } = await journeyTexts();
     const alert = await this.alertController.create({
       ...PASSWORD_RESET_ALERT,
       buttons: [{ text: 'Ok', handler: () => this.open(AuthPages.index) }],
