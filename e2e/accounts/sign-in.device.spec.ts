@@ -102,3 +102,14 @@ test('a forgotten password: the reset is sent, its alert shown, and the first pa
   await expect(page).toHaveURL(/\/authentication\/auth-index$/);
   await expect(shownPage(page, 'app-auth-index').getByRole('textbox', { name: 'Email address' })).toHaveValue('dana.demo@harborledger.test');
 });
+
+test('the connection lost once the first page is shown: the e-mail check that fails still says so', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(shownPage(page, 'app-auth-index').getByRole('textbox', { name: 'Email address' })).toBeVisible();
+  // What the page fetches once it has painted (the overlays, the journey's texts) has arrived.
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await submitEmail(page, DEMO_CLIENT.email);
+  await expect(page.locator('ion-toast')).toContainText('We had difficulty verifying your email address');
+  await expect(page).toHaveURL(/\/authentication\/auth-index$/);
+});

@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ErrorHandler } from '@angular/core';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { ErrorHandler, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -46,6 +46,8 @@ export interface MileageStoreOptions {
   manualMode?: boolean;
   os?: DeviceOs;
   native?: boolean;
+  /** Replace any of the stand-ins. */
+  providers?: Provider[];
 }
 
 /**
@@ -95,6 +97,7 @@ export function startMileageStore(options: MileageStoreOptions = {}) {
       { provide: Router, useValue: { navigateByUrl: (url: string) => (navigations.push(url), Promise.resolve(true)) } },
       { provide: DevicePlatform, useValue: new FakeDevicePlatform(options.os ?? 'android', options.native ?? true) },
       { provide: BackgroundGeolocation, useValue: tracker },
+      ...(options.providers ?? []),
     ],
   });
   const store = TestBed.inject(Store);
@@ -111,6 +114,8 @@ export function startMileageStore(options: MileageStoreOptions = {}) {
     errors,
     tracker,
     http: TestBed.inject(HttpTestingController),
+    /** The one request to this address, once the journey log's service has been fetched with the first one. */
+    sent: (url: string) => sentTo(TestBed.inject(HttpTestingController), url),
     dispatch: (action: Action) => store.dispatch(action),
     types: () => actions.map((a) => a.type),
     mileage: async () => ((await firstValueFrom(store)) as { mileage: MileageState }).mileage,
@@ -118,6 +123,16 @@ export function startMileageStore(options: MileageStoreOptions = {}) {
     /** The overlays still on screen or still appearing. */
     overlaysUp: () => loading.created.filter((o) => !o.dismissed && !o.removed),
   };
+}
+
+/** Waits task by task for the one request to `url`; more than one is a fault, as for `expectOne`. */
+async function sentTo(http: HttpTestingController, url: string): Promise<TestRequest> {
+  for (;;) {
+    const found = http.match(url);
+    if (found.length > 1) throw new Error(`Expected one request to ${url}, found ${found.length}`);
+    if (found.length === 1) return found[0];
+    await settle();
+  }
 }
 
 /** Lets the replies, overlays and promises of the effects settle. */

@@ -1,5 +1,7 @@
+import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
+import { LazyInitMileage } from '../../mileage/lazy-init-mileage';
 import { HydrateAction } from '../../core/persistence/hydrate.action';
 import { buildSavedSnapshot } from '../../core/persistence/saved-state';
 import { startSavedStateStore } from '../../core/persistence/saved-state.testing';
@@ -15,6 +17,11 @@ describe('SettingsModule', () => {
   let saved: unknown[];
 
   beforeEach(() => ({ store, saved } = startSavedStateStore([SettingsModule])));
+  // The switches and the reset reach the tracking service once it has been fetched: let that end inside the test.
+  afterEach(async () => {
+    await TestBed.inject(LazyInitMileage).service();
+    await new Promise((resolve) => setTimeout(resolve));
+  });
 
   const settings = () => firstValueFrom(store.select(selectSettingsState));
 

@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ErrorHandler, Type } from '@angular/core';
+import { ErrorHandler, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -43,8 +43,11 @@ export class RecordingTracker {
   }
 }
 
-/** A real store with the settings slice and the given effects, and stand-ins for the overlays and the tracker. */
-export function startSettingsStore(effects: Type<unknown>[], settings: Partial<UserSettings> = {}) {
+/**
+ * A real store with the settings slice and the given effects, and stand-ins for the overlays and the tracker;
+ * `providers` replace any of them.
+ */
+export function startSettingsStore(effects: Type<unknown>[], settings: Partial<UserSettings> = {}, providers: Provider[] = []) {
   const alerts = new FakeOverlayController();
   const toasts = new FakeOverlayController();
   const navigations: string[] = [];
@@ -69,6 +72,7 @@ export function startSettingsStore(effects: Type<unknown>[], settings: Partial<U
       { provide: ErrorReporter, useValue: errors },
       { provide: ErrorHandler, useValue: { handleError: (e: unknown) => handled.push(e) } },
       { provide: Router, useValue: { navigateByUrl: (url: string) => (navigations.push(url), Promise.resolve(true)) } },
+      ...providers,
     ],
   });
   const store = TestBed.inject(Store);

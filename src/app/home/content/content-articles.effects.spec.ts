@@ -1,14 +1,18 @@
+import { TestRequest } from '@angular/common/http/testing';
+import { Provider } from '@angular/core';
 import { Action, StoreModule } from '@ngrx/store';
 import {
   ConvertSectionReferenceAction,
   ConvertSectionReferenceSuccessAction,
   GetContentArticleAction,
+  GetContentArticleErrorAction,
   OpenAdditionalContentAction,
   OpenContentLinkAction,
   OpenContentListAction,
   OpenPushActionAction,
   OpenPushStandardAction,
 } from './content.actions';
+import { ContentArticleLoader } from './content-article.loader';
 import { ContentArticlesEffects, SECTION_REFERENCE_TIME_LIMIT_MS } from './content-articles.effects';
 import { ARTICLE_FAILED, CONTENT_LINK_FAILED, SECTION_REFERENCE_FAILED } from './content.messages';
 import { contentReducers } from './content.reducers';
@@ -18,13 +22,17 @@ import { ORIGIN, settle, startPublishedContent, unavailable } from './testing/pu
 const REFERENCE = ORIGIN + 'content/Prod/content/sectionsType/';
 const article = (section: string | number, id: string | number) => `${ORIGIN}content/Prod/section/${section}/articles/${id}`;
 
-function start() {
+function start(providers: Provider[] = []) {
   const harness = startPublishedContent({
     features: [StoreModule.forFeature(CONTENT_FEATURE_KEY, contentReducers)],
     effects: [ContentArticlesEffects],
+    providers,
   });
   return { ...harness, content: () => harness.state<ContentState>(CONTENT_FEATURE_KEY) };
 }
+
+/** The requests go out once the content loader has been fetched, with the first one asked for. */
+const sent = (http: { expectOne(url: string): TestRequest }, url: string) => vi.waitFor(() => http.expectOne(url));
 
 const guides = (redirect: Partial<ConvertSectionReferenceAction['payload']> = {}) =>
   new ConvertSectionReferenceAction({ sectionReference: 'guides', redirectType: 'section', redirectParams: {}, title: 'Guides', ...redirect });
@@ -76,7 +84,7 @@ describe('ContentArticlesEffects: section references', () => {
     const { store, http, loading, navigated } = start();
     store.dispatch(guides());
     expect(loading.created.map((o) => o.options['message'])).toEqual(['Please wait...']);
-    http.expectOne(REFERENCE + 'guides').flush({ id: 12 });
+    (await sent(http, REFERENCE + 'guides')).flush({ id: 12 });
     await settle();
     expect(navigated).toEqual(['/content/section/12']);
     expect(loading.open).toEqual([]);
@@ -85,24 +93,24 @@ describe('ContentArticlesEffects: section references', () => {
   it('an article wanted of a referenced section opens in the converted section', async () => {
     const { store, http, navigated } = start();
     store.dispatch(guides({ redirectType: 'article', redirectParams: { articleID: '101' } }));
-    http.expectOne(REFERENCE + 'guides').flush({ id: '12' });
+    (await sent(http, REFERENCE + 'guides')).flush({ id: '12' });
     expect(navigated).toEqual(['/content/section/12/article/101']);
   });
 
-  it('a reference holding "/" or "?" stays one segment of the request address', () => {
+  it('a reference holding "/" or "?" stays one segment of the request address', async () => {
     const { store, http } = start();
     store.dispatch(guides({ sectionReference: 'tax/../../users?all=1' }));
-    http.expectOne(REFERENCE + 'tax%2F..%2F..%2Fusers%3Fall%3D1').flush({ id: 3 });
+    (await sent(http, REFERENCE + 'tax%2F..%2F..%2Fusers%3Fall%3D1')).flush({ id: 3 });
   });
 
-  it.each<[string, (r: ReturnType<typeof start>) => void]>([
-    ['a failed request', ({ http }) => http.expectOne(REFERENCE + 'guides').flush({ message: 'down' }, unavailable)],
-    ['a reply without an id', ({ http }) => http.expectOne(REFERENCE + 'guides').flush({})],
-    ['a reply whose id is no number', ({ http }) => http.expectOne(REFERENCE + 'guides').flush({ id: 'twelve' })],
+  it.each<[string, (request: TestRequest) => void]>([
+    ['a failed request', (request) => request.flush({ message: 'down' }, unavailable)],
+    ['a reply without an id', (request) => request.flush({})],
+    ['a reply whose id is no number', (request) => request.flush({ id: 'twelve' })],
   ])('%s: the overlay goes, the toast shows and nothing opens', async (_case, answer) => {
     const harness = start();
     harness.store.dispatch(guides());
-    answer(harness);
+    answer(await sent(harness.http, REFERENCE + 'guides'));
     await settle();
     expect(harness.navigated).toEqual([]);
     expect(harness.loading.open).toEqual([]);
@@ -111,10 +119,13 @@ describe('ContentArticlesEffects: section references', () => {
   });
 
   it('gives up after 10 seconds without a reply', async () => {
+    const { store, http, loading, navigated, toastMessages } = start();
+    // Fetched already, the loader answers within the promise jobs the fake clock lets run.
+    await import('./content-article.loader');
     vi.useFakeTimers();
     try {
-      const { store, http, loading, navigated, toastMessages } = start();
       store.dispatch(guides());
+      await vi.advanceTimersByTimeAsync(0);
       const request = http.expectOne(REFERENCE + 'guides');
       await vi.advanceTimersByTimeAsync(SECTION_REFERENCE_TIME_LIMIT_MS - 1);
       expect(request.cancelled).toBe(false);
@@ -131,9 +142,10 @@ describe('ContentArticlesEffects: section references', () => {
   it('a newer conversion replaces one still waiting, and neither overlay stays', async () => {
     const { store, http, loading, navigated } = start();
     store.dispatch(guides());
+    const older = await sent(http, REFERENCE + 'guides');
     store.dispatch(guides({ sectionReference: 'news', title: 'News' }));
-    const [older, newer] = [http.expectOne(REFERENCE + 'guides'), http.expectOne(REFERENCE + 'news')];
     expect(older.cancelled).toBe(true);
+    const newer = await sent(http, REFERENCE + 'news');
     newer.flush({ id: 14 });
     await settle();
     expect(navigated).toEqual(['/content/section/14']);
@@ -145,8 +157,7 @@ describe('ContentArticlesEffects: section references', () => {
     const { store, http, loading } = start();
     loading.holdPresent = true;
     store.dispatch(guides());
-    await settle();
-    http.expectOne(REFERENCE + 'guides').flush({ id: 12 });
+    (await sent(http, REFERENCE + 'guides')).flush({ id: 12 });
     loading.created[0].finishPresenting();
     await settle();
     expect(loading.created[0].presented).toBe(true);
@@ -161,19 +172,19 @@ describe('ContentArticlesEffects: the article page request', () => {
     const { store, http, content } = start();
     store.dispatch(new GetContentArticleAction({ article_id: 101, section_id: 12 }));
     expect((await content()).articles).toMatchObject({ loading: true, title: '', content: '' });
-    http.expectOne(article(12, 101)).flush({ id: 101, title: 'Checklist', content: body, pdfUrl: 'https://x/y.pdf', extra: 'kept' });
+    (await sent(http, article(12, 101))).flush({ id: 101, title: 'Checklist', content: body, pdfUrl: 'https://x/y.pdf', extra: 'kept' });
     const stored = (await content()).articles;
     expect(stored).toMatchObject({ id: 101, title: 'Checklist', pdfUrl: 'https://x/y.pdf', extra: 'kept', loading: false, error: false });
     expect(stored.content).toBe(body);
   });
 
-  it.each<[string, (r: ReturnType<typeof start>) => void]>([
-    ['a failed request', ({ http }) => http.expectOne(article(12, 101)).flush({}, { status: 404, statusText: 'Not Found' })],
-    ['a reply that is no article', ({ http }) => http.expectOne(article(12, 101)).flush('<html>gateway</html>')],
+  it.each<[string, (request: TestRequest) => void]>([
+    ['a failed request', (request) => request.flush({}, { status: 404, statusText: 'Not Found' })],
+    ['a reply that is no article', (request) => request.flush('<html>gateway</html>')],
   ])('%s ends the loading with the error toast, and no overlay is left', async (_case, answer) => {
     const harness = start();
     harness.store.dispatch(new GetContentArticleAction({ article_id: 101, section_id: 12 }));
-    answer(harness);
+    answer(await sent(harness.http, article(12, 101)));
     await settle();
     expect((await harness.content()).articles).toMatchObject({ loading: false, error: true });
     expect(harness.toastMessages()).toEqual([ARTICLE_FAILED]);
@@ -183,9 +194,10 @@ describe('ContentArticlesEffects: the article page request', () => {
   it('only the newest of two requests is shown', async () => {
     const { store, http, content } = start();
     store.dispatch(new GetContentArticleAction({ article_id: 101, section_id: 12 }));
+    const older = await sent(http, article(12, 101));
     store.dispatch(new GetContentArticleAction({ article_id: 102, section_id: 12 }));
-    expect(http.expectOne(article(12, 101)).cancelled).toBe(true);
-    http.expectOne(article(12, 102)).flush({ id: 102, title: 'Second' });
+    expect(older.cancelled).toBe(true);
+    (await sent(http, article(12, 102))).flush({ id: 102, title: 'Second' });
     expect((await content()).articles.title).toBe('Second');
   });
 });
@@ -197,7 +209,7 @@ describe('ContentArticlesEffects: pushed articles', () => {
     const { store, http, browser, navigated, loading, types } = start();
     store.dispatch(pushed);
     expect(loading.created).toHaveLength(1);
-    http.expectOne(article(12, 101)).flush({ id: 101, contentLink: 'https://firm.example/mtd' });
+    (await sent(http, article(12, 101))).flush({ id: 101, contentLink: 'https://firm.example/mtd' });
     await settle();
     expect(browser.opened).toEqual(['https://firm.example/mtd']);
     expect(navigated).toEqual([]);
@@ -209,7 +221,7 @@ describe('ContentArticlesEffects: pushed articles', () => {
     const { store, http, navigated, loading, content } = start();
     store.dispatch(pushed);
     expect((await content()).pushContent).toEqual({ article_id: '101', section_id: '12' });
-    http.expectOne(article(12, 101)).flush({ id: 101, title: 'Checklist', contentLink: '' });
+    (await sent(http, article(12, 101))).flush({ id: 101, title: 'Checklist', contentLink: '' });
     await settle();
     expect(navigated).toEqual(['/content/section/12/article/101']);
     expect(loading.open).toEqual([]);
@@ -218,7 +230,7 @@ describe('ContentArticlesEffects: pushed articles', () => {
   it('a failed request takes the overlay away and shows the error toast', async () => {
     const { store, http, navigated, loading, toastMessages } = start();
     store.dispatch(pushed);
-    http.expectOne(article(12, 101)).error(new ProgressEvent('error'));
+    (await sent(http, article(12, 101))).error(new ProgressEvent('error'));
     await settle();
     expect(navigated).toEqual([]);
     expect(loading.open).toEqual([]);
@@ -228,9 +240,9 @@ describe('ContentArticlesEffects: pushed articles', () => {
   it('leaves an article already shown as it is when it fails', async () => {
     const { store, http, content } = start();
     store.dispatch(new GetContentArticleAction({ article_id: 104, section_id: 12 }));
-    http.expectOne(article(12, 104)).flush({ id: 104, title: 'Shown' });
+    (await sent(http, article(12, 104))).flush({ id: 104, title: 'Shown' });
     store.dispatch(pushed);
-    http.expectOne(article(12, 101)).error(new ProgressEvent('error'));
+    (await sent(http, article(12, 101))).error(new ProgressEvent('error'));
     expect((await content()).articles).toMatchObject({ title: 'Shown', loading: false, error: false });
   });
 
@@ -243,3 +255,28 @@ describe('ContentArticlesEffects: pushed articles', () => {
   });
 });
 
+describe('ContentArticlesEffects: a loader that cannot be fetched', () => {
+  const unreachable = () => {
+    throw new Error('Failed to fetch the content loader');
+  };
+  const offline = () => start([{ provide: ContentArticleLoader, useFactory: unreachable }]);
+
+  it('fails a pushed article like a failed request: the overlay goes, the toast shows, nothing opens', async () => {
+    const { store, navigated, loading, toastMessages, types } = offline();
+    store.dispatch(new OpenPushActionAction({ article_id: '101', section_id: '12' }));
+    await vi.waitFor(() => expect(toastMessages()).toEqual([ARTICLE_FAILED]));
+    expect(types()).toContain(new GetContentArticleErrorAction(null).type);
+    expect(loading.open).toEqual([]);
+    expect(navigated).toEqual([]);
+  });
+
+  it('fails a section reference like a failed request, and a later one tries the fetch again', async () => {
+    const { store, navigated, loading, toastMessages } = offline();
+    store.dispatch(guides());
+    await vi.waitFor(() => expect(toastMessages()).toEqual([SECTION_REFERENCE_FAILED]));
+    store.dispatch(guides());
+    await vi.waitFor(() => expect(toastMessages()).toEqual([SECTION_REFERENCE_FAILED, SECTION_REFERENCE_FAILED]));
+    expect(loading.open).toEqual([]);
+    expect(navigated).toEqual([]);
+  });
+});

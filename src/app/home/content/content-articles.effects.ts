@@ -1,12 +1,12 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { Observable, catchError, defer, finalize, map, of, switchMap, tap, throwError, timeout, withLatestFrom } from 'rxjs';
+import { Observable, catchError, defer, finalize, from, map, of, switchMap, tap, timeout, withLatestFrom } from 'rxjs';
 import { BlockingLoader, BlockingLoaders } from '../../core/actions/blocking-loaders';
 import { ErrorReporter } from '../../core/error/error-reporter';
 import { InAppBrowserService } from '../../core/links/in-app-browser.service';
-import { LinkHandlerService } from '../../core/links/link-handler.service';
+import { lazyInjectable } from '../../core/performance/lazy-injectable';
 import { ToastService, ToastType } from '../../core/services/toast.service';
 import {
   ContentActionTypes,
@@ -22,10 +22,9 @@ import {
   OpenPushActionAction,
   OpenPushStandardAction,
 } from './content.actions';
-import { readArticle, readSectionId } from './content-article.reply';
+import type { ContentArticleLoader } from './content-article.loader';
 import { articlePage, sectionPage } from './content-pages';
 import { ARTICLE_FAILED, CONTENT_LINK_FAILED, PLEASE_WAIT, SECTION_REFERENCE_FAILED } from './content.messages';
-import { ContentService } from './content.service';
 import { ContentArticle } from './content.state';
 import { selectPushContent } from './content.selectors';
 import { LazyLoadingController } from '../../core/ui/overlay-controllers';
@@ -43,8 +42,10 @@ export class ContentArticlesEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
   private readonly router = inject(Router);
-  private readonly content = inject(ContentService);
-  private readonly links = inject(LinkHandlerService);
+  /** The requests and the reading of their replies come with the first article or reference asked for. */
+  private readonly loader = lazyInjectable(inject(Injector), () =>
+    import('./content-article.loader').then((m) => m.ContentArticleLoader),
+  );
   private readonly browser = inject(InAppBrowserService);
   private readonly toast = inject(ToastService);
   private readonly errors = inject(ErrorReporter);
@@ -74,11 +75,9 @@ export class ContentArticlesEffects {
       ofType<ConvertSectionReferenceAction>(ContentActionTypes.CONVERT_HISTORIC_SECTION_REFERENCE),
       switchMap(({ payload }) =>
         this.whileBlocked(
-          this.content.getContentSectionIDByReference(payload.sectionReference).pipe(
+          this.work((loader) => loader.sectionId(payload.sectionReference)).pipe(
             timeout({ first: SECTION_REFERENCE_TIME_LIMIT_MS }),
-            map((reply) => {
-              const sectionID = readSectionId(reply);
-              if (sectionID === undefined) throw new Error('The reply named no section id');
+            map((sectionID) => {
               return new ConvertSectionReferenceSuccessAction({
                 sectionID,
                 redirectType: payload.redirectType,
@@ -180,15 +179,13 @@ export class ContentArticlesEffects {
     this.loaders.hide(loader);
   }
 
-  /** The article with its body's links made to open through the app; a reply that is no article fails. */
   private article(reference: GetContentArticleAction['payload']): Observable<ContentArticle> {
-    return this.content.getContentArticle(reference).pipe(
-      switchMap((reply) => {
-        const article = readArticle(reply);
-        if (!article) return throwError(() => new Error('The reply is not an article'));
-        return of({ ...article, content: this.links.prepareLinksWithinContent(article.content) });
-      }),
-    );
+    return this.work((loader) => loader.article(reference));
+  }
+
+  /** A request of the loader; a loader that cannot be fetched fails like the request would. */
+  private work<T>(request: (loader: ContentArticleLoader) => Observable<T>): Observable<T> {
+    return from(this.loader()).pipe(switchMap(request));
   }
 
   /**

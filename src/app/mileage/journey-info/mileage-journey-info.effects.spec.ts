@@ -49,7 +49,7 @@ describe('MileageJourneyInfoEffects', () => {
     it('a first failure is sent once more and the second answer fills the record', async () => {
       const t = startMileageStore();
       t.dispatch(new GetJourneyInfoAction(41));
-      t.http.expectOne(MILEAGE_BASE + 'mileage/41').flush('down', failure);
+      (await t.sent(MILEAGE_BASE + 'mileage/41')).flush('down', failure);
       t.http.expectOne(MILEAGE_BASE + 'mileage/41').flush(info);
       await settle();
       expect(t.types()).toEqual([J.GET_FORM_DATA, J.GET_FORM_DATA_SUCCESS]);
@@ -60,7 +60,7 @@ describe('MileageJourneyInfoEffects', () => {
     it('two failures give one error toast and leave the record empty', async () => {
       const t = startMileageStore();
       t.dispatch(new GetJourneyInfoAction(41));
-      t.http.expectOne(MILEAGE_BASE + 'mileage/41').flush('down', failure);
+      (await t.sent(MILEAGE_BASE + 'mileage/41')).flush('down', failure);
       t.http.expectOne(MILEAGE_BASE + 'mileage/41').flush('down', failure);
       await settle();
       expect(t.types()).toEqual([J.GET_FORM_DATA]);
@@ -73,7 +73,7 @@ describe('MileageJourneyInfoEffects', () => {
     it('is patched once; on success: the event, the toast, the list, reloaded', async () => {
       const t = startMileageStore();
       t.dispatch(new SubmitJourneyInfoAction(edited));
-      const sent = t.http.expectOne(MILEAGE_BASE + 'mileage');
+      const sent = await t.sent(MILEAGE_BASE + 'mileage');
       expect(sent.request.method).toBe('PATCH');
       expect(sent.request.body).toEqual(edited);
       sent.flush({});
@@ -87,7 +87,7 @@ describe('MileageJourneyInfoEffects', () => {
     it('a failure is not retried and keeps the edited values for another try', async () => {
       const t = startMileageStore();
       t.dispatch(new SubmitJourneyInfoAction(edited));
-      t.http.expectOne(MILEAGE_BASE + 'mileage').flush('down', failure);
+      (await t.sent(MILEAGE_BASE + 'mileage')).flush('down', failure);
       await settle();
       expect(t.types()).toEqual([J.SUBMIT_FORM_DATA, J.SUBMIT_FORM_DATA_ERROR]);
       expect(t.toastTexts()).toEqual([['danger', 'Unable to edit journey, Please try again']]);

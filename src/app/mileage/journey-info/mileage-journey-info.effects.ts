@@ -5,7 +5,7 @@ import { Action } from '@ngrx/store';
 import { catchError, EMPTY, map, of, retry, switchMap, tap } from 'rxjs';
 import { ToastService, ToastType } from '../../core/services/toast.service';
 import { MILEAGE_EVENTS, MILEAGE_HOME, MILEAGE_TEXTS } from '../mileage-texts';
-import { MileageService } from '../mileage.service';
+import { LazyMileageService } from '../lazy-mileage.service';
 import { RecordOutcomesService } from '../../records/shared/create/record-outcomes.service';
 import {
   GetJourneyInfoAction,
@@ -20,7 +20,7 @@ import {
 @Injectable()
 export class MileageJourneyInfoEffects {
   private readonly actions$ = inject(Actions);
-  private readonly mileageService = inject(MileageService);
+  private readonly mileageService = inject(LazyMileageService);
   private readonly toastService = inject(ToastService);
   private readonly router = inject(Router);
   private readonly outcomes = inject(RecordOutcomesService);
@@ -30,8 +30,7 @@ export class MileageJourneyInfoEffects {
     this.actions$.pipe(
       ofType<GetJourneyInfoAction>(JourneyInfoActionTypes.GET_FORM_DATA),
       switchMap(({ payload }) =>
-        this.mileageService.getJourneyInfo(payload).pipe(
-          retry(1),
+        this.mileageService.request((mileage) => mileage.getJourneyInfo(payload).pipe(retry(1))).pipe(
           map((journey): Action => new GetJourneyInfoSuccessAction(journey)),
           catchError(() => {
             void this.toastService.generateToast(ToastType.ERROR_TOAST, { message: MILEAGE_TEXTS.failed });
@@ -46,7 +45,7 @@ export class MileageJourneyInfoEffects {
     this.actions$.pipe(
       ofType<SubmitJourneyInfoAction>(JourneyInfoActionTypes.SUBMIT_FORM_DATA),
       switchMap(({ payload }) =>
-        this.mileageService.patchEditTrip(payload).pipe(
+        this.mileageService.request((mileage) => mileage.patchEditTrip(payload)).pipe(
           map((reply): Action => new SubmitJourneyInfoSuccessAction(reply)),
           catchError((error: unknown) => of(new SubmitJourneyInfoErrorAction(error))),
         ),

@@ -26,7 +26,7 @@ describe('MileageManualJourneyEffects', () => {
     const t = startMileageStore();
     t.dispatch(new SubmitManualJourneyAction(journey));
     expect((await t.mileage()).manualJourney.loading).toBe(true);
-    const sent = t.http.expectOne(MILEAGE_BASE + 'mileage');
+    const sent = await t.sent(MILEAGE_BASE + 'mileage');
     expect(sent.request.method).toBe('POST');
     expect(sent.request.body).toEqual(journey);
     sent.flush({ id: 1001 });
@@ -41,7 +41,7 @@ describe('MileageManualJourneyEffects', () => {
   it('a failure is not retried: the error action and its toast, and the page stays where it is', async () => {
     const t = startMileageStore();
     t.dispatch(new SubmitManualJourneyAction(journey));
-    t.http.expectOne(MILEAGE_BASE + 'mileage').flush('down', failure);
+    (await t.sent(MILEAGE_BASE + 'mileage')).flush('down', failure);
     await settle();
     expect(t.types()).toEqual([M.SUBMIT_FORM, M.SUBMIT_FORM_ERROR]);
     expect(t.toastTexts()).toEqual([['danger', MILEAGE_TEXTS.createFailed]]);

@@ -4,7 +4,7 @@ import { Action } from '@ngrx/store';
 import { catchError, map, of, switchMap, tap } from 'rxjs';
 import { ToastService, ToastType } from '../../core/services/toast.service';
 import { MILEAGE_EVENTS, MILEAGE_HOME, MILEAGE_TEXTS } from '../mileage-texts';
-import { MileageService } from '../mileage.service';
+import { LazyMileageService } from '../lazy-mileage.service';
 import { RecordOutcomesService } from '../../records/shared/create/record-outcomes.service';
 import {
   ManualJourneyActionTypes,
@@ -17,7 +17,7 @@ import {
 @Injectable()
 export class MileageManualJourneyEffects {
   private readonly actions$ = inject(Actions);
-  private readonly mileageService = inject(MileageService);
+  private readonly mileageService = inject(LazyMileageService);
   private readonly toastService = inject(ToastService);
   private readonly outcomes = inject(RecordOutcomesService);
 
@@ -25,7 +25,7 @@ export class MileageManualJourneyEffects {
     this.actions$.pipe(
       ofType<SubmitManualJourneyAction>(ManualJourneyActionTypes.SUBMIT_FORM),
       switchMap(({ payload }) =>
-        this.mileageService.postManualTrip(payload).pipe(
+        this.mileageService.request((mileage) => mileage.postManualTrip(payload)).pipe(
           map((reply): Action => new SubmitManualJourneySuccessAction(reply)),
           catchError((error: unknown) => of(new SubmitManualJourneyErrorAction(error))),
         ),

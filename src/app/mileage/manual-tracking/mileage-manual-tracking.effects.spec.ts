@@ -1,4 +1,5 @@
 import { ClearAllStateAction } from '../../accounts/user/user.actions';
+import { InitMileageService } from '../init-mileage.service';
 import { MILEAGE_STOPPED_ALERT, MILEAGE_TEXTS } from '../mileage-texts';
 import { MileageStoreOptions, settle, startMileageStore } from '../mileage.testing';
 import { ManualTrackingActionTypes as MT, StartManualMileageTrackingAction, StopManualMileageTrackingAction } from './manual-tracking.actions';
@@ -17,7 +18,8 @@ describe('MileageManualTrackingEffects', () => {
       t.dispatch(new StartManualMileageTrackingAction());
       await settle();
       expect((await t.mileage()).manualTracking.tracking).toBe(true);
-      expect(t.tracker.ops).toEqual(ops);
+      // The tracking service is fetched with the first start.
+      await vi.waitFor(() => expect(t.tracker.ops).toEqual(ops));
       expect(readyManual(t)).toBe(manual);
       expect(t.analytics.events.map((e) => e.name)).toEqual(['Mileage Manual Start']);
       expect(t.types()).toEqual([MT.START_MANUAL_MILEAGE_TRACKING]);
@@ -28,7 +30,7 @@ describe('MileageManualTrackingEffects', () => {
     const t = startMileageStore({ manualMode: true });
     t.tracker.startError = new Error('Location permission refused');
     t.dispatch(new StartManualMileageTrackingAction());
-    await settle();
+    await vi.waitFor(() => expect(t.types()).toHaveLength(2));
     expect(t.types()).toEqual([MT.START_MANUAL_MILEAGE_TRACKING, MT.MANUAL_MILEAGE_TRACKING_FAILED]);
     expect((await t.mileage()).manualTracking.tracking).toBe(false);
     expect(t.toastTexts()).toEqual([['danger', MILEAGE_TEXTS.trackingNotStarted]]);
@@ -49,9 +51,8 @@ describe('MileageManualTrackingEffects', () => {
     t.dispatch(new StartManualMileageTrackingAction());
     await settle();
     t.dispatch(new StopManualMileageTrackingAction());
-    await settle();
+    await vi.waitFor(() => expect(t.tracker.ops.at(-1)).toBe('stop'));
     expect((await t.mileage()).manualTracking.tracking).toBe(false);
-    expect(t.tracker.ops.at(-1)).toBe('stop');
     expect(t.tracker.enabled).toBe(false);
     expect(t.alerts.open).toHaveLength(1);
     expect(t.alerts.open[0].options).toEqual({ ...MILEAGE_STOPPED_ALERT, buttons: ['OK'] });
@@ -67,7 +68,8 @@ describe('MileageManualTrackingEffects', () => {
     t.tracker.readyGate = new Promise<void>((resolve) => (open = resolve));
     t.tracker.readyError = new Error('late');
     t.dispatch(new StartManualMileageTrackingAction());
-    await settle();
+    // The start is waiting on the tracker when the client stops.
+    await vi.waitFor(() => expect(t.tracker.ops).toContain('ready'));
     t.dispatch(new StopManualMileageTrackingAction());
     open();
     await settle();
@@ -80,10 +82,23 @@ describe('MileageManualTrackingEffects', () => {
     t.dispatch(new StartManualMileageTrackingAction());
     await settle();
     t.dispatch(new ClearAllStateAction());
-    await settle();
+    await vi.waitFor(() => expect(t.tracker.ops.slice(-4)).toEqual(['stop', 'destroyLocations', 'setConfig', 'destroyLog']));
     expect(t.tracker.ops.slice(-4)).toEqual(['stop', 'destroyLocations', 'setConfig', 'destroyLog']);
     expect(t.tracker.calls.at(-2)?.arg).toEqual({ params: {} });
     expect(t.tracker.enabled).toBe(false);
     expect((await t.mileage()).manualTracking.tracking).toBe(false);
+  });
+
+  it('a tracking service that could not be fetched fails the start like a tracker that cannot start', async () => {
+    const unreachable = new Error('Failed to fetch the tracking service');
+    const failing = () => {
+      throw unreachable;
+    };
+    const t = startMileageStore({ manualMode: true, providers: [{ provide: InitMileageService, useFactory: failing }] });
+    t.dispatch(new StartManualMileageTrackingAction());
+    await vi.waitFor(() => expect(t.types()).toEqual([MT.START_MANUAL_MILEAGE_TRACKING, MT.MANUAL_MILEAGE_TRACKING_FAILED]));
+    expect((await t.mileage()).manualTracking.tracking).toBe(false);
+    expect(t.toastTexts()).toEqual([['danger', MILEAGE_TEXTS.trackingNotStarted]]);
+    expect(t.errors).toContain(unreachable);
   });
 });

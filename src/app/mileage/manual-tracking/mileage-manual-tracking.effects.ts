@@ -1,12 +1,13 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { catchError, EMPTY, mergeMap, Observable, of, switchMap, take, takeUntil, tap } from 'rxjs';
+import { catchError, EMPTY, from, mergeMap, Observable, of, switchMap, take, takeUntil, tap } from 'rxjs';
 import { UserActionTypes } from '../../accounts/user/user.actions';
 import { MixpanelService } from '../../core/services/mixpanel.service';
 import { ToastService, ToastType } from '../../core/services/toast.service';
 import { LazyAlertController } from '../../core/ui/overlay-controllers';
-import { InitMileageService } from '../init-mileage.service';
+import type { InitMileageService } from '../init-mileage.service';
+import { LazyInitMileage } from '../lazy-init-mileage';
 import { MILEAGE_EVENTS, MILEAGE_STOPPED_ALERT, MILEAGE_TEXTS } from '../mileage-texts';
 import { ManualMileageTrackingFailedAction, ManualTrackingActionTypes } from './manual-tracking.actions';
 
@@ -14,7 +15,7 @@ import { ManualMileageTrackingFailedAction, ManualTrackingActionTypes } from './
 @Injectable()
 export class MileageManualTrackingEffects {
   private readonly actions$ = inject(Actions);
-  private readonly initMileageService = inject(InitMileageService);
+  private readonly initMileageService = inject(LazyInitMileage).service;
   private readonly mixpanelService = inject(MixpanelService);
   private readonly toastService = inject(ToastService);
   private readonly alertController = inject(LazyAlertController);
@@ -29,7 +30,8 @@ export class MileageManualTrackingEffects {
       ofType(ManualTrackingActionTypes.START_MANUAL_MILEAGE_TRACKING),
       tap(() => this.mixpanelService.trackNamedEvent(MILEAGE_EVENTS.manualStart)),
       switchMap(() =>
-        this.initMileageService.init$().pipe(
+        from(this.initMileageService()).pipe(
+          switchMap((tracking) => tracking.init$()),
           take(1),
           mergeMap((): Observable<Action> => EMPTY),
           catchError((error: unknown) => {
@@ -51,7 +53,7 @@ export class MileageManualTrackingEffects {
         ofType(ManualTrackingActionTypes.STOP_MANUAL_MILEAGE_TRACKING),
         tap(() => {
           this.mixpanelService.trackNamedEvent(MILEAGE_EVENTS.manualStop);
-          this.initMileageService.stop();
+          this.tracking((tracking) => tracking.stop());
           void this.presentStopped();
         }),
       ),
@@ -66,10 +68,15 @@ export class MileageManualTrackingEffects {
     () =>
       this.actions$.pipe(
         ofType(UserActionTypes.CLEAR_ALL_STATE),
-        tap(() => this.initMileageService.forgetClient()),
+        tap(() => this.tracking((tracking) => tracking.forgetClient())),
       ),
     { dispatch: false },
   );
+
+  /** Stops and forgetting go through the same fetch as starts, so they keep the order they were asked in. */
+  private tracking(call: (tracking: InitMileageService) => void): void {
+    this.initMileageService().then(call, (error: unknown) => this.errorHandler.handleError(error));
+  }
 
   private async presentStopped(): Promise<void> {
     const alert = await this.alertController.create({ ...MILEAGE_STOPPED_ALERT, buttons: ['OK'] });

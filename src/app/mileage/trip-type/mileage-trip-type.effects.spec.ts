@@ -4,6 +4,7 @@ import { UpdateFiltersAction } from '../../core/searchable/store/search-filter.a
 import { SearchResultsActionTypes } from '../../core/searchable/store/search-results.actions';
 import { MILEAGE_TEXTS } from '../mileage-texts';
 import { failure, MILEAGE_BASE, settle, startMileageStore } from '../mileage.testing';
+import { MileageService } from '../mileage.service';
 import { TripTypeChange } from '../mileage.state';
 import {
   ChangeSingleTripBusinessAction,
@@ -34,7 +35,7 @@ describe('MileageTripTypeEffects', () => {
     ] as const)('to %s: the selection and filters go as they are, then the list reloads with one toast', async (type, action, success, label) => {
       const t = startMileageStore();
       t.dispatch(action(change(type)));
-      const request = t.http.expectOne(SEVERAL);
+      const request = await t.sent(SEVERAL);
       expect(request.request.method).toBe('PATCH');
       expect(request.request.body).toEqual(change(type));
       await settle();
@@ -51,7 +52,7 @@ describe('MileageTripTypeEffects', () => {
     it('is sent once more after a failure; a second failure shows one error toast and leaves no overlay', async () => {
       const t = startMileageStore();
       t.dispatch(new ChangeTripBusinessAction(change('business', false)));
-      t.http.expectOne(SEVERAL).flush('down', failure);
+      (await t.sent(SEVERAL)).flush('down', failure);
       t.http.expectOne(SEVERAL).flush('down', failure);
       await settle();
       expect(t.types()).toEqual([T.CHANGE_TRIP_BUSINESS]);
@@ -63,7 +64,7 @@ describe('MileageTripTypeEffects', () => {
       const t = startMileageStore();
       t.dispatch(new ChangeTripPersonalAction(change('personal')));
       t.dispatch(new ChangeTripBusinessAction(change('business')));
-      const [first] = t.http.match(SEVERAL);
+      const first = await t.sent(SEVERAL);
       t.http.expectNone(SEVERAL);
       expect(first.request.body.type).toBe('personal');
       first.flush({});
@@ -85,7 +86,7 @@ describe('MileageTripTypeEffects', () => {
       const t = startMileageStore();
       t.dispatch(new UpdateFiltersAction({ type: filterType }));
       t.dispatch(action(7));
-      const request = t.http.expectOne(MILEAGE_BASE + 'mileage/type/7');
+      const request = await t.sent(MILEAGE_BASE + 'mileage/type/7');
       expect(request.request.method).toBe('PATCH');
       expect(request.request.body).toBe(7);
       request.flush({ type: 'changed' });
@@ -102,7 +103,7 @@ describe('MileageTripTypeEffects', () => {
     it('each single change answers only its own type', async () => {
       const t = startMileageStore();
       t.dispatch(new ChangeSingleTripPersonalAction(5));
-      t.http.expectOne(MILEAGE_BASE + 'mileage/type/5').flush({});
+      (await t.sent(MILEAGE_BASE + 'mileage/type/5')).flush({});
       await settle();
       expect(T.CHANGE_SINGLE_TRIP_PERSONAL).not.toBe(T.CHANGE_TRIP_PERSONAL);
       expect(t.types()).toEqual([T.CHANGE_SINGLE_TRIP_PERSONAL, T.CHANGE_SINGLE_TRIP_PERSONAL_SUCCESS, REFRESH]);
@@ -112,7 +113,7 @@ describe('MileageTripTypeEffects', () => {
     it('is not retried: a failure hides the overlay and shows the error toast', async () => {
       const t = startMileageStore();
       t.dispatch(new ChangeSingleTripBusinessAction(7));
-      t.http.expectOne(MILEAGE_BASE + 'mileage/type/7').flush('down', failure);
+      (await t.sent(MILEAGE_BASE + 'mileage/type/7')).flush('down', failure);
       await settle();
       t.http.expectNone(MILEAGE_BASE + 'mileage/type/7');
       expect(t.types()).toEqual([T.CHANGE_SINGLE_TRIP_BUSINESS]);
@@ -124,11 +125,24 @@ describe('MileageTripTypeEffects', () => {
       const t = startMileageStore();
       t.dispatch(new ChangeSingleTripPersonalAction(7));
       t.dispatch(new ChangeSingleTripPersonalAction(7));
-      t.http.expectOne(MILEAGE_BASE + 'mileage/type/7').flush({});
+      (await t.sent(MILEAGE_BASE + 'mileage/type/7')).flush({});
       await settle();
       expect(t.types().filter((type) => type === T.CHANGE_SINGLE_TRIP_PERSONAL_SUCCESS)).toHaveLength(1);
       t.dispatch(new ChangeSingleTripBusinessAction(7));
       t.http.expectOne(MILEAGE_BASE + 'mileage/type/7').flush({});
     });
+  });
+
+  it('a journey log service that cannot be fetched fails the change like its request: the error toast, no overlay, and the next change is not dropped', async () => {
+    const unreachable = () => {
+      throw new Error('Failed to fetch the journey log service');
+    };
+    const t = startMileageStore({ providers: [{ provide: MileageService, useFactory: unreachable }] });
+    t.dispatch(new ChangeSingleTripBusinessAction(7));
+    await vi.waitFor(() => expect(t.toastTexts()).toEqual([['danger', MILEAGE_TEXTS.failed]]));
+    t.dispatch(new ChangeSingleTripBusinessAction(7));
+    await vi.waitFor(() => expect(t.toastTexts()).toHaveLength(2));
+    expect(t.types()).toEqual([T.CHANGE_SINGLE_TRIP_BUSINESS, T.CHANGE_SINGLE_TRIP_BUSINESS]);
+    expect(t.overlaysUp()).toEqual([]);
   });
 });

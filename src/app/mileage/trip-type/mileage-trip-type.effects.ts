@@ -7,7 +7,7 @@ import { SearchFilters } from '../../core/searchable/store/search-state';
 import { MixpanelService } from '../../core/services/mixpanel.service';
 import { ToastService, ToastType } from '../../core/services/toast.service';
 import { MILEAGE_EVENTS, MILEAGE_TEXTS } from '../mileage-texts';
-import { MileageService } from '../mileage.service';
+import { LazyMileageService } from '../lazy-mileage.service';
 import { TripType, TripTypeChange } from '../mileage.state';
 import {
   ChangeSingleTripBusinessSuccessAction,
@@ -28,7 +28,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 @Injectable()
 export class MileageTripTypeEffects {
   private readonly actions$ = inject(Actions);
-  private readonly mileageService = inject(MileageService);
+  private readonly mileageService = inject(LazyMileageService);
   private readonly toastService = inject(ToastService);
   private readonly mixpanelService = inject(MixpanelService);
   private readonly searchClientService = inject(SearchClientService);
@@ -71,9 +71,11 @@ export class MileageTripTypeEffects {
       filter(() => !this.running.several),
       mergeMap(({ payload }) => {
         this.running.several = true;
-        void this.mileageService.showBlockingLoader(MILEAGE_TEXTS.changingType);
-        return this.mileageService.changeTripsTypeMultiple(payload).pipe(
-          retry(1),
+        const sent = this.mileageService.request((mileage) => {
+          void mileage.showBlockingLoader(MILEAGE_TEXTS.changingType);
+          return mileage.changeTripsTypeMultiple(payload).pipe(retry(1));
+        });
+        return sent.pipe(
           map(() => success(payload)),
           catchError(() => this.failed()),
           finalize(() => (this.running.several = false)),
@@ -101,8 +103,11 @@ export class MileageTripTypeEffects {
       filter(() => !this.running.single),
       mergeMap(({ payload: id }) => {
         this.running.single = true;
-        void this.mileageService.showBlockingLoader(MILEAGE_TEXTS.changingType);
-        return this.mileageService.changeTripsType(id).pipe(
+        const sent = this.mileageService.request((mileage) => {
+          void mileage.showBlockingLoader(MILEAGE_TEXTS.changingType);
+          return mileage.changeTripsType(id);
+        });
+        return sent.pipe(
           map((reply) => {
             this.mileageService.hideBlockingLoader();
             return success({ ...(isRecord(reply) ? reply : {}), id });

@@ -54,7 +54,7 @@ describe('UserApiEffects: login', () => {
     expect(state.user.authenticated).toBe(outcome === T.HTTP_POST_LOGIN_SUCCESS);
     // Dropped once signed in; kept after a failure, for the client's next tap to send again.
     expect(state.auth.userInput.password).toBe(outcome === T.HTTP_POST_LOGIN_SUCCESS ? '' : 'HarborDemo1!');
-    expect(j.toasts).toEqual(outcome === T.HTTP_POST_LOGIN_ERROR ? [JourneyMessages.login] : []);
+    await vi.waitFor(() => expect(j.toasts).toEqual(outcome === T.HTTP_POST_LOGIN_ERROR ? [JourneyMessages.login] : []));
   });
 
   it('a second tap while the login is out abandons the first, whose answer changes nothing', async () => {
@@ -122,7 +122,7 @@ describe('UserApiEffects: registration', () => {
     j.dispatch(new SetCreateAccountFormDetailsAction(form));
     j.dispatch(new HttpPostRegisterUserAction());
     await settle();
-    expect(j.toasts).toEqual([JourneyMessages.register]);
+    await vi.waitFor(() => expect(j.toasts).toEqual([JourneyMessages.register]));
     expect((await j.state()).auth.userInput).toMatchObject({ username: 'Dana Demo', password: 'secret1', confirmPassword: 'secret1', loading: false });
     const pagesSoFar = j.navigations.length;
 
@@ -142,7 +142,7 @@ describe('UserApiEffects: registration', () => {
     j.dispatch(new SetCreateAccountFormDetailsAction(form));
     j.dispatch(new HttpPostRegisterUserAction());
     await settle();
-    expect(j.toasts).toEqual([JourneyMessages.login]);
+    await vi.waitFor(() => expect(j.toasts).toEqual([JourneyMessages.login]));
     expect((await j.state()).user.authenticated).toBe(false);
 
     j.dispatch(new HttpPostRegisterUserAction());
@@ -150,7 +150,7 @@ describe('UserApiEffects: registration', () => {
     expect(backEnd.bodies('registerUserPostHTTP')).toHaveLength(1);
     expect(passwordsSent(backEnd, 'login')).toEqual(['secret1', 'secret1', 'secret1']);
     expect((await j.state()).user).toMatchObject({ authenticated: true, email: 'New@Example.com' });
-    expect(j.toasts).toEqual([JourneyMessages.login]);
+    await vi.waitFor(() => expect(j.toasts).toEqual([JourneyMessages.login]));
   });
 
   it('with no password in memory (the journey started over) nothing is sent and the client types it again', async () => {
@@ -169,7 +169,7 @@ describe('UserApiEffects: registration', () => {
     j.dispatch(new SetCreateAccountFormDetailsAction(form));
     await settle();
     expect(j.types()).toContain(T.HTTP_POST_REGISTER_SUCCESS);
-    expect(j.toasts).toEqual([JourneyMessages.login]);
+    await vi.waitFor(() => expect(j.toasts).toEqual([JourneyMessages.login]));
     expect((await j.state()).user.authenticated).toBe(false);
   });
 });

@@ -3,7 +3,8 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, map, of, retry, switchMap, tap, throwError, withLatestFrom } from 'rxjs';
 import { MixpanelService } from '../../../core/services/mixpanel.service';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { ErrorReporter } from '../../../core/error/error-reporter';
+import { ToastService } from '../../../core/services/toast.service';
 import { SetUserStateAction } from '../../user/user.actions';
 import { LoginResult, AuthService } from '../auth.service';
 import { selectAuthAccountantId, selectLoginCredentials, selectUserInput } from '../authentication.selectors';
@@ -16,7 +17,7 @@ import {
   HttpPostRegisterSuccessAction,
   UserApiActionTypes,
 } from '../store/user-api.actions';
-import { JourneyMessages } from './journey-messages';
+import { journeyToast, JourneyMessage } from './journey-toast';
 import { loginMayBeRetried } from './login-retry';
 
 /** A login reply that names no token would sign the client in as nobody. */
@@ -33,6 +34,7 @@ export class UserApiEffects {
   private readonly authService = inject(AuthService);
   private readonly toastService = inject(ToastService);
   private readonly mixpanelService = inject(MixpanelService);
+  private readonly errors = inject(ErrorReporter);
 
   /**
    * The address this journey has already made an account for. A tap that registers it again (the login after the
@@ -76,7 +78,7 @@ export class UserApiEffects {
     () =>
       this.actions$.pipe(
         ofType(UserApiActionTypes.HTTP_POST_REGISTER_ERROR),
-        tap(() => this.errorToast(JourneyMessages.register)),
+        tap(() => this.errorToast('register')),
       ),
     { dispatch: false },
   );
@@ -114,12 +116,12 @@ export class UserApiEffects {
     () =>
       this.actions$.pipe(
         ofType(UserApiActionTypes.HTTP_POST_LOGIN_ERROR),
-        tap(() => this.errorToast(JourneyMessages.login)),
+        tap(() => this.errorToast('login')),
       ),
     { dispatch: false },
   );
 
-  private errorToast(message: string): void {
-    void this.toastService.generateToast(ToastType.ERROR_TOAST, { message });
+  private errorToast(message: JourneyMessage): void {
+    journeyToast(this.toastService, this.errors, message);
   }
 }

@@ -106,7 +106,7 @@ describe('UserInputEffects: access codes', () => {
     await settle();
     expect(j.types()).toContain(T.ACCESS_CODE_ERROR);
     expect(j.types()).not.toContain(AuthAccountantActionTypes.SET_ACCOUNTANT_DETAILS);
-    expect(j.toasts).toEqual([JourneyMessages.accessCode]);
+    await vi.waitFor(() => expect(j.toasts).toEqual([JourneyMessages.accessCode]));
     expect(j.navigations).toEqual([]);
     expect((await j.state()).auth.userInput.loading).toBe(false);
   });
@@ -130,7 +130,7 @@ describe('UserInputEffects: access codes', () => {
     const j = startJourney();
     j.dispatch(action);
     await settle();
-    expect(j.toasts).toEqual([message]);
+    await vi.waitFor(() => expect(j.toasts).toEqual([message]));
     expect(j.navigations).toEqual(['/authentication/auth-access-code']);
   });
 });
@@ -158,6 +158,8 @@ describe('UserInputEffects: password reminder', () => {
     j.dispatch(new SetForgotPasswordEmailInputValueAction('dana.demo@example.com'));
     await settle();
     expect(j.backEnd.bodies('forgotPassword')).toEqual([{ email: 'dana.demo@example.com' }]);
+    // The alert's text is fetched with it.
+    await vi.waitFor(() => expect(j.alerts.created).toHaveLength(1));
     const [alert] = j.alerts.created;
     expect(alert.options).toMatchObject(PASSWORD_RESET_ALERT);
     expect(alert.presented).toBe(true);
@@ -175,7 +177,7 @@ describe('UserInputEffects: password reminder', () => {
     const j = startJourney({ backEnd: new ScriptedAuthService().script('forgotPassword', { fail: httpError(500) }) });
     j.dispatch(new SetForgotPasswordEmailInputValueAction('dana.demo@example.com'));
     await settle();
-    expect(j.toasts).toEqual([JourneyMessages.forgotPassword]);
+    await vi.waitFor(() => expect(j.toasts).toEqual([JourneyMessages.forgotPassword]));
     expect(j.alerts.created).toEqual([]);
     expect(j.navigations).toEqual([]);
   });
@@ -186,7 +188,7 @@ describe('UserInputEffects: the e-mail check failing', () => {
     const j = startJourney({ backEnd: new ScriptedAuthService().script('verifyEmail', { fail: httpError(503) }) });
     j.dispatch(new SetIndexEmailValueAction('dana@example.com'));
     await settle();
-    expect(j.toasts).toEqual([JourneyMessages.verifyEmail]);
+    await vi.waitFor(() => expect(j.toasts).toEqual([JourneyMessages.verifyEmail]));
     expect(j.backEnd.bodies('verifyEmail')).toHaveLength(1);
   });
 });

@@ -5,7 +5,7 @@ import { Store } from '@ngrx/store';
 import { catchError, concat, concatMap, from, map, of, switchMap, tap, withLatestFrom } from 'rxjs';
 import { BUILD } from '../../../core/environment/build.token';
 import { ErrorReporter } from '../../../core/error/error-reporter';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { ToastService } from '../../../core/services/toast.service';
 import { selectEnvironmentHybridAppId } from '../../../core/store/root.selectors';
 import { Device } from '../../../native/device/device';
 import { SetUserDeviceIdAction } from '../../user/user.actions';
@@ -32,7 +32,7 @@ import {
 } from '../store/auth-user-input.actions';
 import { HttpPostRegisterUserAction } from '../store/user-api.actions';
 import { AuthPages } from '../auth-pages';
-import { JourneyMessages, PASSWORD_RESET_ALERT } from './journey-messages';
+import { journeyTexts, journeyToast, JourneyMessage, prefetchJourneyTexts } from './journey-toast';
 import { LazyAlertController } from '../../../core/ui/overlay-controllers';
 
 /** A build carries a firm when its app id is a real one. */
@@ -60,6 +60,10 @@ export class UserInputEffects {
   private readonly alertController = inject(LazyAlertController);
   private readonly build = inject(BUILD);
   private readonly errors = inject(ErrorReporter);
+
+  constructor() {
+    prefetchJourneyTexts();
+  }
 
   /** The e-mail check goes out first, so it carries the device id stored before this submission. */
   SetIndexEmailValue = createEffect(() =>
@@ -99,7 +103,7 @@ export class UserInputEffects {
     () =>
       this.actions$.pipe(
         ofType(AuthUserInputActionTypes.VERIFY_EMAIL_ERROR),
-        tap(() => this.errorToast(JourneyMessages.verifyEmail)),
+        tap(() => this.errorToast('verifyEmail')),
       ),
     { dispatch: false },
   );
@@ -150,7 +154,7 @@ export class UserInputEffects {
       this.actions$.pipe(
         ofType(AuthUserInputActionTypes.QR_SCANNER_PERMISSION_ERROR),
         tap(() => {
-          this.errorToast(JourneyMessages.qrPermission);
+          this.errorToast('qrPermission');
           this.open(AuthPages.accessCode);
         }),
       ),
@@ -162,7 +166,7 @@ export class UserInputEffects {
       this.actions$.pipe(
         ofType(AuthUserInputActionTypes.QR_SCANNER_SCAN_ERROR),
         tap(() => {
-          this.errorToast(JourneyMessages.qrScan);
+          this.errorToast('qrScan');
           this.open(AuthPages.accessCode);
         }),
       ),
@@ -234,7 +238,7 @@ export class UserInputEffects {
     () =>
       this.actions$.pipe(
         ofType(AuthUserInputActionTypes.ACCESS_CODE_ERROR),
-        tap(() => this.errorToast(JourneyMessages.accessCode)),
+        tap(() => this.errorToast('accessCode')),
       ),
     { dispatch: false },
   );
@@ -264,12 +268,14 @@ export class UserInputEffects {
     () =>
       this.actions$.pipe(
         ofType(AuthUserInputActionTypes.FORGOT_PASSWORD_ERROR),
-        tap(() => this.errorToast(JourneyMessages.forgotPassword)),
+        tap(() => this.errorToast('forgotPassword')),
       ),
     { dispatch: false },
   );
 
+  /** Its text is fetched with it, like the failures' texts. */
   private async showPasswordResetAlert(): Promise<void> {
+    const { PASSWORD_RESET_ALERT } = await journeyTexts();
     const alert = await this.alertController.create({
       ...PASSWORD_RESET_ALERT,
       buttons: [{ text: 'Ok', handler: () => this.open(AuthPages.index) }],
@@ -277,8 +283,8 @@ export class UserInputEffects {
     await alert.present();
   }
 
-  private errorToast(message: string): void {
-    void this.toastService.generateToast(ToastType.ERROR_TOAST, { message });
+  private errorToast(message: JourneyMessage): void {
+    journeyToast(this.toastService, this.errors, message);
   }
 
   /** A journey step adds a history entry; a page that cannot be opened is reported, never left unhandled. */

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Action } from '@ngrx/store';
+import { InitMileageService } from '../../../mileage/init-mileage.service';
 import { ClearAllStateAction } from '../../user/user.actions';
 import { fail, SETTINGS_URL, startSettingsStore } from '../settings.testing';
 import { userSettingsInitialState } from '../settings.state';
@@ -158,8 +159,8 @@ describe('SettingsEffects', () => {
     ])('%s: the tracking service sees the new switches', async (_, mileage, action, calls) => {
       const t = startSettingsStore([SettingsEffects], { mileage: { ...userSettingsInitialState.mileage, ...mileage } });
       t.store.dispatch(action);
-      await settle();
-      expect(t.tracker.calls).toEqual(calls);
+      // The tracking service is fetched the first time a switch needs it.
+      await vi.waitFor(() => expect(t.tracker.calls).toEqual(calls));
       expect(t.types()).toEqual([action.type]);
     });
 
@@ -167,13 +168,31 @@ describe('SettingsEffects', () => {
       const t = startSettingsStore([SettingsEffects]);
       t.tracker.failStart = true;
       t.store.dispatch(new EnableMileageTrackerAction());
-      await settle();
+      await vi.waitFor(() => expect(t.types()).toHaveLength(2));
       expect((await t.settings()).settings.mileage.trackerEnabled).toBe(false);
       expect(t.types()).toEqual([S.ENABLE_MILEAGE_TRACKER, S.DISABLE_MILEAGE_TRACKER]);
       expect(t.tracker.calls).toEqual(['init$ (tracker on, manual off)', 'stop']);
       await settle();
       expect(t.toastMessages()).toEqual([TRACKER_REFUSED]);
       expect(t.handled.map((e) => (e as Error).message)).toEqual(['no tracking']);
+    });
+
+    it('a tracking service that could not be fetched counts as a tracker that did not start, and a later stop is reported', async () => {
+      const unreachable = new Error('Failed to fetch the tracking service');
+      const t = startSettingsStore([SettingsEffects], {}, [
+        {
+          provide: InitMileageService,
+          useFactory: () => {
+            throw unreachable;
+          },
+        },
+      ]);
+      t.store.dispatch(new EnableMileageTrackerAction());
+      await vi.waitFor(() => expect(t.types()).toEqual([S.ENABLE_MILEAGE_TRACKER, S.DISABLE_MILEAGE_TRACKER]));
+      expect((await t.settings()).settings.mileage.trackerEnabled).toBe(false);
+      await vi.waitFor(() => expect(t.toastMessages()).toEqual([TRACKER_REFUSED]));
+      // Each call tries the fetch again; the stop's failure is reported as well, never lost.
+      await vi.waitFor(() => expect(t.handled).toEqual([unreachable, unreachable]));
     });
   });
 });

@@ -1,9 +1,9 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { catchError, concatMap, groupBy, map, mergeMap, Observable, of, retry, switchMap, take, tap, timeout } from 'rxjs';
+import { catchError, concatMap, from, groupBy, map, mergeMap, Observable, of, retry, switchMap, take, tap, timeout } from 'rxjs';
 import { ToastService, ToastType } from '../../../core/services/toast.service';
-import { InitMileageService } from '../../../mileage/init-mileage.service';
+import { LazyInitMileage } from '../../../mileage/lazy-init-mileage';
 import { UserActionTypes } from '../../user/user.actions';
 import { SettingsService } from '../settings.service';
 import { selectMileageSettings } from '../settings.selectors';
@@ -49,7 +49,7 @@ export class SettingsEffects {
   private readonly settingsService = inject(SettingsService);
   private readonly toastService = inject(ToastService);
   private readonly alertController = inject(LazyAlertController);
-  private readonly initMileageService = inject(InitMileageService);
+  private readonly initMileageService = inject(LazyInitMileage).service;
   private readonly errorHandler = inject(ErrorHandler);
 
   /** The start-up load and the settings page's load each keep their own request: neither abandons the other. */
@@ -138,7 +138,7 @@ export class SettingsEffects {
     () =>
       this.actions$.pipe(
         ofType(SettingsActionTypes.DISABLE_MILEAGE_TRACKER),
-        tap(() => this.initMileageService.stop()),
+        tap(() => this.stopTracking()),
       ),
     { dispatch: false },
   );
@@ -148,7 +148,7 @@ export class SettingsEffects {
       this.actions$.pipe(
         ofType(SettingsActionTypes.ENABLE_MANUAL_MILEAGE_TRACKING, SettingsActionTypes.DISABLE_MANUAL_MILEAGE_TRACKING),
         tap(() => {
-          this.initMileageService.stop();
+          this.stopTracking();
           this.startTracking();
         }),
       ),
@@ -163,7 +163,7 @@ export class SettingsEffects {
     () =>
       this.actions$.pipe(
         ofType(UserActionTypes.CLEAR_ALL_STATE),
-        tap(() => this.initMileageService.stop()),
+        tap(() => this.stopTracking()),
       ),
     { dispatch: false },
   );
@@ -183,15 +183,25 @@ export class SettingsEffects {
    * lost, and `failed` says what it means for the client.
    */
   private startTracking(failed?: () => void): void {
-    this.initMileageService
-      .init$()
-      .pipe(take(1))
+    from(this.initMileageService())
+      .pipe(
+        switchMap((tracking) => tracking.init$()),
+        take(1),
+      )
       .subscribe({
         error: (error: unknown) => {
           this.errorHandler.handleError(error);
           failed?.();
         },
       });
+  }
+
+  /** Stops go through the same fetch as starts, so a stop asked for before a start still comes first. */
+  private stopTracking(): void {
+    this.initMileageService().then(
+      (tracking) => tracking.stop(),
+      (error: unknown) => this.errorHandler.handleError(error),
+    );
   }
 
   /** A switch left on over a tracker that never started would claim journeys are tracked: it goes off, and says why. */

@@ -27,7 +27,13 @@ export const ORIGIN = 'https://app.example/';
  * router whose navigations are recorded as addresses instead of run, and stand-ins for the overlays, toasts and the
  * browser service.
  */
-export function startPublishedContent(options: { features: ModuleWithProviders<unknown>[]; effects: Type<unknown>[]; region?: RegionLocale }) {
+export function startPublishedContent(options: {
+  features: ModuleWithProviders<unknown>[];
+  effects: Type<unknown>[];
+  region?: RegionLocale;
+  /** Replace any of the stand-ins. */
+  providers?: Provider[];
+}) {
   const loading = new FakeOverlayController();
   const toasts = new FakeOverlayController();
   const opens = { ok: true };
@@ -52,6 +58,7 @@ export function startPublishedContent(options: { features: ModuleWithProviders<u
       { provide: ToastController, useValue: toasts },
       { provide: InAppBrowserService, useValue: browser },
       { provide: ErrorReporter, useValue: new RecordingErrorReporter() },
+      ...(options.providers ?? []),
     ],
   });
   const router = TestBed.inject(Router);
