@@ -1,5 +1,7 @@
 import { Observable, of, throwError } from 'rxjs';
+import { Provider } from '@angular/core';
 import { InitMileageService } from '../../../mileage/init-mileage.service';
+import { LazyInitMileage } from '../../../mileage/lazy-init-mileage';
 import { PushNotifications } from '../../../native/push/push-notifications';
 import { FakePushNotifications } from '../../../native/testing/fake-push-notifications';
 import { settle, startStartupStore } from '../init-effects.testing';
@@ -8,7 +10,11 @@ import { InitialiseActionTypes as I, InitialiseMileageAction, InitialisePushActi
 import { InitialiseEffects } from './initialise.effects';
 import { MileagePermissionGrantedAction, PushPermissionGrantedAction } from './permission.actions';
 
-function setup(status: { mileage?: PermissionStatus; push?: PermissionStatus } = {}, mileageInit: () => Observable<boolean> = () => of(true)) {
+function setup(
+  status: { mileage?: PermissionStatus; push?: PermissionStatus } = {},
+  mileageInit: () => Observable<boolean> = () => of(true),
+  extra: Provider[] = [],
+) {
   const push = new FakePushNotifications();
   const mileage = { runs: 0, init$: () => (mileage.runs++, mileageInit()), isEnabled$: () => of(true) };
   const harness = startStartupStore(
@@ -16,6 +22,7 @@ function setup(status: { mileage?: PermissionStatus; push?: PermissionStatus } =
     [
       { provide: PushNotifications, useValue: push },
       { provide: InitMileageService, useValue: mileage },
+      ...extra,
     ],
     {
       init: {
@@ -28,6 +35,9 @@ function setup(status: { mileage?: PermissionStatus; push?: PermissionStatus } =
 }
 
 describe('InitialiseEffects', () => {
+  // The tracker's code is fetched on first use; fetched once here, it arrives as it would on a phone, within a task.
+  beforeAll(() => import('../../../mileage/init-mileage.service'));
+
   it.each([
     ['not asked yet', PermissionStatus.UNSET, 1],
     ['granted', PermissionStatus.GRANTED, 1],
@@ -47,7 +57,8 @@ describe('InitialiseEffects', () => {
     store.dispatch(new PushPermissionGrantedAction());
     await settle();
     expect([mileage.runs, push.inits.length]).toEqual([1, 1]);
-    expect(types().filter((t) => t.endsWith('Success'))).toEqual([I.INITIALISE_MILEAGE_SUCCESS, I.INITIALISE_PUSH_SUCCESS]);
+    // The two set-ups are independent: the tracker's, fetched on first use, may well end second.
+    expect(types().filter((t) => t.endsWith('Success')).sort()).toEqual([I.INITIALISE_MILEAGE_SUCCESS, I.INITIALISE_PUSH_SUCCESS].sort());
   });
 
   it('a refused push permission never sets the plug-in up, so no registration can follow', async () => {
@@ -63,12 +74,22 @@ describe('InitialiseEffects', () => {
     store.dispatch(new InitialiseMileageAction());
     store.dispatch(new InitialisePushAction());
     await settle();
-    expect(types()).toEqual([I.INITIALISE_MILEAGE, I.INITIALISE_MILEAGE_ERROR, I.INITIALISE_PUSH, I.INITIALISE_PUSH_ERROR]);
+    const first = types();
+    expect([...first].sort()).toEqual([I.INITIALISE_MILEAGE, I.INITIALISE_MILEAGE_ERROR, I.INITIALISE_PUSH, I.INITIALISE_PUSH_ERROR].sort());
+    expect(first.indexOf(I.INITIALISE_MILEAGE)).toBeLessThan(first.indexOf(I.INITIALISE_MILEAGE_ERROR));
+    expect(first.indexOf(I.INITIALISE_PUSH)).toBeLessThan(first.indexOf(I.INITIALISE_PUSH_ERROR));
     fail = false;
     push.failInit = false;
     store.dispatch(new MileagePermissionGrantedAction());
     store.dispatch(new PushPermissionGrantedAction());
     await settle();
-    expect(types().filter((t) => t.endsWith('Success'))).toEqual([I.INITIALISE_MILEAGE_SUCCESS, I.INITIALISE_PUSH_SUCCESS]);
+    expect(types().filter((t) => t.endsWith('Success')).sort()).toEqual([I.INITIALISE_MILEAGE_SUCCESS, I.INITIALISE_PUSH_SUCCESS].sort());
+  });
+
+  it('a tracker whose code cannot be fetched counts as one that did not start', async () => {
+    const offline = { service: () => Promise.reject(new Error('offline')) };
+    const { store, types } = setup({}, undefined, [{ provide: LazyInitMileage, useValue: offline }]);
+    store.dispatch(new InitialiseMileageAction());
+    await vi.waitFor(() => expect(types()).toContain(I.INITIALISE_MILEAGE_ERROR));
   });
 });

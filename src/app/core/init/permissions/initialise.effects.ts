@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { catchError, filter, map, of, switchMap, take, withLatestFrom } from 'rxjs';
-import { InitMileageService } from '../../../mileage/init-mileage.service';
+import { catchError, filter, from, map, of, switchMap, take, withLatestFrom } from 'rxjs';
+import { LazyInitMileage } from '../../../mileage/lazy-init-mileage';
 import { InitPushService } from './init-push.service';
 import { selectMileageInitialised, selectMileagePermission, selectPushInitialised, selectPushPermission } from '../init.selectors';
 import { PermissionStatus } from '../init.state';
@@ -23,7 +23,7 @@ const mayStart = (status: PermissionStatus) => status === PermissionStatus.GRANT
 export class InitialiseEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
-  private readonly initMileageService = inject(InitMileageService);
+  private readonly initMileageService = inject(LazyInitMileage).service;
   private readonly initPushService = inject(InitPushService);
 
   initialiseMileageTracker$ = createEffect(() =>
@@ -32,7 +32,8 @@ export class InitialiseEffects {
       withLatestFrom(this.store.select(selectMileageInitialised), this.store.select(selectMileagePermission)),
       filter(([, done, status]) => !done && mayStart(status)),
       switchMap(() =>
-        this.initMileageService.init$().pipe(
+        from(this.initMileageService()).pipe(
+          switchMap((tracking) => tracking.init$()),
           take(1),
           map(() => new InitialiseMileageSuccessAction()),
           catchError(() => of(new InitialiseMileageErrorAction())),

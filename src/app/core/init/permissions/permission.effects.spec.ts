@@ -53,6 +53,9 @@ function setup(os: DeviceOs, saved: { mileage?: PermissionStatus; push?: Permiss
 const permissionTypes = (types: string[]) => types.filter((t) => t.startsWith('[Permission') || t.startsWith('[Init Feature'));
 
 describe('PermissionEffects', () => {
+  // The tracker's code is fetched on first use; fetched once here, it arrives as it would on a phone, within a task.
+  beforeAll(() => import('../../../mileage/init-mileage.service'));
+
   it('first start on Android: the mileage page, then push is checked without its page, and the chain completes', async () => {
     const { store, types, navigations, state } = setup('android');
     store.dispatch(new FullCheckAction());

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { catchError, filter, map, Observable, of, switchMap, take, tap, timeout, withLatestFrom } from 'rxjs';
-import { InitMileageService } from '../../../mileage/init-mileage.service';
+import { catchError, filter, from, map, Observable, of, switchMap, take, tap, timeout, withLatestFrom } from 'rxjs';
+import { LazyInitMileage } from '../../../mileage/lazy-init-mileage';
 import { DevicePlatform } from '../../../native/platform/device-platform';
 import { selectMileageTrackerEnabled } from '../../config/config.selectors';
 import { InitPushService } from './init-push.service';
@@ -47,7 +47,7 @@ export class PermissionEffects {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly platform = inject(DevicePlatform);
-  private readonly initMileageService = inject(InitMileageService);
+  private readonly initMileageService = inject(LazyInitMileage).service;
   private readonly initPushService = inject(InitPushService);
 
   fullCheckModeStart$ = createEffect(() =>
@@ -82,7 +82,7 @@ export class PermissionEffects {
       ofType(PermissionActionTypes.MILEAGE_PERMISSION_SERVICE_CHECK, PermissionActionTypes.MILEAGE_PERMISSION_EXISTS),
       switchMap(() =>
         answerOf(
-          this.initMileageService.isEnabled$(),
+          from(this.initMileageService()).pipe(switchMap((tracking) => tracking.isEnabled$())),
           () => new MileagePermissionGrantedAction(),
           () => new MileagePermissionDeniedAction(),
         ),
