@@ -48,11 +48,24 @@ test('a business journey is changed to personal from its row, and the list shows
 
   const first = journeyRows(list).first();
   await expect(first.locator('.journey-type')).toHaveText(/Business/);
-  await slideOpen(page, first, 'start');
+  // The row's options are drawn as a finger comes down on it: the first slide opens them.
+  await slideOpen(page, first, 'start', { firstTime: true });
   await first.getByText('Personal', { exact: true }).click();
   await expect(page.locator('ion-toast')).toContainText('Successfully updated your trip');
-  await expect(journeyRows(journeyList(page)).first().locator('.journey-type')).toHaveText(/Type\s+Personal/);
+  const changed = journeyRows(journeyList(page)).first();
+  await expect(changed.locator('.journey-type')).toHaveText(/Type\s+Personal/);
   // The row now offers the way back.
-  await expect(journeyRows(journeyList(page)).first().locator('.journey-option-business')).toHaveCount(1);
+  await slideOpen(page, changed, 'start');
+  await expect(changed.locator('.journey-option-business')).toBeVisible();
+
+  // The other side of a row not slid before opens at the first slide too, and its delete asks first.
+  const second = journeyRows(journeyList(page)).nth(1);
+  await second.scrollIntoViewIfNeeded();
+  await slideOpen(page, second, 'end', { firstTime: true });
+  await second.getByText('Delete', { exact: true }).click();
+  const confirm = page.getByRole('alertdialog');
+  await expect(confirm).toContainText('Are you sure you want to delete record(s)?');
+  await confirm.getByRole('button', { name: 'Cancel' }).click();
+  await expect(confirm).toBeHidden();
   expect(errors).toEqual([]);
 });

@@ -46,30 +46,43 @@ export const homeTile = (scope: Locator, label: string): Locator => scope.getByR
  * side (to the right). A row drawn a moment ago may not follow a finger yet, so the swipe is tried again, as a client
  * would.
  */
-export async function slideOpen(page: Page, row: Locator, side: 'end' | 'start' = 'end'): Promise<void> {
+export async function slideOpen(page: Page, row: Locator, side: 'end' | 'start' = 'end', options: { firstTime?: boolean } = {}): Promise<void> {
   const sliding = row.locator('ion-item-sliding');
+  if (options.firstTime) {
+    // The one swipe has to open the row: it comes once the kit's sliding item has set up its gesture (which it does
+    // a moment after the row is drawn), as a client's finger would find it.
+    await expect.poll(() => sliding.evaluate((el) => !!(el as unknown as { gesture?: unknown }).gesture)).toBe(true);
+    await swipeRow(page, row, side);
+    await expect(sliding).toHaveClass(new RegExp(`item-sliding-active-options-${side}`));
+    return;
+  }
   await expect(async () => {
-    const box = await row.boundingBox();
-    if (!box) throw new Error('The row is not on screen');
-    const y = Math.round(box.y + box.height / 2);
-    // Clear of the screen's edge, where a swipe opens the side menu instead.
-    const from = Math.round(side === 'end' ? box.x + box.width - 30 : box.x + 90);
-    if (side === 'start') {
-      // A finger moving right is taken by the browser as "go back a page"; the pointer's drag is the same gesture
-      // to the row.
-      await page.mouse.move(from, y);
-      await page.mouse.down();
-      await page.mouse.move(from + 240, y, { steps: 12 });
-      await page.mouse.up();
-    } else {
-      const touch = await page.context().newCDPSession(page);
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-      for (let step = 1; step <= 12; step++) {
-        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - step * 20, y }] });
-      }
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await touch.detach();
-    }
+    await swipeRow(page, row, side);
     await expect(sliding).toHaveClass(new RegExp(`item-sliding-active-options-${side}`), { timeout: 1000 });
   }).toPass({ timeout: 20_000 });
+}
+
+/** One swipe across a row: a finger to the left for its end side, the pointer to the right for its start side. */
+async function swipeRow(page: Page, row: Locator, side: 'end' | 'start'): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('The row is not on screen');
+  const y = Math.round(box.y + box.height / 2);
+  // Clear of the screen's edge, where a swipe opens the side menu instead.
+  const from = Math.round(side === 'end' ? box.x + box.width - 30 : box.x + 90);
+  if (side === 'start') {
+    // A finger moving right is taken by the browser as "go back a page"; the pointer's drag is the same gesture
+    // to the row.
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    await page.mouse.move(from + 240, y, { steps: 12 });
+    await page.mouse.up();
+  } else {
+    const touch = await page.context().newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+    for (let step = 1; step <= 12; step++) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - step * 20, y }] });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touch.detach();
+  }
 }

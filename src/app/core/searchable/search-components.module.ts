@@ -28,6 +28,7 @@ import { SearchFilterSortByComponent } from './form/search-filter-sort-by.compon
 import { SearchFilterSortOrderComponent } from './form/search-filter-sort-order.component';
 import { SearchFormComponent } from './form/search-form.component';
 import { SearchSelectionModeToggleComponent } from './form/search-selection-mode-toggle.component';
+import { SearchOptionsOnTouchDirective } from './list/options-on-touch.directive';
 import { ScrollToTopComponent } from './list/scroll-to-top.component';
 import { SearchCheckboxComponent } from './list/search-checkbox.component';
 import { SearchListComponent } from './list/search-list.component';
@@ -55,6 +56,7 @@ const components = [
   SearchFilterDateComponent,
   SearchFilterSortByComponent,
   SearchFilterSortOrderComponent,
+  SearchOptionsOnTouchDirective,
 ];
 
 /** The list components; `SearchModule` brings them together with the store they read. */

@@ -30,7 +30,10 @@ import { SCROLL_TO_TOP_MARGIN } from './scroll-to-top.component';
  */
 export const ROWS_JOINING_PER_FRAME = 3;
 
-/** Rows taller than this are asked for earlier, since one of them covers most of the screen. */
+/**
+ * Rows taller than this are asked for earlier, since one of them covers most of the screen, and are laid out only as
+ * they come near the screen (see the list's styles).
+ */
 const TALL_ROW_PX = 300;
 
 /** How far below the visible area the content may still reach when the next page is asked for. */
@@ -178,6 +181,10 @@ export class SearchListComponent implements OnChanges, AfterViewInit, OnDestroy 
 
   /** Pixels scrolled from the top, as of the last change of the first visible row. */
   currentScrollPosition = 0;
+
+  get tallRows(): boolean {
+    return this.itemHeight > TALL_ROW_PX;
+  }
 
   /** How far beyond the screen rows are kept drawn, up to twice that. */
   get bufferPx(): number {

@@ -1,5 +1,5 @@
 import { HttpRequest } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, NgZone, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { BUILD } from '../../environment/build.token';
 import { SearchableDeleteMultiAction, SearchableDeleteSingleAction } from '../delete/searchable-delete.actions';
@@ -24,6 +24,7 @@ export const SAMPLE_CATEGORIES = ['Travel', 'Office', 'Meals', 'Utilities', 'Pos
 export class SampleRecordsPage {
   private readonly store = inject(Store);
   private readonly alerts = inject(LazyAlertController);
+  private readonly zone = inject(NgZone);
   private readonly base = inject(BUILD).environment.apiStack.legacy ?? '';
 
   readonly resource: SearchableResource = new HttpRequest('GET', `${this.base}samples/records`);
@@ -38,9 +39,12 @@ export class SampleRecordsPage {
     );
   }
 
+  /** A row's sliding delete, drawn outside the app's zone as the row is touched: what it starts runs inside. */
   deleteItem(id: unknown): void {
-    void this.confirmDelete(() =>
-      this.store.dispatch(new SearchableDeleteSingleAction({ id, resource: this.deleteAddress, page: SAMPLE_RECORDS_PAGE })),
+    void this.zone.run(() =>
+      this.confirmDelete(() =>
+        this.store.dispatch(new SearchableDeleteSingleAction({ id, resource: this.deleteAddress, page: SAMPLE_RECORDS_PAGE })),
+      ),
     );
   }
 

@@ -20,7 +20,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, informationCircleOutline, play, square } from 'ionicons/icons';
-import { LocalePipesModule } from '../../../core/locale/locale-pipes.module';
 import { SearchModule } from '../../../core/searchable/search.module';
 import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
 import { MileageIndexPage } from './mileage-index.page';
@@ -36,7 +35,6 @@ import { MileageTripTypeFilterComponent } from './mileage-trip-type-filter.compo
     ReactiveFormsModule,
     SharedComponentsModule,
     SearchModule,
-    LocalePipesModule,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -56,8 +56,13 @@ async function render(options: MileagePageOptions = {}, journeys: unknown[] = [t
     t.http.expectOne((r) => r.url === `${MILEAGE_BASE}/users`).flush({ total: journeys.length, returned: journeys.length, items: journeys });
     await t.settle();
   };
+  /** A finger coming down on a row, as it does before each slide. */
+  const touch = async (i: number) => {
+    row(i).querySelector('ion-item-sliding')!.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    await t.settle();
+  };
   const pageActions = (type: string) => t.dispatched.filter((a) => a.type === type) as unknown as { payload: unknown }[];
-  return { ...t, rows, row, tap, filterBy, pageActions };
+  return { ...t, rows, row, tap, touch, filterBy, pageActions };
 }
 
 describe('MileageIndexPage', () => {
@@ -88,6 +93,8 @@ describe('MileageIndexPage', () => {
 
   it('a business journey offers only "Personal" on its start side, a personal one only "Business"; each sends its change', async () => {
     const t = await render();
+    await t.touch(0);
+    await t.touch(1);
     expect(t.row(0).querySelector('.journey-option-business')).toBeNull();
     expect(t.row(1).querySelector('.journey-option-personal')).toBeNull();
     await t.tap(t.row(0).querySelector('.journey-option-personal'));
@@ -96,6 +103,26 @@ describe('MileageIndexPage', () => {
       { type: TripTypeActionTypes.CHANGE_SINGLE_TRIP_PERSONAL, payload: 11 },
       { type: TripTypeActionTypes.CHANGE_SINGLE_TRIP_BUSINESS, payload: 4 },
     ]);
+  });
+
+  it('a row draws its options when a finger comes down on it, and a row handed to another journey loses them again', async () => {
+    const t = await render();
+    const options = (i: number) => [...t.row(i).querySelectorAll('ion-item-option')].map((o) => o.className.split(' ').find((c) => c.startsWith('journey-option-')));
+    // Both sides are there from the start: the kit looks for them as the touch comes down.
+    expect(t.row(0).querySelectorAll('ion-item-options')).toHaveLength(2);
+    expect(options(0)).toEqual([]);
+    await t.touch(0);
+    expect(options(0)).toEqual(['journey-option-personal', 'journey-option-export', 'journey-option-delete']);
+    expect(options(1)).toEqual([]);
+    // The list reloads with another journey first: the first row shows it, without options until touched.
+    t.reduce(new UpdateFiltersAction({ keyword: '', type: 'personal' }));
+    await t.settle();
+    t.http.expectOne((r) => r.url === `${MILEAGE_BASE}/users`).flush({ total: 1, returned: 1, items: [typed] });
+    await t.settle();
+    expect(t.row(0).querySelector('.journey-distance')?.textContent?.trim()).toBe('7 Miles');
+    expect(options(0)).toEqual([]);
+    await t.touch(0);
+    expect(options(0)).toEqual(['journey-option-business', 'journey-option-export', 'journey-option-delete']);
   });
 
   it('a tracked journey\'s picture opens its map; a typed place\'s picture opens the web map for that place; the details open the edit page', async () => {
@@ -113,6 +140,7 @@ describe('MileageIndexPage', () => {
   it('exporting one journey sends that id alone with a copy of the filters, trip type included', async () => {
     const t = await render();
     await t.filterBy({ keyword: '', type: 'business' });
+    await t.touch(0);
     await t.tap(t.row(0).querySelector('.journey-option-export'));
     expect(t.pageActions(ExportActionTypes.EXPORT_ACTIONSHEET_CHOICE).map((a) => a.payload)).toEqual([
       { type: 'Mileage', filters: expect.objectContaining({ type: 'business', keyword: '' }), action: { all: false, selections: [11] } },
@@ -121,6 +149,7 @@ describe('MileageIndexPage', () => {
 
   it('a delete asks first: "Cancel" sends nothing, "Ok" deletes the journey and comes back to the list', async () => {
     const t = await render();
+    await t.touch(1);
     await t.tap(t.row(1).querySelector('.journey-option-delete'));
     const [first] = t.alerts.created;
     expect(first.options).toMatchObject({ header: 'Delete Records...', subHeader: 'Please Confirm', message: 'Are you sure you want to delete record(s)?' });

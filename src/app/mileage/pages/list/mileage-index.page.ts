@@ -4,6 +4,7 @@ import { Store } from '@ngrx/store';
 import { combineLatest, firstValueFrom, map } from 'rxjs';
 import { selectDistanceMeasurement, selectManualMode } from '../../../accounts/settings/settings.selectors';
 import { ApiRouterService } from '../../../core/api/api-router.service';
+import { selectConfigRegion } from '../../../core/config/config.selectors';
 import { BUILD } from '../../../core/environment/build.token';
 import { InAppBrowserService } from '../../../core/links/in-app-browser.service';
 import { SearchableDeleteMultiAction, SearchableDeleteSingleAction } from '../../../core/searchable/delete/searchable-delete.actions';
@@ -45,6 +46,7 @@ export class MileageIndexPage {
   readonly resource = inject(MileageService).searchableResource;
   readonly bulkActions = JOURNEY_BULK_ACTIONS;
   readonly unit$ = this.store.select(selectDistanceMeasurement);
+  readonly region$ = this.store.select(selectConfigRegion);
   readonly trackingButton$ = combineLatest([this.store.select(selectManualMode), this.store.select(selectManualTrackingActive)]).pipe(
     map(([manualMode, tracking]) => manualTrackingButton(manualMode, tracking)),
   );

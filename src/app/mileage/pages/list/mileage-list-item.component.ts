@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, LOCALE_ID, OnChanges, Output, TemplateRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, LOCALE_ID, NgZone, OnChanges, Output, TemplateRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { BUILD } from '../../../core/environment/build.token';
-import { toDate } from '../../../core/locale/locale-formats';
+import { formatLocaleDate, toDate } from '../../../core/locale/locale-formats';
 import { InAppBrowserService } from '../../../core/links/in-app-browser.service';
 import { Journey } from '../../mileage.state';
 import { distanceText, titleCase, yesNo } from '../journey-display/journey-texts';
@@ -42,10 +42,13 @@ export class MileageListItemComponent implements OnChanges {
   private readonly browser = inject(InAppBrowserService);
   private readonly maps = inject(BUILD).settings.maps;
   private readonly locale = inject(LOCALE_ID);
+  private readonly zone = inject(NgZone);
 
   @Input() item?: Journey | null;
   @Input() checkbox?: TemplateRef<unknown> | null;
   @Input() distanceMeasurement?: string | null;
+  /** The configured region, whose conventions the start and end times follow. */
+  @Input() region?: string | null;
 
   @Output() readonly presentMap = new EventEmitter<Journey>();
   @Output() readonly selectedDeleteTrip = new EventEmitter<number>();
@@ -56,6 +59,8 @@ export class MileageListItemComponent implements OnChanges {
   startMap?: JourneyEndMap;
   endMap?: JourneyEndMap;
   startedAt = '';
+  startWhen: string | null = null;
+  endWhen: string | null = null;
   distance = '';
   type = '';
   publicTransport = '';
@@ -69,6 +74,9 @@ export class MileageListItemComponent implements OnChanges {
     this.startMap = journeyEndMap(this.maps, item, 'start');
     this.endMap = journeyEndMap(this.maps, item, 'end');
     this.startedAt = shortDateTime(item.startDate, this.locale);
+    // Formatted here, once per record, rather than through a pipe and a lookup of the region for each of them.
+    this.startWhen = formatLocaleDate(item.startDate, this.region, 'short');
+    this.endWhen = formatLocaleDate(item.endDate, this.region, 'short');
     this.distance = distanceText(item.distance, this.distanceMeasurement);
     this.type = titleCase(item.type);
     this.publicTransport = yesNo(item.publicTransport);
@@ -86,9 +94,14 @@ export class MileageListItemComponent implements OnChanges {
     else if (this.maps) this.browser.openBrowserCheck(webMapAddress(this.maps, map.place));
   }
 
-  /** A sliding option: the row closes behind it, then the page hears of it. */
+  /**
+   * A sliding option: the row closes behind it, then the page hears of it, in the app's zone (the options are drawn
+   * outside it, as the row is touched).
+   */
   option(sliding: IonItemSliding, output: EventEmitter<number>): void {
-    void sliding.close();
-    if (this.item) output.emit(this.item.id);
+    this.zone.run(() => {
+      void sliding.close();
+      if (this.item) output.emit(this.item.id);
+    });
   }
 }
