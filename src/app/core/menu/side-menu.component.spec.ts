@@ -1,5 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HomeAction, HomeActionGroups, NavigationMenu } from '../config/client-config';
+import { FIRST_PAINT_SOURCE } from '../performance/after-first-paint';
+import { fakePaintSource } from '../performance/after-first-paint.testing';
 import { SideMenuComponent } from './side-menu.component';
 
 const tile = (label: string): HomeAction => ({ actionName: 'route', actionDetails: ['/' + label], label, icon: '' });
@@ -10,7 +12,7 @@ describe('SideMenuComponent', () => {
   /** Ionic's components move their children while they hydrate; the text is read once they are done. */
   const hydrated = async () => {
     fixture.detectChanges();
-    // The entries are drawn once the page is idle, from code fetched then.
+    // The entries are drawn once the page has painted, from code fetched then.
     await vi.waitFor(() => {
       fixture.detectChanges();
       expect((fixture.nativeElement as HTMLElement).querySelector('app-side-menu-entries ion-list')).not.toBeNull();
@@ -34,6 +36,23 @@ describe('SideMenuComponent', () => {
       label: item.querySelector('ion-label')?.textContent?.trim(),
       arrow: (item as HTMLElement & { detail?: boolean }).detail === true,
     }));
+
+  it('draws its entries only once the first page has painted, so their code does not compete with that page', async () => {
+    if (!document.getElementById('main-content')) document.body.insertAdjacentHTML('beforeend', '<div id="main-content"></div>');
+    const page = fakePaintSource();
+    TestBed.configureTestingModule({ imports: [SideMenuComponent], providers: [{ provide: FIRST_PAINT_SOURCE, useValue: page.source }] });
+    await TestBed.compileComponents();
+    fixture = TestBed.createComponent(SideMenuComponent);
+    fixture.componentInstance.menu = { type: 'Replica' };
+    fixture.detectChanges();
+    await page.settle();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector('app-side-menu-entries')).toBeNull();
+    page.paint('first-contentful-paint');
+    await page.settle();
+    await hydrated();
+  });
 
   describe('"Replica" mode', () => {
     it.each<[string, HomeActionGroups | HomeAction[], string[]]>([

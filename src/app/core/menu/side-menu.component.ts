@@ -1,7 +1,8 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject, signal } from '@angular/core';
 import { SafeUrl } from '@angular/platform-browser';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { HomeAction, HomeActionGroups, HomeConfiguration, HomeLogo, NavigationItem, NavigationMenu } from '../config/client-config';
+import { afterFirstPaint, FIRST_PAINT_SOURCE } from '../performance/after-first-paint';
 import { SideMenuEntriesComponent } from './side-menu-entries.component';
 
 /** Id of the app's one side menu, for the menu controller. */
@@ -9,8 +10,8 @@ export const SIDE_MENU_ID = 'first';
 
 /**
  * The app's one side menu. The menu itself is there from the start, so pages can turn its swipe off and on; what
- * it shows (`SideMenuEntriesComponent`) is fetched and drawn once the first page is up, as no first page offers
- * the menu. Taps are reported; the app component carries them out.
+ * it shows (`SideMenuEntriesComponent`) is fetched and drawn once the first page has painted, as no first page
+ * offers the menu and its code would only compete with that page's. Taps are reported; the app component carries them out.
  */
 @Component({
   selector: 'app-side-menu',
@@ -34,4 +35,10 @@ export class SideMenuComponent {
   @Output() readonly resetApp = new EventEmitter<void>();
   @Output() readonly item = new EventEmitter<NavigationItem>();
   @Output() readonly action = new EventEmitter<HomeAction>();
+
+  protected readonly firstPagePainted = signal(false);
+
+  constructor() {
+    void afterFirstPaint(inject(FIRST_PAINT_SOURCE)).then(() => this.firstPagePainted.set(true));
+  }
 }

@@ -1,3 +1,5 @@
+import { InjectionToken } from '@angular/core';
+
 /** What the wait needs of the page; a window in the app, a stand-in in tests. */
 export interface PaintSource {
   readonly performance: Pick<Performance, 'getEntriesByName'>;
@@ -6,6 +8,12 @@ export interface PaintSource {
   addEventListener(type: 'load', listener: () => void): void;
   setTimeout(handler: () => void, ms?: number): unknown;
 }
+
+/** The page whose first paint the frame waits for; tests hand in a stand-in. */
+export const FIRST_PAINT_SOURCE = new InjectionToken<PaintSource>('FIRST_PAINT_SOURCE', {
+  providedIn: 'root',
+  factory: () => window as unknown as PaintSource,
+});
 
 /** A page that is never shown (started in the background) paints nothing; its deferred work starts after this. */
 export const FIRST_PAINT_CEILING_MS = 10_000;

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { FIRST_PAINT_SOURCE } from './after-first-paint';
 import { fakePaintSource } from './after-first-paint.testing';
-import { FIRST_PAINT_SOURCE, FirstPageStillDirective } from './first-page-still.directive';
+import { FirstPageStillDirective } from './first-page-still.directive';
 
 describe('FirstPageStillDirective', () => {
   it('shows pages without sliding until the first page has painted, then slides them as usual', async () => {

@@ -1,12 +1,6 @@
-import { Directive, InjectionToken, inject } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { afterFirstPaint, PaintSource } from './after-first-paint';
-
-/** The page whose first paint the outlet waits for; tests hand in a stand-in. */
-export const FIRST_PAINT_SOURCE = new InjectionToken<PaintSource>('FIRST_PAINT_SOURCE', {
-  providedIn: 'root',
-  factory: () => window as unknown as PaintSource,
-});
+import { afterFirstPaint, FIRST_PAINT_SOURCE } from './after-first-paint';
 
 /**
  * The first page of a start appears, it does not slide in over the blank holding page. Sliding would also fetch the
