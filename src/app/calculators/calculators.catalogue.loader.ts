@@ -1,5 +1,6 @@
 import { Injectable, Provider, inject } from '@angular/core';
 import { CanMatchFn } from '@angular/router';
+import { lazyOnce } from '../core/performance/lazy-injectable';
 import { CALCULATOR_MAPPING } from './calculation/calculator-mapping';
 import { MappingRows } from './calculation/mapping-rows';
 import { CalculatorEntry } from './registry/calculator-entry';
@@ -17,18 +18,10 @@ interface LoadedCatalogue {
 @Injectable({ providedIn: 'root' })
 export class CalculatorCatalogueLoader {
   private loaded?: LoadedCatalogue;
-  private pending?: Promise<LoadedCatalogue>;
 
-  load(): Promise<LoadedCatalogue> {
-    this.pending ??= import('./calculators.catalogue').then(
-      (m) => (this.loaded = { registry: m.calculatorRegistry, mapping: m.calculatorMapping }),
-      (error: unknown) => {
-        this.pending = undefined;
-        throw error;
-      },
-    );
-    return this.pending;
-  }
+  readonly load: () => Promise<LoadedCatalogue> = lazyOnce(() =>
+    import('./calculators.catalogue').then((m) => (this.loaded = { registry: m.calculatorRegistry, mapping: m.calculatorMapping })),
+  );
 
   get current(): LoadedCatalogue {
     if (!this.loaded) throw new Error('The calculators were read before they were fetched');
@@ -42,7 +35,7 @@ export const calculatorCatalogueReady: CanMatchFn = () => inject(CALCULATOR_CATA
 /** The registry and the rows as the running app provides them: read from the catalogue once it is fetched. */
 export function provideLazyCalculatorCatalogue(): Provider[] {
   return [
-    { provide: CALCULATOR_CATALOGUE_READY, useFactory: () => { const loader = inject(CalculatorCatalogueLoader); return () => loader.load(); } },
+    { provide: CALCULATOR_CATALOGUE_READY, useFactory: () => inject(CalculatorCatalogueLoader).load },
     { provide: CALCULATOR_REGISTRY, useFactory: () => inject(CalculatorCatalogueLoader).current.registry },
     { provide: CALCULATOR_MAPPING, useFactory: () => inject(CalculatorCatalogueLoader).current.mapping },
   ];
