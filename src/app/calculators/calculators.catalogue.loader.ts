@@ -1,15 +1,9 @@
-import { Injectable, Provider, inject } from '@angular/core';
+import { Injectable, Injector, Provider, inject } from '@angular/core';
 import { CanMatchFn } from '@angular/router';
-import { lazyOnce } from '../core/performance/lazy-injectable';
+import { lazyInjectable } from '../core/performance/lazy-injectable';
+import type { CalculatorCatalogue } from './calculators.catalogue';
 import { CALCULATOR_MAPPING } from './calculation/calculator-mapping';
-import { MappingRows } from './calculation/mapping-rows';
-import { CalculatorEntry } from './registry/calculator-entry';
 import { CALCULATOR_CATALOGUE_READY, CALCULATOR_REGISTRY } from './registry/calculator-registry';
-
-interface LoadedCatalogue {
-  registry: readonly CalculatorEntry[];
-  mapping: MappingRows;
-}
 
 /**
  * Fetches every region's calculators and rows on first need: their texts are most of the calculators' weight and a
@@ -17,13 +11,14 @@ interface LoadedCatalogue {
  */
 @Injectable({ providedIn: 'root' })
 export class CalculatorCatalogueLoader {
-  private loaded?: LoadedCatalogue;
-
-  readonly load: () => Promise<LoadedCatalogue> = lazyOnce(() =>
-    import('./calculators.catalogue').then((m) => (this.loaded = { registry: m.calculatorRegistry, mapping: m.calculatorMapping })),
+  private loaded?: CalculatorCatalogue;
+  private readonly fetch = lazyInjectable<CalculatorCatalogue>(inject(Injector), () =>
+    import('./calculators.catalogue').then((m) => m.CalculatorCatalogue),
   );
 
-  get current(): LoadedCatalogue {
+  readonly load = (): Promise<CalculatorCatalogue> => this.fetch().then((catalogue) => (this.loaded = catalogue));
+
+  get current(): CalculatorCatalogue {
     if (!this.loaded) throw new Error('The calculators were read before they were fetched');
     return this.loaded;
   }

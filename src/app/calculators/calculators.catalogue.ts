@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { Injectable, Provider } from '@angular/core';
 import { CALCULATOR_MAPPING, joinMappingGroups } from './calculation/calculator-mapping';
 import { MappingRows } from './calculation/mapping-rows';
 import { otherRegionsEntries } from './other-regions/other-regions.entries';
@@ -27,4 +27,11 @@ export function provideCalculatorCatalogue(): Provider[] {
     { provide: CALCULATOR_REGISTRY, useValue: calculatorRegistry },
     { provide: CALCULATOR_MAPPING, useValue: calculatorMapping },
   ];
+}
+
+/** The registry and the rows as one injectable, for the app to fetch with the first calculator it needs. */
+@Injectable({ providedIn: 'root' })
+export class CalculatorCatalogue {
+  readonly registry = calculatorRegistry;
+  readonly mapping = calculatorMapping;
 }
