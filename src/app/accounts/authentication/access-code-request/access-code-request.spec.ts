@@ -14,6 +14,7 @@ import { AUTH_FEATURE_KEY } from '../store/auth.state';
 import { AccessCodeRequestFormComponent } from './access-code-request-form.component';
 import { AccessCodeRequestPageModule } from './access-code-request-page.module';
 import { ACCESS_CODE_REQUEST_FAILED, ACCESS_CODE_REQUEST_SENT, AccessCodeRequestEffects } from './access-code-request.effects';
+import { drawnWhenIdle } from '../widgets/rounded-button.testing';
 
 const REQUEST: AccessCodeRequest = {
   name: 'Dana Demo',
@@ -105,9 +106,10 @@ describe('AccessCodeRequestFormComponent: sending', () => {
     expect(f.saved).toEqual([]);
   });
 
-  it('while a request is being sent the button spins and takes no taps', () => {
+  it('while a request is being sent the button spins and takes no taps', async () => {
     const f = render(true);
     f.fill(REQUEST);
+    await drawnWhenIdle(f.fixture);
     expect(f.button().disabled).toBe(true);
     expect(f.el.querySelector('app-rounded-btn ion-spinner')).not.toBeNull();
   });

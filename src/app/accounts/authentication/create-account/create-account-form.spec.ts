@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { CreateAccountPageModule } from './create-account-page.module';
 import { CreateAccountData, CreateAccountFormComponent } from './create-account-form.component';
+import { drawnWhenIdle } from '../widgets/rounded-button.testing';
 
 type Field = 'username' | 'password' | 'confirmPassword' | 'termsConditions' | 'ageCheck';
 
@@ -134,9 +135,10 @@ describe('CreateAccountFormComponent: consents and sending', () => {
     expect(f.messagesOf('confirmPassword')).toEqual(['Passwords do not match']);
   });
 
-  it('while the registration is under way the button spins and takes no taps', () => {
+  it('while the registration is under way the button spins and takes no taps', async () => {
     const f = render(null, true);
     f.fillValid();
+    await drawnWhenIdle(f.fixture);
     expect(f.button().disabled).toBe(true);
     expect(f.el.querySelector('app-rounded-btn ion-spinner')).not.toBeNull();
   });

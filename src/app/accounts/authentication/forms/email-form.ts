@@ -36,7 +36,7 @@ export abstract class EmailForm implements OnInit {
 
 export const EMAIL_FORM_TEMPLATE = `
   <form [formGroup]="form" (ngSubmit)="continue()" novalidate>
-    <ion-item lines="none" class="field" [class.invalid]="invalidFrame">
+    <div class="field plain-field" [class.invalid]="invalidFrame">
       <ion-input
         id="emailAddress"
         formControlName="email"
@@ -46,8 +46,8 @@ export const EMAIL_FORM_TEMPLATE = `
         placeholder="Enter your email address"
         aria-label="Email address"
       ></ion-input>
-      <ion-icon name="mail" slot="end" aria-hidden="true"></ion-icon>
-    </ion-item>
+      <ion-icon name="mail" aria-hidden="true"></ion-icon>
+    </div>
     <auth-field-messages [control]="field" [messages]="messages"></auth-field-messages>
     <app-rounded-btn [loading]="loading" [disabled]="loading || form.invalid" (clicked)="continue()"></app-rounded-btn>
   </form>

@@ -9,13 +9,29 @@ import { GetRemoteContentAction } from '../../remote-content/remote-content.acti
   standalone: false,
   template: `
     <div class="links">
-      <ion-button fill="clear" (click)="termsAndConditions()">Terms &amp; Conditions</ion-button>
-      <ion-button fill="clear" (click)="privacyPolicy()">Privacy Policy</ion-button>
+      <button type="button" (click)="termsAndConditions()">Terms &amp; Conditions</button>
+      <button type="button" (click)="privacyPolicy()">Privacy Policy</button>
     </div>
   `,
   styles: `
     .links { display: flex; flex-direction: column; align-items: center; margin-top: 8px; }
-    .links ion-button { --color: var(--ion-color-primary); text-transform: none; font-weight: 600; }
+    /* Plain buttons drawn as the kit's clear ones: the first page is lighter without the kit's button. */
+    button {
+      min-height: 36px;
+      margin: 4px 2px;
+      padding: 0 1.1em;
+      border: 0;
+      border-radius: 4px;
+      background: none;
+      color: var(--ion-color-primary);
+      font: inherit;
+      font-size: 14px;
+      font-weight: 600;
+      letter-spacing: 0.06em;
+      cursor: pointer;
+    }
+    button:active { background: rgba(var(--ion-color-primary-rgb), 0.12); }
+    button:focus-visible { outline: 2px solid var(--ion-color-primary); outline-offset: 2px; }
   `,
 })
 export class LegalLinksComponent {

@@ -1,6 +1,7 @@
 import { Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AuthWidgetsModule } from '../widgets/auth-widgets.module';
+import { drawnWhenIdle } from '../widgets/rounded-button.testing';
 import { AuthFormsModule } from './auth-forms.module';
 import { AuthIndexFormComponent } from './auth-index-form.component';
 import { ForgotPasswordFormComponent } from './forgot-password-form.component';
@@ -30,7 +31,7 @@ function render<T extends AnyForm>(type: Type<T>, inputs: Partial<Record<'email'
     type: type_,
     messages: () => [...el.querySelectorAll('.messages p')].map((p) => p.textContent?.trim()),
     button: () => el.querySelector('app-rounded-btn button') as HTMLButtonElement,
-    framedRed: () => el.querySelector('ion-item')!.classList.contains('invalid'),
+    framedRed: () => el.querySelector('.field')!.classList.contains('invalid'),
   };
 }
 
@@ -94,9 +95,10 @@ describe('AuthIndexFormComponent', () => {
     expect(f.emitted).toEqual([]);
   });
 
-  it('while the journey is loading the button spins and takes no taps', () => {
+  it('while the journey is loading the button spins and takes no taps', async () => {
     const f = render(AuthIndexFormComponent, { loading: true });
     f.type('demo@harborledger.test');
+    await drawnWhenIdle(f.fixture);
     expect(f.fixture.nativeElement.querySelector('app-rounded-btn ion-spinner')).not.toBeNull();
     expect(f.button().disabled).toBe(true);
     f.button().click();
@@ -154,11 +156,12 @@ describe('RoundedButtonComponent', () => {
     [true, false, 1, 'ion-spinner'],
     [false, true, 0, 'ion-icon'],
     [true, true, 0, 'ion-spinner'],
-  ])('loading %s, disabled %s: %s taps, shows %s', (loading, disabled, taps, shows) => {
+  ])('loading %s, disabled %s: %s taps, shows %s', async (loading, disabled, taps, shows) => {
     TestBed.configureTestingModule({ imports: [ButtonHost] });
     const fixture = TestBed.createComponent(ButtonHost);
     Object.assign(fixture.componentInstance, { loading, disabled });
     fixture.detectChanges();
+    await drawnWhenIdle(fixture);
     const button = fixture.nativeElement.querySelector('button') as HTMLButtonElement;
     button.click();
     expect(fixture.componentInstance.taps).toBe(taps);

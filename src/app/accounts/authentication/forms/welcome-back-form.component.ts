@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, OnInit, Output, booleanAttribute } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
+import { FieldMessage } from './field-messages';
 import { PASSWORD_MESSAGES, passwordValidators } from './sign-in-fields';
 
 /** The password of a known address; it always starts empty and hidden. */
@@ -31,7 +32,9 @@ export class WelcomeBackFormComponent implements OnInit {
     this.form = new FormGroup({ password: new FormControl('', { nonNullable: true, validators: passwordValidators }) });
   }
 
-  readonly messages = PASSWORD_MESSAGES;
+  get messages(): readonly FieldMessage[] {
+    return PASSWORD_MESSAGES;
+  }
 
   showPasswordEntryToggle(): void {
     this.passwordShown = !this.passwordShown;

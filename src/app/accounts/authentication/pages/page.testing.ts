@@ -9,6 +9,6 @@ export function recordDispatches(): Action[] {
   return dispatched;
 }
 
-/** The page's kit button whose text is `name`. */
+/** The page's button (the kit's or a plain one) whose text is `name`. */
 export const buttonNamed = (el: HTMLElement, name: string): HTMLElement =>
-  [...el.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === name) as HTMLElement;
+  [...el.querySelectorAll('ion-button, button')].find((b) => b.textContent?.trim() === name) as HTMLElement;

@@ -1,9 +1,14 @@
 import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
-/** The round forward button at the foot of every sign-in form; `loading` only swaps the icon, `disabled` stops taps. */
+/**
+ * The round forward button at the foot of every sign-in form; `loading` only swaps the icon, `disabled` stops taps.
+ * The spinner is fetched once the page is idle: the first sign-in page shows none until its first tap.
+ */
 @Component({
   selector: 'app-rounded-btn',
-  standalone: false,
+  imports: [IonIcon, IonSpinner],
   template: `
     <div class="row">
       <button
@@ -14,10 +19,16 @@ import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angul
         [attr.aria-busy]="loading"
         (click)="tap()"
       >
-        @if (loading) {
-          <ion-spinner name="crescent" aria-hidden="true"></ion-spinner>
-        } @else {
-          <ion-icon [name]="icon" aria-hidden="true"></ion-icon>
+        @defer (on idle) {
+          @if (loading) {
+            <ion-spinner name="crescent" aria-hidden="true"></ion-spinner>
+          } @else {
+            <ion-icon [name]="icon" aria-hidden="true"></ion-icon>
+          }
+        } @placeholder {
+          @if (!loading) {
+            <ion-icon [name]="icon" aria-hidden="true"></ion-icon>
+          }
         }
       </button>
     </div>
