@@ -2,8 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { CalculatorOnboardingEffects } from './effects/calculator-onboarding.effects';
-import { CalculatorEffects } from './effects/calculator.effects';
+import { deferredEffects } from '../core/performance/deferred-effects';
 import { calculatorCatalogueReady, provideLazyCalculatorCatalogue } from './calculators.catalogue.loader';
 import { calculatorsReducers } from './store/calculators.reducers';
 import { CALCULATORS_FEATURE_KEY } from './store/calculators.state';
@@ -42,7 +41,10 @@ export const routes = calculatorsRoutes;
 @NgModule({
   imports: [
     StoreModule.forFeature(CALCULATORS_FEATURE_KEY, calculatorsReducers),
-    EffectsModule.forFeature([CalculatorEffects, CalculatorOnboardingEffects]),
+    EffectsModule.forFeature([
+      deferredEffects(() => import('./effects/calculator.effects').then((m) => m.CalculatorEffects)),
+      deferredEffects(() => import('./effects/calculator-onboarding.effects').then((m) => m.CalculatorOnboardingEffects)),
+    ]),
     RouterModule.forChild(calculatorsRoutes),
   ],
   // The module owns the registry and the rows: the framework's services read them through their tokens, once the

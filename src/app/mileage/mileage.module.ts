@@ -2,13 +2,10 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
+import { deferredEffects } from '../core/performance/deferred-effects';
 import { ExportHandlerModule } from '../records/export-handler/export-handler.module';
-import { MileageJourneyInfoEffects } from './journey-info/mileage-journey-info.effects';
-import { MileageManualJourneyEffects } from './manual-journey/mileage-manual-journey.effects';
-import { MileageManualTrackingEffects } from './manual-tracking/mileage-manual-tracking.effects';
 import { mileageReducers } from './mileage.reducers';
 import { MILEAGE_FEATURE_KEY } from './mileage.state';
-import { MileageTripTypeEffects } from './trip-type/mileage-trip-type.effects';
 
 /** The journey log's pages, each fetched on first visit; "/mileage" shows the list. */
 export const routes: Routes = [
@@ -26,7 +23,12 @@ export const routes: Routes = [
 @NgModule({
   imports: [
     StoreModule.forFeature(MILEAGE_FEATURE_KEY, mileageReducers),
-    EffectsModule.forFeature([MileageTripTypeEffects, MileageManualJourneyEffects, MileageJourneyInfoEffects, MileageManualTrackingEffects]),
+    EffectsModule.forFeature([
+      deferredEffects(() => import('./trip-type/mileage-trip-type.effects').then((m) => m.MileageTripTypeEffects)),
+      deferredEffects(() => import('./manual-journey/mileage-manual-journey.effects').then((m) => m.MileageManualJourneyEffects)),
+      deferredEffects(() => import('./journey-info/mileage-journey-info.effects').then((m) => m.MileageJourneyInfoEffects)),
+      deferredEffects(() => import('./manual-tracking/mileage-manual-tracking.effects').then((m) => m.MileageManualTrackingEffects)),
+    ]),
     RouterModule.forChild(routes),
     ExportHandlerModule,
   ],

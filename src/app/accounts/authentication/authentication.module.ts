@@ -2,10 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
+import { deferredEffects } from '../../core/performance/deferred-effects';
 import { InitRouteGuard } from '../../core/init/opens/init-route.guard';
-import { AccessCodeRequestEffects } from './access-code-request/access-code-request.effects';
-import { UserApiEffects } from './effects/user-api.effects';
-import { UserInputEffects } from './effects/user-input.effects';
 import { authReducers } from './store/auth.reducers';
 import { AUTH_FEATURE_KEY } from './store/auth.state';
 
@@ -77,7 +75,11 @@ export const routes = authRoutes;
 @NgModule({
   imports: [
     StoreModule.forFeature(AUTH_FEATURE_KEY, authReducers),
-    EffectsModule.forFeature([UserApiEffects, UserInputEffects, AccessCodeRequestEffects]),
+    EffectsModule.forFeature([
+      deferredEffects(() => import('./effects/user-api.effects').then((m) => m.UserApiEffects)),
+      deferredEffects(() => import('./effects/user-input.effects').then((m) => m.UserInputEffects)),
+      deferredEffects(() => import('./access-code-request/access-code-request.effects').then((m) => m.AccessCodeRequestEffects)),
+    ]),
     RouterModule.forChild(authRoutes),
   ],
 })

@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
+import { deferredEffects } from '../../core/performance/deferred-effects';
 import { RemoteContentPageModule } from './page/remote-content-page.module';
-import { RemoteContentEffects } from './remote-content.effects';
 import { remoteContentReducers } from './remote-content.reducer';
 import { REMOTE_CONTENT_FEATURE_KEY } from './remote-content.state';
 
@@ -17,7 +17,7 @@ export const routes: Routes = [{ path: 'index', loadChildren: () => RemoteConten
 @NgModule({
   imports: [
     StoreModule.forFeature(REMOTE_CONTENT_FEATURE_KEY, remoteContentReducers),
-    EffectsModule.forFeature([RemoteContentEffects]),
+    EffectsModule.forFeature([deferredEffects(() => import('./remote-content.effects').then((m) => m.RemoteContentEffects))]),
     RouterModule.forChild(routes),
   ],
 })

@@ -2,8 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { AccountEffects } from './account/account.effects';
-import { ResetPasswordEffects } from './reset-password/reset-password.effects';
+import { deferredEffects } from '../../core/performance/deferred-effects';
 import { settingsReducers } from './settings.reducers';
 import { SETTINGS_FEATURE_KEY } from './settings.state';
 import { SettingsEffects } from './user-settings/settings.effects';
@@ -44,7 +43,11 @@ export const routes: Routes = [
 @NgModule({
   imports: [
     StoreModule.forFeature(SETTINGS_FEATURE_KEY, settingsReducers),
-    EffectsModule.forFeature([AccountEffects, SettingsEffects, ResetPasswordEffects]),
+    EffectsModule.forFeature([
+      deferredEffects(() => import('./account/account.effects').then((m) => m.AccountEffects)),
+      SettingsEffects,
+      deferredEffects(() => import('./reset-password/reset-password.effects').then((m) => m.ResetPasswordEffects)),
+    ]),
     RouterModule.forChild(routes),
   ],
 })

@@ -2,10 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { PushBadgeEffects } from './effects/push-badge.effects';
-import { PushMarkAsReadEffects } from './effects/push-mark-as-read.effects';
-import { PushMessageEffects } from './effects/push-message.effects';
-import { PushEffects } from './effects/push.effects';
+import { deferredEffects } from '../../core/performance/deferred-effects';
 import { pushReducers } from './store/push.reducers';
 import { PUSH_FEATURE_KEY } from './store/push.state';
 
@@ -18,7 +15,12 @@ export const routes: Routes = [
 @NgModule({
   imports: [
     StoreModule.forFeature(PUSH_FEATURE_KEY, pushReducers),
-    EffectsModule.forFeature([PushEffects, PushMarkAsReadEffects, PushMessageEffects, PushBadgeEffects]),
+    EffectsModule.forFeature([
+      deferredEffects(() => import('./effects/push.effects').then((m) => m.PushEffects)),
+      deferredEffects(() => import('./effects/push-mark-as-read.effects').then((m) => m.PushMarkAsReadEffects)),
+      deferredEffects(() => import('./effects/push-message.effects').then((m) => m.PushMessageEffects)),
+      deferredEffects(() => import('./effects/push-badge.effects').then((m) => m.PushBadgeEffects)),
+    ]),
     RouterModule.forChild(routes),
   ],
 })

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { GatewayEffects } from './gateway.effects';
+import { deferredEffects } from '../../core/performance/deferred-effects';
 import { gatewaysReducers } from './store/express-interest.reducer';
 import { GATEWAYS_FEATURE_KEY } from './store/express-interest.state';
 
@@ -16,6 +16,10 @@ export const routes: Routes = [
 
 /** Loaded at start: the action mapper reads the remembered default portal from its slice. */
 @NgModule({
-  imports: [StoreModule.forFeature(GATEWAYS_FEATURE_KEY, gatewaysReducers), EffectsModule.forFeature([GatewayEffects]), RouterModule.forChild(routes)],
+  imports: [
+    StoreModule.forFeature(GATEWAYS_FEATURE_KEY, gatewaysReducers),
+    EffectsModule.forFeature([deferredEffects(() => import('./gateway.effects').then((m) => m.GatewayEffects))]),
+    RouterModule.forChild(routes),
+  ],
 })
 export class SoftwareGatewayModule {}

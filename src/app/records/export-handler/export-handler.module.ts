@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
-import { ExportEffects } from './export.effects';
+import { deferredEffects } from '../../core/performance/deferred-effects';
 
 export const routes: Routes = [];
 
@@ -11,6 +11,9 @@ export const routes: Routes = [];
  * feature modules import it, each export runs once.
  */
 @NgModule({
-  imports: [RouterModule.forChild(routes), EffectsModule.forFeature([ExportEffects])],
+  imports: [
+    RouterModule.forChild(routes),
+    EffectsModule.forFeature([deferredEffects(() => import('./export.effects').then((m) => m.ExportEffects))]),
+  ],
 })
 export class ExportHandlerModule {}
