@@ -4,6 +4,20 @@ import { Action } from '@ngrx/store';
 import { Observable, Subject } from 'rxjs';
 import { afterFirstPaint, FIRST_PAINT_SOURCE } from './after-first-paint';
 
+/** The deferred effects being fetched now. */
+const arriving = new Set<Promise<unknown>>();
+
+/**
+ * Resolves once the first paint has come and every deferred effect fetched since has arrived or failed: tests wait
+ * on this rather than on a guess at how long a fetch takes.
+ */
+export async function deferredEffectsArrived(): Promise<void> {
+  await afterFirstPaint();
+  // The effects start their fetch in the first paint's own callbacks, which run before this task.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  while (arriving.size) await Promise.allSettled([...arriving]);
+}
+
 /**
  * Effects that listen from the start but whose code is fetched once the first page has painted: flows that no start
  * goes through before then (a portal's sign-in, a form's answer), so the first page does not wait for them on the
@@ -28,7 +42,7 @@ export function deferredEffects(load: () => Promise<Type<object>>): Record<strin
           let fetching = false;
           const fetch = () => {
             fetching = true;
-            load().then(
+            const arrival = load().then(
               (type) => {
                 const own = createEnvironmentInjector([{ provide: Actions, useValue: new Actions(handed) }, type], injector);
                 sources.addEffects(own.get(type));
@@ -42,6 +56,8 @@ export function deferredEffects(load: () => Promise<Type<object>>): Record<strin
                 errors.handleError(error);
               },
             );
+            arriving.add(arrival);
+            void arrival.finally(() => arriving.delete(arrival));
           };
           const subscription = actions$.subscribe((action) => {
             if (!kept) {

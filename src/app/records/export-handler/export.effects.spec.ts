@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { deferredEffectsArrived } from '../../core/performance/deferred-effects';
 import { ActionSheetController } from '@ionic/angular';
 import { ExportActionSheetChoiceAction, ExportActionTypes, ExportCustomAction, ExportDataAction } from './export.actions';
 import {
@@ -25,7 +26,8 @@ import {
 } from './export.testing';
 import { ExportOfficeModalPage } from './office-picker/export-office-modal.page';
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
+// The export's effects arrive once the first paint has come; what is dispatched before then is handed to them.
+const settle = () => deferredEffectsArrived().then(() => new Promise((r) => setTimeout(r, 0)));
 const GUID = /[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}/;
 
 type Started = ReturnType<typeof startExportStore>;

@@ -37,16 +37,20 @@ export abstract class EmailForm implements OnInit {
 export const EMAIL_FORM_TEMPLATE = `
   <form [formGroup]="form" (ngSubmit)="continue()" novalidate>
     <div class="field plain-field" [class.invalid]="invalidFrame">
-      <ion-input
+      <input
         id="emailAddress"
+        class="plain-input"
         formControlName="email"
         type="email"
         inputmode="email"
         autocomplete="email"
+        autocapitalize="off"
+        autocorrect="off"
+        spellcheck="false"
         placeholder="Enter your email address"
         aria-label="Email address"
-      ></ion-input>
-      <ion-icon name="mail" aria-hidden="true"></ion-icon>
+      />
+      <span class="svg-icon mail" aria-hidden="true"></span>
     </div>
     <auth-field-messages [control]="field" [messages]="messages"></auth-field-messages>
     <app-rounded-btn [loading]="loading" [disabled]="loading || form.invalid" (clicked)="continue()"></app-rounded-btn>

@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { RoundedHeaderModule } from '../../../core/ui/rounded-header.module';
 import { AuthWidgetsModule } from '../widgets/auth-widgets.module';
 import { AuthIndexFormComponent } from './auth-index-form.component';
@@ -12,12 +10,12 @@ import { LegalLinksComponent } from './legal-links.component';
 const forms = [FieldMessagesComponent, LegalLinksComponent, AuthIndexFormComponent, ForgotPasswordFormComponent];
 
 /**
- * The one-field e-mail forms. The first sign-in page is built from these alone, so they use no kit item or button:
- * each of those would be fetched before that page could paint.
+ * The one-field e-mail forms. The first sign-in page is built from these alone, so they use no kit item,
+ * input, icon or button: each of those would be fetched before that page could paint.
  */
 @NgModule({
   declarations: forms,
-  imports: [ReactiveFormsModule, IonInput, IonIcon, AuthWidgetsModule, RoundedHeaderModule],
+  imports: [ReactiveFormsModule, AuthWidgetsModule, RoundedHeaderModule],
   exports: [...forms, ReactiveFormsModule, AuthWidgetsModule, RoundedHeaderModule],
 })
 export class EmailFormsModule {}

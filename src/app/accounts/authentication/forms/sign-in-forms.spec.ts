@@ -152,9 +152,9 @@ class ButtonHost {
 
 describe('RoundedButtonComponent', () => {
   it.each<[boolean, boolean, number, string]>([
-    [false, false, 1, 'ion-icon'],
+    [false, false, 1, 'svg.arrow'],
     [true, false, 1, 'ion-spinner'],
-    [false, true, 0, 'ion-icon'],
+    [false, true, 0, 'svg.arrow'],
     [true, true, 0, 'ion-spinner'],
   ])('loading %s, disabled %s: %s taps, shows %s', async (loading, disabled, taps, shows) => {
     TestBed.configureTestingModule({ imports: [ButtonHost] });

@@ -1,14 +1,14 @@
 import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 /**
  * The round forward button at the foot of every sign-in form; `loading` only swaps the icon, `disabled` stops taps.
- * The spinner is fetched once the page is idle: the first sign-in page shows none until its first tap.
+ * The spinner is fetched once the page is idle: the first sign-in page shows none until its first tap. The arrow is
+ * drawn in place, so that page fetches no icon component and no drawing.
  */
 @Component({
   selector: 'app-rounded-btn',
-  imports: [IonIcon, IonSpinner],
+  imports: [IonSpinner],
   template: `
     <div class="row">
       <button
@@ -19,15 +19,14 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
         [attr.aria-busy]="loading"
         (click)="tap()"
       >
+        @if (!loading) {
+          <svg class="arrow" viewBox="0 0 512 512" aria-hidden="true">
+            <path d="M96 256h304M272 120l136 136-136 136" />
+          </svg>
+        }
         @defer (on idle) {
           @if (loading) {
             <ion-spinner name="crescent" aria-hidden="true"></ion-spinner>
-          } @else {
-            <ion-icon [name]="icon" aria-hidden="true"></ion-icon>
-          }
-        } @placeholder {
-          @if (!loading) {
-            <ion-icon [name]="icon" aria-hidden="true"></ion-icon>
           }
         }
       </button>
@@ -52,11 +51,19 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
     }
     .round:disabled { opacity: 0.5; cursor: default; box-shadow: none; }
     .round:focus-visible { outline: 3px solid var(--ion-color-primary-tint); outline-offset: 3px; }
-    ion-icon, ion-spinner { width: 3em; height: 3em; font-size: 3em; color: var(--ion-color-primary-contrast); }
+    ion-spinner { width: 3em; height: 3em; color: var(--ion-color-primary-contrast); }
+    .arrow {
+      width: 3em;
+      height: 3em;
+      fill: none;
+      stroke: currentColor;
+      stroke-width: 48px;
+      stroke-linecap: round;
+      stroke-linejoin: round;
+    }
   `,
 })
 export class RoundedButtonComponent {
-  @Input() icon = 'arrow-forward';
   @Input({ transform: booleanAttribute }) disabled = false;
   @Input({ transform: booleanAttribute }) loading = false;
   /** What a screen reader calls the button. */

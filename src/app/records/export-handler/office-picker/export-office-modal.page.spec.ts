@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { deferredEffectsArrived } from '../../../core/performance/deferred-effects';
 import { ModalController } from '@ionic/angular';
 import { ContactOffice } from '../../../accounts/contact/contact.state';
 import { ExportHandlerModule } from '../export-handler.module';
@@ -8,7 +9,8 @@ import { EXPORT_ADDRESS, EXPORT_ORIGIN, choice, preloadExport, startExportStore 
 import { ExportOfficeModalPage } from './export-office-modal.page';
 
 const LOCATIONS = EXPORT_ORIGIN + 'contact/Prod/contact/locations';
-const settle = () => new Promise((r) => setTimeout(r, 0));
+// The export's effects arrive once the first paint has come; what is dispatched before then is handed to them.
+const settle = () => deferredEffectsArrived().then(() => new Promise((r) => setTimeout(r, 0)));
 
 const exeter: ContactOffice = {
   title: 'Quayside Accountants Exeter',
