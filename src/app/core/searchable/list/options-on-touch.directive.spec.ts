@@ -24,11 +24,42 @@ describe('SearchOptionsOnTouchDirective', () => {
     const fixture = TestBed.createComponent(RowHost);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    const touch = () => el.querySelector('.row-text')!.dispatchEvent(new Event('pointerdown', { bubbles: true }));
-    return { fixture, el, touch, options: () => [...el.querySelectorAll('.option')].map((o) => o.textContent?.trim()) };
+    const at = (type: string, x: number, y: number) => new MouseEvent(type, { bubbles: true, clientX: x, clientY: y });
+    const press = () => el.querySelector('.row-text')!.dispatchEvent(at('pointerdown', 100, 100));
+    const move = (dx: number, dy: number) => document.dispatchEvent(at('pointermove', 100 + dx, 100 + dy));
+    /** A finger comes down on the row and slides it sideways. */
+    const touch = () => {
+      press();
+      move(-20, 1);
+    };
+    return { fixture, el, touch, press, move, options: () => [...el.querySelectorAll('.option')].map((o) => o.textContent?.trim()) };
   };
 
-  it('draws the options, bound to the row, at the first touch of the row, without a check of the app', () => {
+  it.each<[string, [number, number][], boolean]>([
+    ['a slide to the left', [[-4, 1], [-20, 2]], true],
+    ['a slide to the right', [[3, 0]], true],
+    ['a press that does not move', [], false],
+    ['a move too small to be a slide', [[2, 1]], false],
+    ['a drag up the list', [[0, -30], [2, -60]], false],
+    ['a drag down the list that then turns sideways', [[1, 8], [-40, 10]], false],
+  ])('%s: options drawn %s', (_name, moves, drawn) => {
+    const t = render();
+    t.press();
+    for (const [dx, dy] of moves) t.move(dx, dy);
+    expect(t.options()).toEqual(drawn ? ['Delete 1'] : []);
+  });
+
+  it('follows a press only until it ends: a later sideways move of the pointer draws nothing', () => {
+    const t = render();
+    t.press();
+    document.dispatchEvent(new MouseEvent('pointerup', { bubbles: true }));
+    t.move(-30, 0);
+    expect(t.options()).toEqual([]);
+    t.touch();
+    expect(t.options()).toEqual(['Delete 1']);
+  });
+
+  it('draws the options, bound to the row, at the first slide of the row, without a check of the app', () => {
     const t = render();
     expect(t.options()).toEqual([]);
     const ticks = vi.spyOn(TestBed.inject(ApplicationRef), 'tick');

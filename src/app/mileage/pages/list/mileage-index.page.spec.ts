@@ -56,9 +56,12 @@ async function render(options: MileagePageOptions = {}, journeys: unknown[] = [t
     t.http.expectOne((r) => r.url === `${MILEAGE_BASE}/users`).flush({ total: journeys.length, returned: journeys.length, items: journeys });
     await t.settle();
   };
-  /** A finger coming down on a row, as it does before each slide. */
+  /** A finger coming down on a row and starting to slide it sideways. */
   const touch = async (i: number) => {
-    row(i).querySelector('ion-item-sliding')!.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    const at = (type: string, x: number) => new MouseEvent(type, { bubbles: true, clientX: x, clientY: 200 });
+    row(i).querySelector('ion-item-sliding')!.dispatchEvent(at('pointerdown', 200));
+    document.dispatchEvent(at('pointermove', 180));
+    document.dispatchEvent(at('pointerup', 180));
     await t.settle();
   };
   const pageActions = (type: string) => t.dispatched.filter((a) => a.type === type) as unknown as { payload: unknown }[];
@@ -105,7 +108,7 @@ describe('MileageIndexPage', () => {
     ]);
   });
 
-  it('a row draws its options when a finger comes down on it, and a row handed to another journey loses them again', async () => {
+  it('a row draws its options when a finger starts to slide it, and a row handed to another journey loses them again', async () => {
     const t = await render();
     const options = (i: number) => [...t.row(i).querySelectorAll('ion-item-option')].map((o) => o.className.split(' ').find((c) => c.startsWith('journey-option-')));
     // Both sides are there from the start: the kit looks for them as the touch comes down.
@@ -114,7 +117,7 @@ describe('MileageIndexPage', () => {
     await t.touch(0);
     expect(options(0)).toEqual(['journey-option-personal', 'journey-option-export', 'journey-option-delete']);
     expect(options(1)).toEqual([]);
-    // The list reloads with another journey first: the first row shows it, without options until touched.
+    // The list reloads with another journey first: the first row shows it, without options until slid.
     t.reduce(new UpdateFiltersAction({ keyword: '', type: 'personal' }));
     await t.settle();
     t.http.expectOne((r) => r.url === `${MILEAGE_BASE}/users`).flush({ total: 1, returned: 1, items: [typed] });
