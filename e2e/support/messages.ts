@@ -62,32 +62,24 @@ export async function slideOpen(page: Page, row: Locator, side: 'end' | 'start' 
   }).toPass({ timeout: 20_000 });
 }
 
-/** How long a finger rests on a row before it slides it. */
-const FINGER_REST_MS = 80;
-
-/**
- * One swipe across a row: a finger to the left for its end side, the pointer to the right for its start side. The
- * finger rests on the row for a moment before it moves, as a client's does: the row's options are drawn in that
- * moment, and a swipe over in fewer milliseconds than the kit needs to draw them would find them empty.
- */
+/** One swipe across a row: a finger to the left for its end side, the pointer to the right for its start side. */
 async function swipeRow(page: Page, row: Locator, side: 'end' | 'start'): Promise<void> {
   const box = await row.boundingBox();
   if (!box) throw new Error('The row is not on screen');
   const y = Math.round(box.y + box.height / 2);
-  // Clear of the screen's edge, where a swipe opens the side menu instead.
-  const from = Math.round(side === 'end' ? box.x + box.width - 30 : box.x + 90);
+  // Clear of the screen's edge, where a swipe opens the side menu instead: the menu takes a swipe that starts within
+  // 100 px of the edge whenever the row's own slide cannot start (as for a moment after the row has closed).
+  const from = Math.round(side === 'end' ? box.x + box.width - 30 : box.x + 130);
   if (side === 'start') {
     // A finger moving right is taken by the browser as "go back a page"; the pointer's drag is the same gesture
     // to the row.
     await page.mouse.move(from, y);
     await page.mouse.down();
-    await page.waitForTimeout(FINGER_REST_MS);
-    await page.mouse.move(from + 240, y, { steps: 12 });
+    await page.mouse.move(from + 200, y, { steps: 10 });
     await page.mouse.up();
   } else {
     const touch = await page.context().newCDPSession(page);
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-    await page.waitForTimeout(FINGER_REST_MS);
     for (let step = 1; step <= 12; step++) {
       await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - step * 20, y }] });
     }

@@ -5,7 +5,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideMockStore } from '@ngrx/store/testing';
 import { SearchComponentsModule } from '../search-components.module';
 import { SearchRow } from '../store/search-state';
-import { ROWS_JOINING_PER_FRAME, SearchListComponent } from './search-list.component';
+import { ROWS_JOINING_PER_FRAME, SearchListComponent, TALL_ROWS_JOINING_PER_FRAME } from './search-list.component';
 
 @Component({
   imports: [SearchComponentsModule, NgTemplateOutlet],
@@ -125,16 +125,19 @@ describe('SearchListComponent', () => {
   describe('a page arriving while the list is drawn down to its last row', () => {
     const all = rows(50);
     /** Three rows drawn, then `results` arrive; gives the list. */
-    async function arriving(results: SearchRow[]) {
-      await render({ results: all.slice(0, 3) });
+    async function arriving(results: SearchRow[], itemHeight = 70) {
+      await render({ results: all.slice(0, 3), itemHeight });
       fixture.componentInstance.results = results;
       fixture.detectChanges();
       return fixture.componentInstance.list;
     }
 
-    it('joins the list a few rows per frame, then whole once the rows drawn no longer reach its end', async () => {
-      const list = await arriving(all);
-      expect(list.rows).toEqual(all.slice(0, 3 + ROWS_JOINING_PER_FRAME));
+    it.each<[string, number, number]>([
+      ['short rows', 70, ROWS_JOINING_PER_FRAME],
+      ['tall rows', 478, TALL_ROWS_JOINING_PER_FRAME],
+    ])('%s join the list a few per frame, then whole once the rows drawn no longer reach its end', async (_rows, itemHeight, perFrame) => {
+      const list = await arriving(all, itemHeight);
+      expect(list.rows).toEqual(all.slice(0, 3 + perFrame));
       // A frame or two per step: waits for the steps to end, however slow the frames.
       for (let i = 0; i < 200 && list.rows !== all; i++) await new Promise((r) => setTimeout(r, 20));
       // The very array of results, not a copy of it: the rest was taken whole.

@@ -29,6 +29,8 @@ import { SCROLL_TO_TOP_MARGIN } from './scroll-to-top.component';
  * the list has to place and fill in that frame.
  */
 export const ROWS_JOINING_PER_FRAME = 3;
+/** The same for rows taller than `TALL_ROW_PX`: one of them fills most of a frame's time on a slow phone. */
+export const TALL_ROWS_JOINING_PER_FRAME = 1;
 
 /**
  * Rows taller than this are asked for earlier, since one of them covers most of the screen, and are laid out only as
@@ -42,13 +44,19 @@ export function nextPageThreshold(itemHeight: number): number {
 }
 
 /**
- * The margin of rows kept drawn beyond the screen, six rows (up to twelve); see `SearchListComponent.bufferPx`.
- * Narrower margins made lists smoother to drag but lost a slide to open a tall row's options: the kit redraws the
- * rows in range as the row is slid.
+ * The margin of rows kept drawn beyond the screen, six rows; see `SearchListComponent.bufferPx`. Narrower margins
+ * made lists smoother to drag but lost a slide to open a tall row's options: the kit redraws the rows in range as
+ * the row is slid.
  */
 export function bufferPxFor(itemHeight: number): number {
   return 6 * itemHeight;
 }
+
+/**
+ * Rows drawn at once when the margin runs short: the kit draws the margin up to this many rows beyond it. A few at a
+ * time keep each frame short; a whole margin's worth at once (six journey rows) held up the frame it fell in.
+ */
+export const ROWS_PER_RANGE_CHANGE = 2;
 
 /** How much shorter than the screen the list is: room for the page header and search bar, and the tab bar. */
 export function viewportReduction(tabBarEnabled: boolean, homeDisplay: boolean): number {
@@ -186,9 +194,14 @@ export class SearchListComponent implements OnChanges, AfterViewInit, OnDestroy 
     return this.itemHeight > TALL_ROW_PX;
   }
 
-  /** How far beyond the screen rows are kept drawn, up to twice that. */
+  /** How far beyond the screen rows are kept drawn at least. */
   get bufferPx(): number {
     return bufferPxFor(this.itemHeight);
+  }
+
+  /** How far beyond the screen rows are drawn when the margin runs short. */
+  get maxBufferPx(): number {
+    return this.bufferPx + ROWS_PER_RANGE_CHANGE * this.itemHeight;
   }
 
   get viewportHeight(): string {
@@ -226,7 +239,7 @@ export class SearchListComponent implements OnChanges, AfterViewInit, OnDestroy 
       return;
     }
     this.stopJoining();
-    this.rows = next.slice(0, held.length + ROWS_JOINING_PER_FRAME);
+    this.rows = next.slice(0, held.length + (this.tallRows ? TALL_ROWS_JOINING_PER_FRAME : ROWS_JOINING_PER_FRAME));
     if (this.rows.length < next.length) this.joinLater(inFrame);
   }
 
