@@ -61,10 +61,11 @@ test('a client keeps a two-page document with photos in the third and eighth til
   await expect(view.locator('.document-name input')).toHaveValue('Boundary survey');
   const shown = view.locator('.document-photos vxr-file-select-button .tile-finished');
   await expect(shown).toHaveCount(2);
-  const [first, second] = [await shown.nth(0).boundingBox(), await shown.nth(1).boundingBox()];
+  // Both read at the same moment: the page may still be sliding in.
+  const [first, second] = await shown.evaluateAll((tiles) => tiles.map((t) => t.getBoundingClientRect().toJSON() as DOMRect));
   // Side by side: one row, the second to the right of the first.
-  expect(Math.abs(first!.y - second!.y)).toBeLessThan(2);
-  expect(second!.x).toBeGreaterThan(first!.x + first!.width - 1);
+  expect(Math.abs(first.y - second.y)).toBeLessThan(2);
+  expect(second.x).toBeGreaterThan(first.x + first.width - 1);
   expect(errors).toEqual([]);
 });
 

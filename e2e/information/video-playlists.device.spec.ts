@@ -26,6 +26,8 @@ test('a client goes from a channel to a playlist to a video and plays it in its 
   await expect(player.getByRole('button', { name: 'Watch In YouTube' })).toBeVisible();
   const frame = player.frameLocator('iframe');
   await expect(frame.locator('.state')).toHaveText('Ready to play');
+  // The player may be ready before the page has finished sliding in, and a page takes no taps while it slides.
+  await expect(player.locator('iframe')).toHaveCSS('pointer-events', 'auto');
   await frame.getByRole('button', { name: 'Play' }).click();
   await expect(frame.locator('.state')).toHaveText('Playing');
   await expect(frame.locator('.clock')).not.toHaveText('0:00 / 2:30');
