@@ -64,6 +64,8 @@ export async function slideOpen(page: Page, row: Locator, side: 'end' | 'start' 
 
 /** One swipe across a row: a finger to the left for its end side, the pointer to the right for its start side. */
 async function swipeRow(page: Page, row: Locator, side: 'end' | 'start'): Promise<void> {
+  // A page takes no touches while it slides in.
+  await expect(row).toHaveCSS('pointer-events', 'auto');
   const box = await row.boundingBox();
   if (!box) throw new Error('The row is not on screen');
   const y = Math.round(box.y + box.height / 2);
