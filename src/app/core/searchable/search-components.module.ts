@@ -33,6 +33,8 @@ import { ScrollToTopComponent } from './list/scroll-to-top.component';
 import { SearchCheckboxComponent } from './list/search-checkbox.component';
 import { SearchListComponent } from './list/search-list.component';
 import { SearchRowComponent } from './list/search-row.component';
+import { SearchRowsDirective } from './list/search-rows.directive';
+import { SearchRowSizeDirective } from './list/search-scroll-strategy';
 import { SearchRetryComponent } from './list/search-retry.component';
 import { SearchSkeletonComponent } from './list/search-skeleton.component';
 import { SearchableComponent } from './list/searchable.component';
@@ -57,6 +59,8 @@ const components = [
   SearchFilterSortByComponent,
   SearchFilterSortOrderComponent,
   SearchOptionsOnTouchDirective,
+  SearchRowSizeDirective,
+  SearchRowsDirective,
 ];
 
 /** The list components; `SearchModule` brings them together with the store they read. */

@@ -122,6 +122,18 @@ describe('SearchListComponent', () => {
     expect(closedAlready.close).not.toHaveBeenCalled();
   });
 
+  it.each<[string, SearchRow[], string[]]>([
+    ['fewer records: the rows left over leave the page', rows(2), ['Supplier 1', 'Supplier 2']],
+    ['records sharing a key: a row each', [{ id: 7, supplier: 'First' }, { id: 7, supplier: 'Second' }], ['First', 'Second']],
+  ])('the list loaded afresh with %s', async (_case, results, expected) => {
+    await render({ results: rows(20) });
+    fixture.componentInstance.results = results;
+    fixture.detectChanges();
+    await drawn();
+    expect(el.querySelectorAll('search-row')).toHaveLength(expected.length);
+    expect(Array.from(el.querySelectorAll('.feature-row-name'), (n) => n.textContent)).toEqual(expected);
+  });
+
   describe('a page arriving while the list is drawn down to its last row', () => {
     const all = rows(50);
     /** Three rows drawn, then `results` arrive; gives the list. */
@@ -194,6 +206,39 @@ describe('SearchListComponent', () => {
       expect(names()).toContain('Supplier 501');
       expect(names()).not.toContain('Supplier 1');
       expect(ticks).not.toHaveBeenCalled();
+    });
+
+    it('hands rows scrolled past to the records coming in where they stand in the page, then puts them back in list order once still', async () => {
+      await render({ results: rows(1000) });
+      // Well down the list first, where as many rows are drawn above the screen as below.
+      scrollTo(70 * 100);
+      for (let i = 0; i < 50 && !names().includes('Supplier 101'); i++) await frame();
+      await drawn();
+      const wrapper = el.querySelector('.cdk-virtual-scroll-content-wrapper')!;
+      const before = new Set(el.querySelectorAll('search-row'));
+      const takenOutOrPutBack: Node[] = [];
+      const watcher = new MutationObserver((records) => records.forEach((r) => takenOutOrPutBack.push(...r.addedNodes, ...r.removedNodes)));
+      watcher.observe(wrapper, { childList: true });
+      const number = (name: string | null) => Number(name?.replace('Supplier ', ''));
+
+      scrollTo(70 * 110);
+      for (let i = 0; i < 50 && !names().includes('Supplier 111'); i++) await frame();
+      expect(names()).toContain('Supplier 111');
+      expect(names()).not.toContain('Supplier 95');
+      await drawn();
+      // The rows are the same elements, none taken out of the page, each at the offset of the record it now shows.
+      expect(takenOutOrPutBack.filter((n) => n.nodeName === 'SEARCH-ROW')).toEqual([]);
+      const shownRows = Array.from(el.querySelectorAll<HTMLElement>('search-row'));
+      expect(shownRows.every((r) => before.has(r))).toBe(true);
+      for (const row of shownRows) {
+        const index = number(row.querySelector('.feature-row-name')!.textContent) - 1;
+        expect(row.style.transform).toBe(`translateY(${index * 70}px)`);
+      }
+      expect(names().map(number)).not.toEqual([...names().map(number)].sort((a, b) => a - b));
+
+      for (let i = 0; i < 60 && names().map(number).some((n, k, all) => k > 0 && all[k - 1] > n); i++) await new Promise((r) => setTimeout(r, 100));
+      expect(names().map(number)).toEqual([...names().map(number)].sort((a, b) => a - b));
+      watcher.disconnect();
     });
 
     it('reads the position once a frame, however many scroll events came, and acts on a change of the first row only', async () => {
