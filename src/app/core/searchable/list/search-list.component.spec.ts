@@ -122,11 +122,13 @@ describe('SearchListComponent', () => {
     expect(closedAlready.close).not.toHaveBeenCalled();
   });
 
-  it.each<[string, SearchRow[], string[]]>([
-    ['fewer records: the rows left over leave the page', rows(2), ['Supplier 1', 'Supplier 2']],
-    ['records sharing a key: a row each', [{ id: 7, supplier: 'First' }, { id: 7, supplier: 'Second' }], ['First', 'Second']],
-  ])('the list loaded afresh with %s', async (_case, results, expected) => {
-    await render({ results: rows(20) });
+  it.each<[string, number, SearchRow[], string[]]>([
+    ['fewer records: the rows left over leave the page', 70, rows(2), ['Supplier 1', 'Supplier 2']],
+    ['fewer records: the rows left over leave the page', 478, rows(2), ['Supplier 1', 'Supplier 2']],
+    ['records sharing a key: a row each', 70, [{ id: 7, supplier: 'First' }, { id: 7, supplier: 'Second' }], ['First', 'Second']],
+    ['records sharing a key: a row each', 478, [{ id: 7, supplier: 'First' }, { id: 7, supplier: 'Second' }], ['First', 'Second']],
+  ])('the list loaded afresh with %s (rows of %i px)', async (_case, itemHeight, results, expected) => {
+    await render({ results: rows(20), itemHeight });
     fixture.componentInstance.results = results;
     fixture.detectChanges();
     await drawn();
@@ -208,10 +210,11 @@ describe('SearchListComponent', () => {
       expect(ticks).not.toHaveBeenCalled();
     });
 
-    it('hands rows scrolled past to the records coming in where they stand in the page, then puts them back in list order once still', async () => {
-      await render({ results: rows(1000) });
+    it('hands tall rows scrolled past to the records coming in where they stand in the page, then puts them back in list order once still', async () => {
+      const tall = 478;
+      await render({ results: rows(1000), itemHeight: tall });
       // Well down the list first, where as many rows are drawn above the screen as below.
-      scrollTo(70 * 100);
+      scrollTo(tall * 100);
       for (let i = 0; i < 50 && !names().includes('Supplier 101'); i++) await frame();
       await drawn();
       const wrapper = el.querySelector('.cdk-virtual-scroll-content-wrapper')!;
@@ -221,7 +224,7 @@ describe('SearchListComponent', () => {
       watcher.observe(wrapper, { childList: true });
       const number = (name: string | null) => Number(name?.replace('Supplier ', ''));
 
-      scrollTo(70 * 110);
+      scrollTo(tall * 110);
       for (let i = 0; i < 50 && !names().includes('Supplier 111'); i++) await frame();
       expect(names()).toContain('Supplier 111');
       expect(names()).not.toContain('Supplier 95');
@@ -232,7 +235,7 @@ describe('SearchListComponent', () => {
       expect(shownRows.every((r) => before.has(r))).toBe(true);
       for (const row of shownRows) {
         const index = number(row.querySelector('.feature-row-name')!.textContent) - 1;
-        expect(row.style.transform).toBe(`translateY(${index * 70}px)`);
+        expect(row.style.transform).toBe(`translateY(${index * tall}px)`);
       }
       expect(names().map(number)).not.toEqual([...names().map(number)].sort((a, b) => a - b));
 

@@ -6,6 +6,7 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
+  ElementRef,
   EventEmitter,
   Input,
   NgZone,
@@ -67,6 +68,8 @@ export function viewportReduction(tabBarEnabled: boolean, homeDisplay: boolean):
 interface ViewportInsides {
   _markChangeDetectionNeeded?: (runAfter?: () => void) => void;
   _doChangeDetection?: () => void;
+  _contentWrapper?: ElementRef<HTMLElement>;
+  _renderedContentTransform?: string;
   _renderedContentOffsetSubject?: Subject<number | null>;
 }
 
@@ -80,7 +83,8 @@ interface ViewportInsides {
 export function keepRangeChangesLocal(viewport: CdkVirtualScrollViewport, list: ChangeDetectorRef, zone: NgZone, destroyRef: DestroyRef): boolean {
   const insides = viewport as unknown as ViewportInsides;
   const offset = insides._renderedContentOffsetSubject;
-  if (typeof insides._markChangeDetectionNeeded !== 'function' || typeof insides._doChangeDetection !== 'function' || !offset) return false;
+  const wrapper = insides._contentWrapper;
+  if (typeof insides._markChangeDetectionNeeded !== 'function' || typeof insides._doChangeDetection !== 'function' || !offset || !wrapper) return false;
   let after: (() => void)[] = [];
   let queued = false;
   let destroyed = false;
@@ -88,6 +92,7 @@ export function keepRangeChangesLocal(viewport: CdkVirtualScrollViewport, list: 
   const apply = () => {
     queued = false;
     if (destroyed) return;
+    wrapper.nativeElement.style.transform = insides._renderedContentTransform ?? '';
     offset.next(viewport.getOffsetToRenderedContentStart());
     list.detectChanges();
     const run = after;

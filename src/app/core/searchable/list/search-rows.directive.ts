@@ -45,12 +45,13 @@ function rowsInPlace(order: readonly number[]): Set<number> {
 }
 
 /**
- * The rows of the kit's virtual scroll viewport, each placed by a transform at its own offset. The kit's own repeater
- * keeps its rows in the page in list order, so a row scrolled past is taken out and put back at the other end: that
- * restarts every interface kit component in it and styles the whole row anew, which on a slow phone held up the frame
- * in which a tall row was reused. Here a row scrolled past stays where it is in the page and is handed the next
- * record and a new offset. Once the list has been still for a moment, the rows are put back in list order, the order
- * screen readers and the keyboard follow.
+ * The tall rows of the kit's virtual scroll viewport, each placed by a transform at its own offset. The kit's own
+ * repeater keeps its rows in the page in list order, so a row scrolled past is taken out and put back at the other
+ * end: that restarts every interface kit component in it and styles the whole row anew, which on a slow phone held up
+ * the frame in which a 478 px journey row was reused. Here a row scrolled past stays where it is in the page and is
+ * handed the next record and a new offset. Once the list has been still for a moment, the rows are put back in list
+ * order, the order screen readers and the keyboard follow. Short rows keep the kit's repeater: each costs little to
+ * move, and several are moved together.
  */
 @Directive({ selector: '[searchRows][searchRowsOf]', standalone: false })
 export class SearchRowsDirective implements DoCheck, OnDestroy {
@@ -170,6 +171,12 @@ export class SearchRowsDirective implements DoCheck, OnDestroy {
     return this.container.insert(view) as EmbeddedViewRef<SearchRowsContext>;
   }
 
+  /** Whether the row is pressed, has the focus, or has its sliding options open or being slid. */
+  private inUse(view: EmbeddedViewRef<SearchRowsContext>): boolean {
+    const row = this.element(view);
+    return !!row && (row.matches(':active, :focus-within') || !!row.querySelector(':active, .item-sliding-active-slide'));
+  }
+
   private element(view: EmbeddedViewRef<SearchRowsContext>): HTMLElement | undefined {
     const node = view.rootNodes[0];
     return node instanceof HTMLElement ? node : undefined;
@@ -188,8 +195,8 @@ export class SearchRowsDirective implements DoCheck, OnDestroy {
   }
 
   /**
-   * Puts one row back in list order, moving as few as it can, then waits for the next idle moment
-   * for the next: a row moved costs what the kit's repeater spent on it, and a finger may come down at any time.
+   * Puts one row back in list order, moving as few as it can, then waits for the next idle moment for the next: a row
+   * moved costs what the kit's repeater spent on it, and a finger may come down at any time.
    */
   private reorderNext(): void {
     this.reorderTimer = undefined;
@@ -199,6 +206,11 @@ export class SearchRowsDirective implements DoCheck, OnDestroy {
     const k = wanted.findIndex((_, i) => !kept.has(i));
     if (k < 0) return;
     const view = wanted[k];
+    if (this.inUse(view)) {
+      // Moving a row in the page ends a press, a slide or the focus on it: it waits for the next stillness.
+      this.reorderLater();
+      return;
+    }
     const from = this.container.indexOf(view);
     let to = k === 0 ? 0 : this.container.indexOf(wanted[k - 1]) + 1;
     if (from < to) to--;
