@@ -72,6 +72,9 @@ export class SearchRowsDirective implements DoCheck, OnDestroy {
   /** The key of a row's record: a row drawn for a record stays with it while the record stays in range. */
   @Input() searchRowsTrackBy: (index: number, row: SearchRow) => unknown = (index) => index;
 
+  /** The row's template, where it is not the one the directive sits on. */
+  @Input() searchRowsTemplate?: TemplateRef<SearchRowsContext> | null;
+
   @Input() set searchRowsHeight(height: number) {
     if (height === this.height) return;
     this.height = height;
@@ -141,7 +144,7 @@ export class SearchRowsDirective implements DoCheck, OnDestroy {
       const key = keys[i - start];
       let view = this.drawn.get(key);
       if (!view) {
-        view = freed.pop() ?? this.fromSpare(i) ?? this.container.createEmbeddedView(this.template, { $implicit: this.rows[i], index: i });
+        view = freed.pop() ?? this.fromSpare(i) ?? this.create(i);
         this.drawn.set(key, view);
         handedOn = true;
       }
@@ -161,6 +164,10 @@ export class SearchRowsDirective implements DoCheck, OnDestroy {
       else view.destroy();
     }
     if (handedOn) this.reorderLater();
+  }
+
+  private create(index: number): EmbeddedViewRef<SearchRowsContext> {
+    return this.container.createEmbeddedView(this.searchRowsTemplate ?? this.template, { $implicit: this.rows[index], index });
   }
 
   /** A row kept from earlier, back in the page. */
