@@ -5,14 +5,12 @@ import { ToastService, ToastType } from '../../core/services/toast.service';
 import { settle, startInformationStore } from '../../home/information-feature.testing';
 import { InAppBrowserPlugin } from '../../native/browser/in-app-browser-plugin';
 import { Camera } from '../../native/camera/camera';
-import { FileSystem } from '../../native/file-system/file-system';
 import { FakeInAppBrowserPlugin } from '../../native/testing/fake-browser';
 import { FakeCamera } from '../../native/testing/fake-camera';
 import { FakeOverlayController } from '../../native/testing/fake-overlays';
-import { memoryFileSystem } from '../../native/testing/memory-file-system';
 import { ReceiptBankEffects } from './effects/receipt-bank.effects';
 import { RB_TEXTS } from './effects/receipt-bank.texts';
-import { photoBase64, RECEIPT_BANK_CAMERA_OPTIONS } from './service/receipt-bank.service';
+import { photoBase64 } from './service/receipt-bank.service';
 import {
   AuthRbAction,
   AuthRbGetTokensRefreshSuccessAction,
@@ -31,7 +29,6 @@ function start() {
   const events: string[] = [];
   const camera = new FakeCamera();
   const browser = new FakeInAppBrowserPlugin();
-  const { files } = memoryFileSystem({ 'camera/p1.jpg': new Uint8Array([0xff, 0xd8, 0xff, 0xe0]) });
   const alerts = new FakeOverlayController();
   const t = startInformationStore({
     featureKey: RECEIPT_BANK_FEATURE_KEY,
@@ -39,7 +36,6 @@ function start() {
     effects: [ReceiptBankEffects],
     providers: [
       { provide: Camera, useValue: camera },
-      { provide: FileSystem, useValue: files },
       { provide: InAppBrowserPlugin, useValue: browser },
       { provide: AlertController, useValue: alerts },
       { provide: ToastService, useValue: { generateToast: async (type: ToastType, c: { message: string }) => void events.push(`toast ${type} ${c.message}`) } },
@@ -52,10 +48,10 @@ function start() {
     upload: t.api.route('receipt_bank_upload'),
     refresh: t.api.route('receipt_bank_refresh'),
   };
-  /** The camera hands back its picture and the test waits until it is posted to the photo store. */
+  /** The camera hands back its picture, as the data address asked for, and the test waits until it is posted. */
   const photo = async () => {
     await vi.waitFor(() => camera.last);
-    camera.last.give(files.dataDirectoryAddress + '/camera/p1.jpg');
+    camera.last.give('data:image/jpeg;base64,' + btoa(String.fromCharCode(0xff, 0xd8, 0xff, 0xe0)));
     for (let i = 0; i < 5; i++) await settle();
   };
   /** Signed in to the service; the camera that a refresh opens is left unanswered and forgotten. */
@@ -91,7 +87,8 @@ describe('receipt capture', () => {
     await t.signedIn();
     t.store.dispatch(new TakePhotoAction());
     await t.photo();
-    expect(t.camera.last.options).toEqual(RECEIPT_BANK_CAMERA_OPTIONS);
+    // The picture comes back as text: a phone's web view may refuse to read a camera file back.
+    expect(t.camera.last.options).toEqual({ quality: 20, destinationType: 'dataUrl', encodingType: 'jpeg', mediaType: 'picture' });
     const stored = t.http.expectOne(t.routes.store);
     expect(stored.request.body).toEqual({ imgBase64: btoa(String.fromCharCode(0xff, 0xd8, 0xff, 0xe0)) });
     expect(stored.request.headers.has('Token')).toBe(false);

@@ -1,12 +1,13 @@
 import { Camera, CameraOptions } from './camera';
-import { PictureSources, webPictureSources } from './picture-files';
+import { jpegDataAddress, PictureSources, webPictureSources } from './picture-files';
 
 /** Addresses of the pictures held; older ones are let go beyond this many. */
 const PICTURES_KEPT = 20;
 
 /**
  * A desktop browser has no camera plug-in and no data directory: both sources open the file picker, and the
- * picture, as JPEG, is held by the browser behind an object address that the page and the upload can read.
+ * picture, as JPEG, is held by the browser behind an object address that the page and the upload can read, or
+ * handed over as a data address when that is asked for.
  */
 export class BrowserCamera extends Camera {
   private readonly held: string[] = [];
@@ -19,7 +20,8 @@ export class BrowserCamera extends Camera {
   }
 
   async getPicture(options: CameraOptions): Promise<string> {
-    const jpeg = await this.sources.encode(await this.sources.pick(options.sourceType));
+    const jpeg = await this.sources.encode(await this.sources.pick(options.sourceType ?? 'camera'));
+    if (options.destinationType === 'dataUrl') return jpegDataAddress(jpeg);
     const address = this.urls.createObjectURL(jpeg);
     this.held.push(address);
     while (this.held.length > PICTURES_KEPT) this.urls.revokeObjectURL(this.held.shift()!);

@@ -1,4 +1,4 @@
-import { CAMERA_ACCESS_REFUSED, CameraError, NO_IMAGE_SELECTED } from './camera';
+import { CAMERA_ACCESS_REFUSED, CameraError, NO_CAMERA, NO_IMAGE_SELECTED } from './camera';
 import { canvasJpeg } from './picture-files';
 
 const STYLE = `
@@ -19,7 +19,7 @@ const STYLE = `
 function cameraFailure(error: unknown): CameraError {
   const name = (error as { name?: string } | null)?.name;
   if (name === 'NotAllowedError' || name === 'SecurityError') return new CameraError(CAMERA_ACCESS_REFUSED);
-  if (name === 'NotFoundError' || name === 'OverconstrainedError') return new CameraError('This device has no camera the app can use');
+  if (name === 'NotFoundError' || name === 'OverconstrainedError') return new CameraError(NO_CAMERA);
   return new CameraError(`The camera could not start: ${(error as { message?: string } | null)?.message ?? String(error)}`);
 }
 
@@ -31,7 +31,7 @@ export async function captureFromCamera(
   media: MediaDevices | undefined = navigator.mediaDevices,
   doc: Document = document,
 ): Promise<Blob> {
-  if (!media?.getUserMedia) throw new CameraError('This device has no camera the app can use');
+  if (!media?.getUserMedia) throw new CameraError(NO_CAMERA);
   let stream: MediaStream;
   try {
     stream = await media.getUserMedia({ video: { facingMode: 'environment' }, audio: false });

@@ -44,6 +44,15 @@ describe('EmulatedCamera', () => {
     expect([...(await files.readBytes(address.slice('file:///emulated-device/data/'.length)))]).toEqual([0xff, 0xd8, 0xca]);
   });
 
+  it('hands a camera photo over as a JPEG data address, and writes no file, when asked for one', async () => {
+    const { files } = memoryFileSystem();
+    const { asked, fake } = sources();
+    const address = await new EmulatedCamera(files, fake).getPicture({ destinationType: 'dataUrl', encodingType: 'jpeg', quality: 20 });
+    expect(asked).toEqual(['capture']);
+    expect(address).toBe('data:image/jpeg;base64,' + btoa(String.fromCharCode(0xff, 0xd8, 0xca)));
+    expect(await files.list(PICTURE_FOLDER)).toEqual([]);
+  });
+
   it('passes the failure on and writes nothing when no picture comes', async () => {
     const { files } = memoryFileSystem();
     const { fake } = sources({ pick: () => Promise.reject(new CameraError(NO_IMAGE_SELECTED)) });
@@ -86,6 +95,15 @@ describe('BrowserCamera', () => {
     const address = await new BrowserCamera(fake, u.api).getPicture(options(source));
     expect(asked).toEqual([`pick ${source}`, 'encode']);
     expect([...new Uint8Array(await u.held.get(address)!.arrayBuffer())]).toEqual([0xff, 0xd8, 0x89, 0x50]);
+  });
+
+  it('hands a picked picture over as a JPEG data address, holding nothing, when asked for one', async () => {
+    const { asked, fake } = sources();
+    const u = urls();
+    const address = await new BrowserCamera(fake, u.api).getPicture({ destinationType: 'dataUrl', encodingType: 'jpeg' });
+    expect(asked).toEqual(['pick camera', 'encode']);
+    expect(address).toBe('data:image/jpeg;base64,' + btoa(String.fromCharCode(0xff, 0xd8, 0x89, 0x50)));
+    expect(u.held.size).toBe(0);
   });
 
   it('lets go of the oldest pictures beyond 20', async () => {

@@ -1,6 +1,6 @@
 import { FileSystem } from '../file-system/file-system';
 import { Camera, CameraOptions } from './camera';
-import { PictureSources, webPictureSources } from './picture-files';
+import { jpegDataAddress, PictureSources, webPictureSources } from './picture-files';
 
 /** The folder of the app's data directory where pictures land, as a device camera keeps them in its cache. */
 export const PICTURE_FOLDER = 'camera';
@@ -9,7 +9,8 @@ const PICTURES_KEPT = 20;
 
 /**
  * The emulated device's camera: the browser's file picker for the photo library, the browser's camera for a new
- * photo. The picture is written into the data directory as JPEG and its file address returned, as the plug-in does.
+ * photo (the source when none is named). The picture is written into the data directory as JPEG and its file
+ * address returned, or handed over as a data address when that is asked for, as the plug-in does.
  */
 export class EmulatedCamera extends Camera {
   private taken = 0;
@@ -23,7 +24,8 @@ export class EmulatedCamera extends Camera {
 
   async getPicture(options: CameraOptions): Promise<string> {
     const jpeg =
-      options.sourceType === 'camera' ? await this.sources.capture() : await this.sources.encode(await this.sources.pick('library'));
+      options.sourceType === 'library' ? await this.sources.encode(await this.sources.pick('library')) : await this.sources.capture();
+    if (options.destinationType === 'dataUrl') return jpegDataAddress(jpeg);
     // Names sort in the order taken, so the oldest can be found without reading the files.
     const name = `${String(Date.now()).padStart(15, '0')}-${String(++this.taken).padStart(4, '0')}.jpg`;
     const path = `${PICTURE_FOLDER}/${name}`;

@@ -1,4 +1,4 @@
-import { CameraError, NO_IMAGE_SELECTED, PictureSource } from './camera';
+import { CameraError, JPEG_DATA_PREFIX, NO_IMAGE_SELECTED, PictureSource } from './camera';
 
 /** Pictures are stored at this JPEG quality: sharp enough to read a receipt, a fraction of a lossless size. */
 const JPEG_QUALITY = 0.85;
@@ -52,6 +52,14 @@ export function canvasJpeg(canvas: HTMLCanvasElement): Promise<Blob> {
   return new Promise<Blob>((resolve, reject) =>
     canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new CameraError('The picture could not be prepared'))), 'image/jpeg', JPEG_QUALITY),
   );
+}
+
+/** A JPEG as the data address a camera hands back when asked for one. */
+export async function jpegDataAddress(jpeg: Blob): Promise<string> {
+  const bytes = new Uint8Array(await jpeg.arrayBuffer());
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return JPEG_DATA_PREFIX + btoa(text);
 }
 
 /** Where the web versions of the camera get their pictures; tests give their own. */

@@ -1,8 +1,8 @@
-import { Camera, CameraError, CameraOptions } from '../camera/camera';
+import { Camera, CameraError, CameraOptions, JPEG_DATA_PREFIX } from '../camera/camera';
 
 export interface FakePictureRequest {
   options: CameraOptions;
-  /** The client's picture arrives at this address. */
+  /** The client's picture arrives at this address; one asked for as a data address must be one. */
   give(address: string): void;
   /** The plug-in fails with this message (a `CameraError`) or error. */
   fail(failure: string | unknown): void;
@@ -16,7 +16,12 @@ export class FakeCamera extends Camera {
     return new Promise<string>((resolve, reject) =>
       this.requests.push({
         options,
-        give: resolve,
+        give: (address) => {
+          if (options.destinationType === 'dataUrl' && !address.startsWith(JPEG_DATA_PREFIX)) {
+            throw new Error(`The camera was asked for a data address, not ${address.slice(0, 40)}`);
+          }
+          resolve(address);
+        },
         fail: (failure) => reject(typeof failure === 'string' ? new CameraError(failure) : failure),
       }),
     );

@@ -1,12 +1,11 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { defer, from, map, Observable, switchMap, take, timeout } from 'rxjs';
+import { defer, map, Observable, switchMap, take, timeout } from 'rxjs';
 import { ApiRouterService } from '../../../core/api/api-router.service';
 import { BUILD } from '../../../core/environment/build.token';
 import { InAppBrowserPlugin } from '../../../native/browser/in-app-browser-plugin';
-import { Camera, CameraOptions } from '../../../native/camera/camera';
-import { FileSystem } from '../../../native/file-system/file-system';
+import { Camera, CameraOptions, JPEG_DATA_PREFIX } from '../../../native/camera/camera';
 import { ServiceSignIn } from '../../oauth/oauth-sign-in';
 import { OAuthTokens, tokensOf } from '../../oauth/oauth-tokens';
 import { selectRbAccessToken, selectRbFile, selectRbRefreshToken } from '../store/receipt-bank.selectors';
@@ -15,16 +14,15 @@ import { PhotoStoreReply } from '../store/receipt-bank.state';
 /** Every request to the service, the photo store and the back end gives up after this long. */
 export const RECEIPT_BANK_REQUEST_LIMIT_MS = 30_000;
 
-export const JPEG_DATA_PREFIX = 'data:image/jpeg;base64,';
-
-/** A receipt photo: small, since it travels as text, and a picture, from the camera. */
+/**
+ * A receipt photo: small, since it travels as text, handed over as that text (a phone's web view may refuse to
+ * read a camera file back), and a picture from the camera, which is the source when none is named.
+ */
 export const RECEIPT_BANK_CAMERA_OPTIONS: CameraOptions = {
   quality: 20,
-  destinationType: 'fileUri',
-  sourceType: 'camera',
+  destinationType: 'dataUrl',
   encodingType: 'jpeg',
   mediaType: 'picture',
-  correctOrientation: false,
 };
 
 /** The push's reply; a present, non-empty `errorcode` means the service refused it. */
@@ -36,12 +34,6 @@ export interface ReceiptBankPushReply {
 /** The picture as the photo store takes it: base64 text, its data-address prefix taken off once. */
 export function photoBase64(dataUrl: string): string {
   return dataUrl.replace(JPEG_DATA_PREFIX, '');
-}
-
-function base64Of(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(text);
 }
 
 /**
@@ -56,7 +48,6 @@ export class ReceiptBankService {
   private readonly store = inject(Store);
   private readonly browser = inject(InAppBrowserPlugin);
   private readonly camera = inject(Camera);
-  private readonly files = inject(FileSystem);
   private readonly settings = inject(BUILD).settings;
   private readonly signIn = new ServiceSignIn(this.browser, () => this.settings.receiptBankRedirectUri);
 
@@ -79,7 +70,6 @@ export class ReceiptBankService {
   /** A photo from the camera, stored in the photo store; emits the store's reply. */
   takePhotoRB(): Observable<{ photo_url: PhotoStoreReply }> {
     return defer(() => this.camera.getPicture(RECEIPT_BANK_CAMERA_OPTIONS)).pipe(
-      switchMap((address) => from(this.pictureDataUrl(address))),
       switchMap((dataUrl) => this.post<PhotoStoreReply>(this.api.route('receipt_bank_intergration'), { imgBase64: photoBase64(dataUrl) })),
       map((reply) => ({ photo_url: reply ?? {} })),
     );
@@ -112,15 +102,6 @@ export class ReceiptBankService {
       ),
       map(tokensOf),
     );
-  }
-
-  /** The camera's file as a JPEG data address, as the camera plug-in hands it over when asked for one. */
-  private async pictureDataUrl(address: string): Promise<string> {
-    const base = this.files.dataDirectoryAddress + '/';
-    let bytes: Uint8Array;
-    if (this.files.available && address.startsWith(base)) bytes = await this.files.readBytes(address.slice(base.length));
-    else bytes = new Uint8Array(await (await fetch(address)).arrayBuffer());
-    return JPEG_DATA_PREFIX + base64Of(bytes);
   }
 
   private post<T>(address: string, body: unknown): Observable<T> {
