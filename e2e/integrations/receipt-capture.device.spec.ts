@@ -76,3 +76,24 @@ test('a push the service refuses goes through after a refresh without a new phot
     { photo_url: photos[0].file, refused: false },
   ]);
 });
+
+test('when every recovery step fails the photo is said to be unsent, and Try Again sends that same photo', async ({ page }) => {
+  // Refused three times: the push, its retry after the refresh, and the push after the new sign-in.
+  await signInToReceiptCapture(page, { failures: { 'receipt-bank-push': 3 } });
+  await takePhoto(page);
+  await expect(inAppBrowserPage(page).getByRole('button', { name: 'Sign in' })).toBeVisible();
+  await inAppBrowserPage(page).getByRole('button', { name: 'Sign in' }).click();
+  await expect(inAppBrowser(page)).toHaveCount(0);
+  const home = shownPage(page);
+  await expect(home.getByText('Your receipt photo was not sent.')).toBeVisible();
+  await expect(home.locator('ion-spinner')).toHaveCount(0);
+  // Nothing new was photographed: the camera stayed shut after the new sign-in.
+  await expect(page.getByRole('dialog', { name: 'Camera' })).toHaveCount(0);
+  await home.getByRole('button', { name: 'Try Again' }).click();
+  await expect(toast(page, 'You have successfully uploaded your receipt!')).toBeVisible();
+  await expect(home.locator('.rb-done')).toBeVisible();
+  await expect(home.getByText('Your receipt photo was not sent.')).toHaveCount(0);
+  const { photos, pushes } = await recorded(page);
+  expect(photos).toHaveLength(1);
+  expect(pushes).toEqual([true, true, true, false].map((refused) => ({ photo_url: photos[0].file, refused })));
+});

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { ToastService, ToastType } from '../../core/services/toast.service';
 import { settle, startInformationStore } from '../../home/information-feature.testing';
 import { InAppBrowserPlugin } from '../../native/browser/in-app-browser-plugin';
-import { Camera } from '../../native/camera/camera';
+import { Camera, CAMERA_ACCESS_REFUSED, NO_CAMERA, NO_IMAGE_SELECTED } from '../../native/camera/camera';
 import { FakeInAppBrowserPlugin } from '../../native/testing/fake-browser';
 import { FakeCamera } from '../../native/testing/fake-camera';
 import { FakeOverlayController } from '../../native/testing/fake-overlays';
@@ -22,7 +22,7 @@ import {
   TakePhotoUploadAction,
 } from './store/receipt-bank.actions';
 import { receiptBankReducers, rbAuthReducer } from './store/receipt-bank.reducer';
-import { selectRbAuthenticated } from './store/receipt-bank.selectors';
+import { selectRbAuthenticated, selectRbPhotoNotSent } from './store/receipt-bank.selectors';
 import { RECEIPT_BANK_FEATURE_KEY, rbAuthInitialState } from './store/receipt-bank.state';
 
 function start() {
@@ -62,7 +62,18 @@ function start() {
     camera.requests.length = 0;
   };
   const rb = async () => (await t.state()).receiptbank.RBauth;
-  return { ...t, events, camera, browser, alerts, routes, photo, signedIn, rb };
+  /** The push of this stored photo fails, and so does every step of the recovery: the flow gives up. */
+  const giveUp = async (file: string) => {
+    t.store.dispatch(new TakePhotoUploadAction({ photo_url: { file } }));
+    (await vi.waitFor(() => t.http.expectOne(routes.upload))).flush({}, { status: 502, statusText: 'Bad Gateway' });
+    (await vi.waitFor(() => t.http.expectOne(routes.refresh))).flush({}, { status: 400, statusText: 'Bad Request' });
+    await settle();
+    // The new sign-in hands back a code at once, but its exchange fails too.
+    t.store.dispatch({ type: T.AUTH_RB_GET_TOKENS, payload: 'code' } as never);
+    (await vi.waitFor(() => t.http.expectOne(routes.tokens))).flush({}, { status: 400, statusText: 'Bad Request' });
+    await settle();
+  };
+  return { ...t, events, camera, browser, alerts, routes, photo, signedIn, rb, giveUp };
 }
 
 describe('receipt capture', () => {
@@ -140,6 +151,57 @@ describe('receipt capture', () => {
     expect(t.loading.open).toHaveLength(0);
   });
 
+  it("gives up with the photo kept and said to be unsent; the client's try sends that photo, not a new one", async () => {
+    const t = start();
+    await t.signedIn();
+    await t.giveUp('photos/r-1.jpg');
+    t.http.verify();
+    expect(await t.rb()).toMatchObject({ loading: false, isUploadAvailable: true, isUploadSuccess: false, file: 'photos/r-1.jpg' });
+    expect(selectRbPhotoNotSent(await t.state())).toBe(true);
+    t.events.length = 0;
+    t.store.dispatch(new InitRbAction());
+    const retry = await vi.waitFor(() => t.http.expectOne(t.routes.upload));
+    expect(retry.request.body).toEqual({ photo_url: 'photos/r-1.jpg', token: 'acc' });
+    retry.flush({});
+    await settle();
+    expect(t.camera.requests).toHaveLength(0);
+    expect(t.events).toEqual(['navigate /receipt-bank/home', `toast ${ToastType.SUCCESS_TOAST} ${RB_TEXTS.pushed}`]);
+    expect(selectRbPhotoNotSent(await t.state())).toBe(false);
+  });
+
+  it('after a new sign-in in the recovery the unsent photo is pushed again; the camera does not open', async () => {
+    const t = start();
+    await t.signedIn();
+    t.store.dispatch(new TakePhotoUploadAction({ photo_url: { file: 'photos/r-1.jpg' } }));
+    (await vi.waitFor(() => t.http.expectOne(t.routes.upload))).flush({ errorcode: 'expired' });
+    (await vi.waitFor(() => t.http.expectOne(t.routes.refresh))).flush({ access_token: 'acc2', refresh_token: 'ref2' });
+    (await vi.waitFor(() => t.http.expectOne(t.routes.upload))).flush({ errorcode: 'expired' });
+    await vi.waitFor(() => expect(t.types()).toContain(T.AUTH_RB));
+    // The sign-in's exchange brings a fresh pair.
+    t.store.dispatch(new AuthRbGetTokensSuccessAction({ access_token: 'acc3', refresh_token: 'ref3' }));
+    const push = await vi.waitFor(() => t.http.expectOne(t.routes.upload));
+    expect(push.request.body).toEqual({ photo_url: 'photos/r-1.jpg', token: 'acc3' });
+    push.flush({});
+    await settle();
+    expect(t.camera.requests).toHaveLength(0);
+    expect(await t.rb()).toMatchObject({ isUploadSuccess: true, file: '' });
+  });
+
+  it.each([
+    ['no camera', NO_CAMERA, [`toast ${ToastType.ERROR_TOAST} ${RB_TEXTS.noCamera}`]],
+    ['camera access refused', CAMERA_ACCESS_REFUSED, [`toast ${ToastType.ERROR_TOAST} ${RB_TEXTS.cameraRefused}`]],
+    ['the camera cancelled', NO_IMAGE_SELECTED, []],
+  ])('%s: the photo ends with the button for another, and says why unless the client cancelled', async (_, failure, toasts) => {
+    const t = start();
+    await t.signedIn();
+    t.store.dispatch(new TakePhotoAction());
+    await vi.waitFor(() => t.camera.last);
+    t.camera.last.fail(failure);
+    await settle();
+    expect(t.events).toEqual(['navigate /receipt-bank/home', ...toasts]);
+    expect(await t.rb()).toMatchObject({ loading: false, isUploadAvailable: true, file: '' });
+  });
+
   it('a photo-store reply without a reference ends the spinner with the error toast', async () => {
     const t = start();
     await t.signedIn();
@@ -200,8 +262,9 @@ describe('a receipt service that could not be fetched', () => {
   it.each([
     ['the sign-in', new AuthRbAction(), [`toast ${ToastType.ERROR_TOAST} ${RB_TEXTS.failed}`], T.AUTH_RB],
     ['a photo', new TakePhotoAction(), ['navigate /receipt-bank/home'], T.TAKE_PHOTO_CANCEL],
-    // The push fails, so does its refresh, then the one new sign-in: one toast, as when the service keeps failing.
-    ['a push', new TakePhotoUploadAction({ photo_url: { file: 'photos/r-1.jpg' } }), [`toast ${ToastType.ERROR_TOAST} ${RB_TEXTS.failed}`], T.AUTH_RB],
+    // The push fails, so does its refresh, then the one new sign-in: one toast, as when the service keeps failing,
+    // and the photo is left waiting for the client's own try.
+    ['a push', new TakePhotoUploadAction({ photo_url: { file: 'photos/r-1.jpg' } }), [`toast ${ToastType.ERROR_TOAST} ${RB_TEXTS.failed}`], T.TAKE_PHOTO_CANCEL],
   ])('%s ends as a failed call would, with no overlay left', async (_, action, events, last) => {
     const t = start();
     await t.signedIn();

@@ -6,6 +6,7 @@ import { catchError, defer, EMPTY, map, Observable, of, switchMap, take, tap, th
 import { lazyInjectable } from '../../../core/performance/lazy-injectable';
 import { ToastService, ToastType } from '../../../core/services/toast.service';
 import { LazyAlertController, LazyLoadingController } from '../../../core/ui/overlay-controllers';
+import { CAMERA_ACCESS_REFUSED, CameraError, NO_CAMERA } from '../../../native/camera/camera';
 import { FlowOverlay } from '../../flow-overlay';
 import type { ReceiptBankPushReply, ReceiptBankService } from '../service/receipt-bank.service';
 import {
@@ -32,19 +33,28 @@ export function pushRefused(reply: ReceiptBankPushReply | null | undefined): boo
 
 /**
  * How far the recovery from a failed push (or exchange) has gone since the client last started: one refresh, one
- * new sign-in, then the error toast, so a service that keeps failing can't reopen the sign-in again and again. The
- * push of a stored photo is tried again once after a refresh, so a failed push never loses the photo.
+ * new sign-in, then the error toast and the photo left waiting for the client's own try, so a service that keeps
+ * failing can't reopen the sign-in again and again.
  */
 interface Recovery {
   refreshed: boolean;
   signedInAgain: boolean;
-  pushRetried: boolean;
 }
 
-const freshRecovery = (): Recovery => ({ refreshed: false, signedInAgain: false, pushRetried: false });
+const freshRecovery = (): Recovery => ({ refreshed: false, signedInAgain: false });
+
+/** What the client is told when the camera gives no picture for a reason other than their own cancel. */
+function cameraTrouble(failure: unknown): string | undefined {
+  if (!(failure instanceof CameraError)) return undefined;
+  if (failure.message === NO_CAMERA) return RB_TEXTS.noCamera;
+  if (failure.message === CAMERA_ACCESS_REFUSED) return RB_TEXTS.cameraRefused;
+  return undefined;
+}
 
 /**
- * Sign-in, the photo, its push, and the bounded recovery after a failure. The effects listen from the start; the
+ * Sign-in, the photo, its push, and the bounded recovery after a failure. A stored photo that was not sent is
+ * never replaced by a new one unasked: every step that would open the camera by itself sends the waiting photo
+ * instead; only the client's own "Upload Another Photo" takes a new one. The effects listen from the start; the
  * service that does the work is fetched with its first call, and a failed fetch ends the flow as a failed call would.
  */
 @Injectable()
@@ -63,8 +73,8 @@ export class ReceiptBankEffects {
     this.actions$.pipe(
       ofType(T.INIT_RB),
       tap(() => (this.recovery = freshRecovery())),
-      withLatestFrom(this.store.select(selectRbAuthenticated)),
-      map(([, signedIn]): Action => (signedIn ? new TakePhotoAction() : new AuthRbAction())),
+      withLatestFrom(this.store.select(selectRbAuthenticated), this.store.select(selectRbFile)),
+      map(([, signedIn, waiting]): Action => (!signedIn ? new AuthRbAction() : waiting ? this.sendWaiting(waiting) : new TakePhotoAction())),
     ),
   );
 
@@ -77,7 +87,8 @@ export class ReceiptBankEffects {
           map((code): Action => new AuthRbGetTokensAction(code)),
           catchError(() => {
             this.error(RB_TEXTS.failed);
-            return EMPTY;
+            // The recovery's own sign-in failing is the end of the recovery.
+            return this.recovery.signedInAgain ? of(new TakePhotoCancelAction()) : EMPTY;
           }),
         ),
       ),
@@ -103,7 +114,11 @@ export class ReceiptBankEffects {
   );
 
   GetRBTokensSuccess = createEffect(() =>
-    this.actions$.pipe(ofType(T.AUTH_RB_GET_TOKENS_SUCCESS), switchMap(() => this.photoStep(false))),
+    this.actions$.pipe(
+      ofType(T.AUTH_RB_GET_TOKENS_SUCCESS),
+      withLatestFrom(this.store.select(selectRbFile)),
+      switchMap(([, waiting]) => (waiting ? of(this.sendWaiting(waiting)) : this.photoStep(false))),
+    ),
   );
 
   TakePhotoRB = createEffect(() => this.actions$.pipe(ofType(T.TAKE_PHOTO), switchMap(() => this.photoStep(true))));
@@ -145,13 +160,7 @@ export class ReceiptBankEffects {
     this.actions$.pipe(
       ofType(T.AUTH_RB_GET_TOKENS_REFRESH_SUCCESS),
       withLatestFrom(this.store.select(selectRbFile)),
-      map(([, file]): Action => {
-        if (file && !this.recovery.pushRetried) {
-          this.recovery.pushRetried = true;
-          return new TakePhotoUploadAction({ photo_url: { file } });
-        }
-        return new TakePhotoAction();
-      }),
+      map(([, waiting]): Action => (waiting ? this.sendWaiting(waiting) : new TakePhotoAction())),
     ),
   );
 
@@ -207,8 +216,18 @@ export class ReceiptBankEffects {
         if (announce) void this.toastService.generateToast(ToastType.SUCCESS_TOAST, { message: RB_TEXTS.stored });
         return new TakePhotoUploadAction(reply);
       }),
-      catchError(() => of(new TakePhotoCancelAction())),
+      catchError((failure: unknown) => {
+        const trouble = cameraTrouble(failure);
+        if (trouble) this.error(trouble);
+        return of(new TakePhotoCancelAction());
+      }),
     );
+  }
+
+  /** Opens the home page and sends the stored photo that was not sent yet, with no new picture. */
+  private sendWaiting(file: string): Action {
+    void this.router.navigateByUrl('/receipt-bank/home');
+    return new TakePhotoUploadAction({ photo_url: { file } });
   }
 
   /** A call to the service, once it is here; a fetch of the service that fails fails the call. */
@@ -216,10 +235,11 @@ export class ReceiptBankEffects {
     return defer(() => this.service()).pipe(switchMap(work));
   }
 
+  /** The recovery's last step; once it has been taken, the client is told and the photo waits for their try. */
   private signInAgain(): Observable<Action> {
     if (this.recovery.signedInAgain) {
       this.error(RB_TEXTS.failed);
-      return EMPTY;
+      return of(new TakePhotoCancelAction());
     }
     this.recovery.signedInAgain = true;
     return of(new AuthRbAction());

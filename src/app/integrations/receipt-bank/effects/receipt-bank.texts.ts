@@ -5,4 +5,6 @@ export const RB_TEXTS = {
   signedIn: 'Authenticated Successful, Waiting for camera...',
   stored: 'Successfully uploaded, Please Wait...',
   pushed: 'You have successfully uploaded your receipt!',
+  noCamera: 'There is no camera on this device to photograph your receipt with.',
+  cameraRefused: 'Please check your camera permissions. It appears this App does not have access rights.',
 } as const;

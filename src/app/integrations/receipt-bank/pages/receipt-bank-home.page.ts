@@ -1,9 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { TakePhotoAction } from '../store/receipt-bank.actions';
-import { selectRbLoading, selectRbUploadAvailable, selectRbUploadSuccess } from '../store/receipt-bank.selectors';
+import { InitRbAction, TakePhotoAction } from '../store/receipt-bank.actions';
+import { selectRbLoading, selectRbPhotoNotSent, selectRbUploadAvailable, selectRbUploadSuccess } from '../store/receipt-bank.selectors';
 
-/** How the current photo is doing, and the next one; each mark follows its own flag. */
+/**
+ * How the current photo is doing, and the next one; each mark follows its own flag. A photo the flow gave up on is
+ * said to be unsent and offered again as it is, beside the button for a new one.
+ */
 @Component({
   selector: 'receipt-bank-home',
   standalone: false,
@@ -18,6 +21,10 @@ import { selectRbLoading, selectRbUploadAvailable, selectRbUploadSuccess } from 
       @if (isUploadSuccess | async) {
         <ion-icon class="rb-done" name="checkmark-circle-outline" color="success" aria-label="Uploaded"></ion-icon>
       }
+      @if (photoNotSent | async) {
+        <p class="rb-not-sent" role="alert">Your receipt photo was not sent.</p>
+        <ion-button expand="block" color="primary" (click)="retryUpload()">Try Again</ion-button>
+      }
       @if (isUploadAvailable | async) {
         <ion-button expand="block" color="primary" (click)="uploadPhoto()">Upload Another Photo</ion-button>
       }
@@ -30,8 +37,14 @@ export class ReceiptBankHomePage {
   readonly isUploadSuccess = this.store.select(selectRbUploadSuccess);
   readonly isUploadAvailable = this.store.select(selectRbUploadAvailable);
   readonly isLoading = this.store.select(selectRbLoading);
+  readonly photoNotSent = this.store.select(selectRbPhotoNotSent);
 
   uploadPhoto(): void {
     this.store.dispatch(new TakePhotoAction());
+  }
+
+  /** Starts over as the connect page does, which sends the waiting photo before any new one. */
+  retryUpload(): void {
+    this.store.dispatch(new InitRbAction());
   }
 }

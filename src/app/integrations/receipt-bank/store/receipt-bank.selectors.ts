@@ -11,3 +11,5 @@ export const selectRbLoading = createSelector(selectRbAuth, (a) => a.loading);
 export const selectRbUploadAvailable = createSelector(selectRbAuth, (a) => a.isUploadAvailable);
 export const selectRbUploadSuccess = createSelector(selectRbAuth, (a) => a.isUploadSuccess);
 export const selectRbFile = createSelector(selectRbAuth, (a) => a.file);
+/** The flow has stopped with a stored photo that never reached the service: the client may send it again. */
+export const selectRbPhotoNotSent = createSelector(selectRbAuth, (a) => !a.loading && a.isUploadAvailable && !!a.file);
