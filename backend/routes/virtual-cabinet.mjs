@@ -4,7 +4,7 @@
 // account (documents, device code, e-mailed links) is its own, so browser tests side by side never meet.
 import { randomBytes } from 'node:crypto';
 import { DEMO_PORTAL_USER, demoPortalDocuments } from '../fixtures/demo-portal-documents.mjs';
-import { recordOf, signedIn } from '../client-records.mjs';
+import { cookieOf, recordOf, signedIn } from '../client-records.mjs';
 import { readJson, sendJson } from '../http-util.mjs';
 import { isText, proofMatches, randomToken, readForm, redirectWithCode, refuse, sendHtml, sendSignInPage } from '../oauth-stand-in.mjs';
 import { textPdf } from '../pdf.mjs';
@@ -22,9 +22,13 @@ const refreshTokens = new Map();
 
 const token = randomToken;
 
+/** "empty-pack": the session's portal account also holds a pack with no documents in it. */
+export const PORTAL_COOKIE = 'hl-stand-in-portal';
+
 function portalOf(req) {
   const record = recordOf(req);
-  record.portal ??= { documents: demoPortalDocuments(), deviceCode: '', pendingDeviceCode: '', lastAuthCode: '', mails: [], signatures: [] };
+  const documents = demoPortalDocuments({ withEmptyPack: cookieOf(req, PORTAL_COOKIE) === 'empty-pack' });
+  record.portal ??= { documents, deviceCode: '', pendingDeviceCode: '', lastAuthCode: '', mails: [], signatures: [] };
   return record.portal;
 }
 

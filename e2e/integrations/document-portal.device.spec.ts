@@ -1,15 +1,15 @@
 import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
-import { watchPageErrors } from '../support/app';
+import { navigateInApp, watchPageErrors } from '../support/app';
 import { acceptLeavingNotice, inAppBrowser, inAppBrowserPage, openAppByLink } from '../support/integrations';
 import { openFromMenu, shownPage } from '../support/menu';
-import { startSignedIn } from '../support/signed-in';
+import { SignedInOptions, startSignedIn } from '../support/signed-in';
 
 const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
 const rows = (list: Locator) => list.locator('.vc-row');
 
 /** Signed in as the demo client, the portal linked through its own sign-in page; ends on the portal's dashboard. */
-async function signInToPortal(page: Page): Promise<void> {
-  await startSignedIn(page);
+async function signInToPortal(page: Page, options: SignedInOptions = {}): Promise<void> {
+  await startSignedIn(page, options);
   await openFromMenu(page, 'Documents Portal');
   const connect = shownPage(page);
   await expect(connect.getByText('Quick, Safe, Secure. Connect to Virtual Cabinet takes a few seconds.')).toBeVisible();
@@ -134,3 +134,34 @@ test('a client downloads a document and views it in the app', async ({ page }) =
   await inAppBrowser(page).getByRole('button', { name: 'Done' }).click();
   await expect(inAppBrowser(page)).toHaveCount(0);
 });
+
+const NO_DOCUMENTS = "There don't appear to be any documents on your account.";
+const skeletons = (shown: Locator) => shown.locator('vc-skeleton, vc-view-skeleton');
+
+test('a pack with no documents shows the empty list notice, not a skeleton for ever', async ({ page }) => {
+  await page.context().addCookies([{ name: 'hl-stand-in-portal', value: 'empty-pack', domain: '127.0.0.1', path: '/' }]);
+  await signInToPortal(page);
+  const all = await openList(page, 'View All Documents');
+  await rows(all).filter({ hasText: 'Correspondence pack 2026' }).click();
+  const pack = shownPage(page);
+  await expect(pack.locator('ion-title')).toHaveText('Documents Pack List');
+  await expect(pack.getByText(NO_DOCUMENTS)).toBeVisible();
+  await expect(pack.getByRole('heading', { name: 'OOPS' })).toBeVisible();
+  await expect(skeletons(pack)).toHaveCount(0);
+});
+
+for (const [what, address, title] of [
+  ['a document', '/virtual-cabinet/view-document/0000aaaa-no-such-document', 'Your Document'],
+  ['a pack', '/virtual-cabinet/list-documents-pack/0000bbbb-no-such-pack', 'Documents Pack List'],
+]) {
+  test(`the address of ${what} the loaded list does not hold shows the empty list notice`, async ({ page }) => {
+    await signInToPortal(page);
+    const all = await openList(page, 'View All Documents');
+    await expect(rows(all)).toHaveCount(3);
+    await navigateInApp(page, address);
+    const shown = shownPage(page);
+    await expect(shown.locator('ion-title')).toHaveText(title);
+    await expect(shown.getByText(NO_DOCUMENTS)).toBeVisible();
+    await expect(skeletons(shown)).toHaveCount(0);
+  });
+}

@@ -3,9 +3,12 @@ import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { combineLatest, map } from 'rxjs';
 import { ViewPackDocumentAction } from '../store/virtual-cabinet.actions';
-import { selectVcDocuments } from '../store/virtual-cabinet.selectors';
+import { selectVcDocuments, selectVcDocumentsLoading } from '../store/virtual-cabinet.selectors';
 
-/** The members of one pack of the loaded list. */
+/**
+ * The members of one pack of the loaded list; a pack without members, or one the loaded list doesn't hold, shows
+ * what an empty list does once no list is on its way.
+ */
 @Component({
   selector: 'vc-documents-pack-list',
   standalone: false,
@@ -14,8 +17,10 @@ import { selectVcDocuments } from '../store/virtual-cabinet.selectors';
     <vc-toolbar title="Documents Pack List"></vc-toolbar>
     <ion-content>
       @let members = (members$ | async) ?? [];
-      @if (members.length === 0) {
+      @if (loading$ | async) {
         <vc-skeleton></vc-skeleton>
+      } @else if (members.length === 0) {
+        <vc-no-documents></vc-no-documents>
       } @else {
         <ion-list aria-label="Documents of the pack">
           @for (doc of members; track doc.documentGUID) {
@@ -39,6 +44,7 @@ export class VcDocumentsPackListPage {
   readonly members$ = combineLatest([this.route.paramMap, this.store.select(selectVcDocuments)]).pipe(
     map(([params, d]) => d.documents.find((doc) => doc.documentGUID === params.get('documentGUID'))?.documents ?? []),
   );
+  readonly loading$ = this.store.select(selectVcDocumentsLoading);
 
   open(guid: string): void {
     this.store.dispatch(new ViewPackDocumentAction(guid));

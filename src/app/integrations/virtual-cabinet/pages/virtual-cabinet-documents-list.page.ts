@@ -19,11 +19,7 @@ import { CabinetDocument } from '../store/virtual-cabinet.state';
       } @else {
         @let documents = (documents$ | async) ?? [];
         @if (documents.length === 0) {
-          <div class="vc-empty">
-            <ion-icon name="ban-outline" color="warning" aria-hidden="true"></ion-icon>
-            <h2>OOPS</h2>
-            <p>There don't appear to be any documents on your account.</p>
-          </div>
+          <vc-no-documents></vc-no-documents>
         } @else {
           <div class="vc-legend">
             <span><ion-icon name="checkmark-circle" color="success" aria-hidden="true"></ion-icon> Signed</span>

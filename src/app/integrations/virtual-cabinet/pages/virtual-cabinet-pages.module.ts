@@ -24,6 +24,7 @@ import { banOutline, business, calendar, checkmarkCircle, closeCircle, documentO
 import { LocalePipesModule } from '../../../core/locale/locale-pipes.module';
 import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
 import { VcDocumentsPackListPage } from './vc-documents-pack-list.page';
+import { VcNoDocumentsComponent } from './vc-no-documents.component';
 import { VcSkeletonComponent, VcViewSkeletonComponent } from './vc-skeletons.component';
 import { VcToolbarComponent } from './vc-toolbar.component';
 import { VirtualCabinetDocumentsListPage } from './virtual-cabinet-documents-list.page';
@@ -49,6 +50,7 @@ export const pageRoutes: Routes = [
     VcDocumentsPackListPage,
     VcSkeletonComponent,
     VcViewSkeletonComponent,
+    VcNoDocumentsComponent,
     VcToolbarComponent,
   ],
   imports: [

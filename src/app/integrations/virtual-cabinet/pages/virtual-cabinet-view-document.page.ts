@@ -6,10 +6,13 @@ import { ToastService, ToastType } from '../../../core/services/toast.service';
 import { documentDownloadAddress, documentLocalPath, NOT_VIEWABLE, viewableExtension } from '../service/document-download';
 import { VirtualCabinetService } from '../service/virtual-cabinet.service';
 import { VcDownloadDocAction, VcSignDocumentAction } from '../store/virtual-cabinet.actions';
-import { findDocument, selectVcDocuments } from '../store/virtual-cabinet.selectors';
+import { findDocument, selectVcDocuments, selectVcDocumentsLoading } from '../store/virtual-cabinet.selectors';
 import { CabinetDocument } from '../store/virtual-cabinet.state';
 
-/** One document of the loaded list (a pack member too) with its messages, signing and viewing. */
+/**
+ * One document of the loaded list (a pack member too) with its messages, signing and viewing; a GUID the loaded
+ * list doesn't hold (after a restart, say) shows what an empty list does once no list is on its way.
+ */
 @Component({
   selector: 'virtual-cabinet-view-document',
   standalone: false,
@@ -49,8 +52,10 @@ import { CabinetDocument } from '../store/virtual-cabinet.state';
           }
           <ion-button fill="outline" (click)="view(doc)">View Document</ion-button>
         </div>
-      } @else {
+      } @else if (loading$ | async) {
         <vc-view-skeleton></vc-view-skeleton>
+      } @else {
+        <vc-no-documents></vc-no-documents>
       }
     </ion-content>
     <ion-footer><vxr-tabs></vxr-tabs></ion-footer>
@@ -64,6 +69,7 @@ export class VirtualCabinetViewDocumentPage {
   readonly document$ = combineLatest([this.route.paramMap, this.store.select(selectVcDocuments)]).pipe(
     map(([params, d]) => findDocument(d.documents, params.get('documentGUID') ?? '') ?? null),
   );
+  readonly loading$ = this.store.select(selectVcDocumentsLoading);
 
   sign(doc: CabinetDocument): void {
     this.store.dispatch(new VcSignDocumentAction(doc.documentGUID));
