@@ -1,5 +1,5 @@
 import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
-import { navigateInApp, watchPageErrors } from '../support/app';
+import { navigateInApp, SAVED_STATE_KEY, watchPageErrors } from '../support/app';
 import { acceptLeavingNotice, inAppBrowser, inAppBrowserPage, openAppByLink } from '../support/integrations';
 import { openFromMenu, shownPage } from '../support/menu';
 import { SignedInOptions, startSignedIn } from '../support/signed-in';
@@ -165,3 +165,26 @@ for (const [what, address, title] of [
     await expect(skeletons(shown)).toHaveCount(0);
   });
 }
+
+test('a device link met by an expired portal session that cannot be renewed ends at home with its toast, the link used up', async ({ page }) => {
+  // A portal session from long ago, and a verification asked for then: the e-mailed link arrives now.
+  await startSignedIn(page, {
+    saved: {
+      virtualcabinet: {
+        VCauth: { tokens: { access_token: 'expired-access', refresh_token: 'expired-refresh' } },
+        VCdeviceAuth: { authCode: '', verificationAsked: true },
+      },
+    },
+  });
+  const refresh = page.waitForRequest((r) => r.url().endsWith('/virtualCabinet/refresh'));
+  await openAppByLink(page, 'harborledger://links.harborledger.example/link?Authenticate%2fdv-0123456789abcdef');
+  await refresh;
+  await expect(toast(page, 'Unable to authenticate your device at this time, please try again later...')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  // Still at home once every navigation of the flow has settled.
+  await expect(shownPage(page).getByText('Manage all your documents here', { exact: false })).toHaveCount(0);
+  await expect(page).toHaveURL(/\/home$/);
+  const saved = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SAVED_STATE_KEY);
+  expect(saved.virtualcabinet?.VCdeviceAuth?.verificationAsked ?? false).toBe(false);
+});

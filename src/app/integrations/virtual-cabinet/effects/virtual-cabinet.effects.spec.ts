@@ -177,6 +177,25 @@ describe('signing', () => {
     expect((await t.state()).virtualcabinet.VCdeviceAuth.authCode).toBe('issued-code');
     expect(t.loading.open).toHaveLength(0);
   });
+
+  it.each([
+    ['a refused code', 400, ['navigate /virtual-cabinet/landing']],
+    // The token had expired and could not be renewed: the sign-out goes home, and that is where the flow ends.
+    ['a lost session', 401, ['navigate /home']],
+  ])('%s ends on one page with the toast', async (_, authStatus, moves) => {
+    const t = startVirtualCabinetStore();
+    t.store.dispatch(signedIn);
+    t.events.length = 0;
+    t.store.dispatch(new PrepAuthCodeAction('link-code'));
+    const req = await vi.waitFor(() => t.http.expectOne(t.api.route('virtual_cabinet_device_auth')));
+    req.flush({}, { status: authStatus, statusText: 'Refused' });
+    if (authStatus === 401) (await vi.waitFor(() => t.http.expectOne(t.api.route('virtual_cabinet_refresh')))).flush({}, { status: 400, statusText: 'Refused' });
+    await settle();
+    await settle();
+    t.http.verify();
+    expect(t.events).toEqual([...moves, `toast ${ToastType.ERROR_TOAST} ${VC_TEXTS.authoriseFailed}`]);
+    expect(t.loading.open).toHaveLength(0);
+  });
 });
 
 describe('download', () => {

@@ -344,13 +344,18 @@ export class VirtualCabinetEffects {
     ),
   );
 
+  /**
+   * Back to the dashboard with the toast; but a failure that lost the portal session has signed the client out,
+   * and the sign-out's own move home ends the flow, so a second move would race it.
+   */
   DeviceAuthError$ = createEffect(
     () =>
       this.actions$.pipe(
         ofType(T.VC_DEVICE_AUTH_ERROR),
-        tap(() => {
+        withLatestFrom(this.store.select(selectVcAuthenticated)),
+        tap(([, signedIn]) => {
           this.overlay.hide();
-          void this.router.navigateByUrl(LANDING);
+          if (signedIn) void this.router.navigateByUrl(LANDING);
           this.error(VC_TEXTS.authoriseFailed);
         }),
       ),

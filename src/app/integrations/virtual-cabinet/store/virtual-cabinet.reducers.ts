@@ -91,10 +91,11 @@ export function vcDeviceAuthReducer(state: VcDeviceAuthState = vcDeviceAuthIniti
       return { ...state, verificationAsked: true };
     case T.PREP_AUTH_CODE:
       return { ...state, authCode: a.payload };
+    // A link, once used, has had its one chance whatever the portal said: the next needs a new verification.
     case T.VC_DEVICE_AUTH_SUCCESS:
       return { authCode: deviceCodeOf(a.payload) };
     case T.VC_DEVICE_AUTH_ERROR:
-      return { ...state, authCode: '' };
+      return { authCode: '' };
     default:
       return state;
   }

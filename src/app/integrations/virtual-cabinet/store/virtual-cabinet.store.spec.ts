@@ -87,13 +87,17 @@ describe('document portal store', () => {
     expect(state.VCdocuments).toMatchObject({ documentToBeSigned: 'B', message: '', newAuthCode: 'next' });
   });
 
-  it('a device code from a link is stored, replaced by the reply, and cleared by a failure', () => {
+  it('a device code from a link is stored, replaced by the reply, and cleared by a failure, which also ends the verification asked for', () => {
     const asked = run(new VcVerifyDeviceAuthSuccessAction({}));
     expect(selectVcVerificationAsked(root(asked))).toBe(true);
     const prepared = reducer(asked, new PrepAuthCodeAction('link-code'));
     expect(prepared.VCdeviceAuth.authCode).toBe('link-code');
     expect(reducer(prepared, new VcDeviceAuthSuccessAction('issued')).VCdeviceAuth).toEqual({ authCode: 'issued' });
     expect(reducer(prepared, new VcDeviceAuthErrorAction(new Error('x'))).VCdeviceAuth.authCode).toBe('');
+    // Either way the link has been used: a later one needs a new verification.
+    for (const end of [new VcDeviceAuthSuccessAction('issued'), new VcDeviceAuthErrorAction(new Error('x'))]) {
+      expect(selectVcVerificationAsked(root(reducer(prepared, end)))).toBe(false);
+    }
   });
 
   it('a document link notes its GUID only', () => {
