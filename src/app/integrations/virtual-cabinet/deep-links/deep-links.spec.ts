@@ -28,6 +28,8 @@ describe('which link is which', () => {
     ['another path', `${APP}/elsewhere?Documents%2fg1`, asked, { kind: 'unhandled' }],
     ['a device code nobody asked for', `${APP}/link?Authenticate%2fabc`, { ...asked, verificationAsked: false }, { kind: 'drop' }],
     ['a device code from another host', 'harborledger://evil.example/link?Authenticate%2fabc', asked, { kind: 'drop' }],
+    ['a device code in a build that names no link scheme and host', `${APP}/link?Authenticate%2fabc`, { ...asked, appLinks: undefined }, { kind: 'drop' }],
+    ['a document link in a build that names no link scheme and host', `${APP}/link?Documents%2fg1`, { ...asked, appLinks: undefined }, { kind: 'document', guid: 'g1' }],
     ['a device link on an authorised phone', `${APP}/link?Authenticate%2fabc`, { ...asked, deviceAuthorised: true }, { kind: 'already-authorised' }],
     ['a document link on an authorised phone', `${APP}/link?Documents%2fg1`, { ...asked, deviceAuthorised: true }, { kind: 'document', guid: 'g1' }],
   ])('%s', (_, url, context, expected) => {
