@@ -109,10 +109,10 @@ export function buildApiRouteTable(build: BuildEnvironment): Record<string, stri
   table['receipt_bank_authURL'] =
     s.receiptBankAuthHost +
     'oauth/authorize?redirect_uri=' + encodeURIComponent(s.receiptBankRedirectUri) +
-    '&response_type=code&client_id=' + s.receiptBankClientId;
+    '&response_type=code&client_id=' + encodeURIComponent(s.receiptBankClientId);
   table['virtual_cabinet_authURL'] =
     s.virtualCabinetHost +
-    'OAuth2/Authorize?response_type=code&client_id=' + s.virtualCabinetClientId +
+    'OAuth2/Authorize?response_type=code&client_id=' + encodeURIComponent(s.virtualCabinetClientId) +
     '&redirect_uri=' + encodeURIComponent(s.virtualCabinetHost + 'OAuth2/Authorized');
   return table;
 }

@@ -44,6 +44,18 @@ describe('ApiRouterService', () => {
 });
 
 describe('route table', () => {
+  it.each([
+    ['receipt_bank_authURL', 'receiptBankClientId'],
+    ['virtual_cabinet_authURL', 'virtualCabinetClientId'],
+  ] as const)('%s carries the client identifier encoded, as one query value', async (key, setting) => {
+    const { buildApiRouteTable } = await import('./api-route-table');
+    const build = standInBuild('browser');
+    const odd = { ...build, settings: { ...build.settings, [setting]: 'hl app&x=1#/?' } };
+    const query = new URL(buildApiRouteTable(odd)[key]).searchParams;
+    expect(query.getAll('client_id')).toEqual(['hl app&x=1#/?']);
+    expect(query.has('x')).toBe(false);
+  });
+
   it('holds the 96 route keys', async () => {
     const { buildApiRouteTable } = await import('./api-route-table');
     expect(Object.keys(buildApiRouteTable(standInBuild('browser')))).toHaveLength(96);
