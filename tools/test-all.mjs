@@ -1,4 +1,4 @@
-// Lint, the build tools' own tests, unit tests, the two development builds the browser tests load, then the browser tests.
+// Lint and the browser tests' type check, the build tools' own tests, unit tests, the two development builds the browser tests load, then the browser tests.
 // Ends with one line that counts unit and browser tests together.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { run } from './run.mjs';
@@ -15,6 +15,7 @@ const step = async (name, command, args) => {
 };
 
 await step('lint', NG, ['lint']);
+await step('type check of the browser tests', 'node_modules/.bin/tsc', ['-p', 'e2e/tsconfig.json']);
 const toolTests = readdirSync('tools').filter((f) => f.endsWith('.test.mjs')).map((f) => `tools/${f}`);
 await step('build tool tests', process.execPath, [
   '--test', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=junit', '--test-reporter-destination=reports/tools.xml', ...toolTests,
