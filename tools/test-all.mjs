@@ -1,5 +1,6 @@
-// Lint and the browser tests' type check, the build tools' own tests, unit tests, the two development builds the
-// browser tests load, then the browser tests. Ends with one line that counts unit and browser tests together.
+// Lint and the browser tests' type check, the build tools' own tests, unit tests, the production build as
+// `npm run build` makes it and the two development builds, then the browser tests, which load all three.
+// Ends with one line that counts unit and browser tests together.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { run } from './run.mjs';
 import { browserGaps, closingLines, readBrowserReport } from './test-summary.mjs';
@@ -22,11 +23,14 @@ await step('build tool tests', process.execPath, [
   '--test', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=junit', '--test-reporter-destination=reports/tools.xml', ...toolTests,
 ]);
 await step('unit tests', NG, ['test', '--watch=false']);
+// The production build fails on a budget error or on a preload of a file it did not write.
 const builds = await Promise.all([
+  run('npm', ['run', 'build']),
   run(NG, ['build', '-c', 'development']),
   run(NG, ['build', '-c', 'emulated']),
 ]);
-steps.push({ name: 'builds for browser tests', code: builds.some((c) => c !== 0) ? 1 : 0 });
+steps.push({ name: 'production build', code: builds[0] });
+steps.push({ name: 'builds for browser tests', code: builds.slice(1).some((c) => c !== 0) ? 1 : 0 });
 if (builds.every((c) => c === 0)) await step('browser tests', 'node_modules/.bin/playwright', ['test', '-c', 'e2e/playwright.config.ts']);
 
 const counts = { passed: 0, failed: 0, skipped: 0, flaky: [] };
