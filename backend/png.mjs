@@ -16,7 +16,12 @@ export function solidPng(width, height, colour) {
   return pixelPng(width, height, () => rgb);
 }
 
-/** A `width` × `height` PNG whose pixel at (x, y) has the colour [r, g, b] that `colourAt(x, y)` gives. */
+/**
+ * A `width` × `height` PNG whose pixel at (x, y) has the colour [r, g, b] that `colourAt(x, y)` gives.
+ * @param {number} width
+ * @param {number} height
+ * @param {(x: number, y: number) => number[]} colourAt
+ */
 export function pixelPng(width, height, colourAt) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);

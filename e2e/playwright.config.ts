@@ -60,6 +60,8 @@ export default defineConfig({
     { name: 'device', testMatch: /.*\.device\.spec\.ts/, use: { baseURL: `http://127.0.0.1:${DEVICE_PORT}` } },
     // What `npm start` serves, built and served by it, with the emulated device.
     { name: 'start', testMatch: /.*\.start\.spec\.ts/, use: { baseURL: `http://127.0.0.1:${START_PORT}` } },
+    // The build a firm ships (`npm run build`), served as static files on a free port of its own (e2e/support/production).
+    { name: 'production', testMatch: /.*\.production\.spec\.ts/, use: { ignoreHTTPSErrors: true } },
   ],
   webServer: {
     command: `node backend/server.mjs --listen ${DESKTOP_PORT}=dist/development/browser --listen ${DEVICE_PORT}=dist/emulated/browser`,

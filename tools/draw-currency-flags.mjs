@@ -116,7 +116,6 @@ const unionJack = () => [
 const ensign = (bg, ...rest) => [fill(bg), ...inside(0, 0, W / 2, 0.5, unionJack()), ...rest];
 const stripes = (n, a, b) => hStripes(Array.from({ length: n }, (_, i) => (i % 2 ? b : a)));
 const sun = (cu, cv, r, colour) => fill(colour, union(circle(cu, cv, r), star(cu, cv, r * 1.6, 12, 0, 0.65)));
-const diagonal = (topLeft, bottomRight) => [fill(topLeft), fill(bottomRight, poly([[W, 0], [W, 1], [0, 1]]))];
 
 const FLAGS = {
   gbp: unionJack(),

@@ -1,7 +1,9 @@
-// Lint, the build tools' own tests, unit tests, the two development builds the browser tests load, then the browser tests.
+// Lint and the browser tests' type check, the build tools' own tests, unit tests, the production build as
+// `npm run build` makes it and the two development builds, then the browser tests, which load all three.
 // Ends with one line that counts unit and browser tests together.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { run } from './run.mjs';
+import { browserGaps, closingLines, readBrowserReport } from './test-summary.mjs';
 
 const NG = 'node_modules/.bin/ng';
 rmSync('reports', { recursive: true, force: true });
@@ -15,19 +17,23 @@ const step = async (name, command, args) => {
 };
 
 await step('lint', NG, ['lint']);
+await step('type check of the browser tests', 'node_modules/.bin/tsc', ['-p', 'e2e/tsconfig.json']);
 const toolTests = readdirSync('tools').filter((f) => f.endsWith('.test.mjs')).map((f) => `tools/${f}`);
 await step('build tool tests', process.execPath, [
   '--test', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=junit', '--test-reporter-destination=reports/tools.xml', ...toolTests,
 ]);
 await step('unit tests', NG, ['test', '--watch=false']);
+// The production build fails on a budget error or on a preload of a file it did not write.
 const builds = await Promise.all([
+  run('npm', ['run', 'build']),
   run(NG, ['build', '-c', 'development']),
   run(NG, ['build', '-c', 'emulated']),
 ]);
-steps.push({ name: 'builds for browser tests', code: builds.some((c) => c !== 0) ? 1 : 0 });
+steps.push({ name: 'production build', code: builds[0] });
+steps.push({ name: 'builds for browser tests', code: builds.slice(1).some((c) => c !== 0) ? 1 : 0 });
 if (builds.every((c) => c === 0)) await step('browser tests', 'node_modules/.bin/playwright', ['test', '-c', 'e2e/playwright.config.ts']);
 
-const counts = { passed: 0, failed: 0, skipped: 0 };
+const counts = { passed: 0, failed: 0, skipped: 0, flaky: [] };
 if (existsSync('reports/unit.json')) {
   const unit = JSON.parse(readFileSync('reports/unit.json', 'utf8'));
   counts.passed += unit.numPassedTests ?? 0;
@@ -49,17 +55,16 @@ if (existsSync('reports/tools.xml')) {
 } else {
   counts.failed += 1;
 }
-if (existsSync('reports/e2e.json')) {
-  const e2e = JSON.parse(readFileSync('reports/e2e.json', 'utf8'));
-  counts.passed += (e2e.stats?.expected ?? 0) + (e2e.stats?.flaky ?? 0);
-  counts.failed += e2e.stats?.unexpected ?? 0;
-  counts.skipped += e2e.stats?.skipped ?? 0;
-  counts.failed += (e2e.errors ?? []).length;
-} else {
-  counts.failed += 1;
-}
+const browser = readBrowserReport('reports/e2e.json');
+counts.passed += browser.passed;
+counts.failed += browser.failed;
+counts.skipped += browser.skipped;
+counts.flaky.push(...browser.flaky);
+// Tests nobody ran pass nothing: each gap fails the run by its name.
+const gaps = browserGaps(browser);
 
 const broken = steps.filter((s) => s.code !== 0);
 for (const s of broken) console.log(`step failed: ${s.name}`);
-console.log(`${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`);
-process.exit(broken.length || counts.failed ? 1 : 0);
+for (const gap of gaps) console.log(gap);
+for (const line of closingLines(counts)) console.log(line);
+process.exit(broken.length || gaps.length || counts.failed ? 1 : 0);

@@ -1,4 +1,4 @@
-import { amountsOf, banded, numberOf, percent, PERIODS } from './figures.mjs';
+import { amountsOf, banded, numberOf, PERIODS } from './figures.mjs';
 import { moneyIn } from './region-money.mjs';
 import { vatFigures } from './vat.mjs';
 

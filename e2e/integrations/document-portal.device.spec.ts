@@ -1,5 +1,5 @@
 import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
-import { navigateInApp, SAVED_STATE_KEY, watchPageErrors } from '../support/app';
+import { appState, navigateInApp, SAVED_STATE_KEY, watchPageErrors } from '../support/app';
 import { acceptLeavingNotice, inAppBrowser, inAppBrowserPage, openAppByLink } from '../support/integrations';
 import { openFromMenu, shownPage } from '../support/menu';
 import { SignedInOptions, startSignedIn } from '../support/signed-in';
@@ -187,4 +187,49 @@ test('a device link met by an expired portal session that cannot be renewed ends
   await expect(page).toHaveURL(/\/home$/);
   const saved = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), SAVED_STATE_KEY);
   expect(saved.virtualcabinet?.VCdeviceAuth?.verificationAsked ?? false).toBe(false);
+});
+
+interface PortalState {
+  user: { authenticated: boolean };
+  virtualcabinet: { VCauth: { tokens: { access_token: string; refresh_token: string } }; VCdocuments: { documents: unknown[] } } & Record<string, unknown>;
+}
+const portalState = async (page: Page) => {
+  const { user, virtualcabinet } = await appState<PortalState>(page);
+  return { user, virtualcabinet };
+};
+
+test('Logout asks first: Cancel keeps the portal linked, Logout empties only its tokens and goes home', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await signInToPortal(page);
+  // The documents read, so the portal holds more than its tokens.
+  const all = await openList(page, 'View All Documents');
+  await expect(rows(all)).toHaveCount(3);
+  await all.locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/virtual-cabinet\/landing$/);
+  const linked = await portalState(page);
+  expect(linked.virtualcabinet.VCauth.tokens.access_token).not.toBe('');
+  expect(linked.virtualcabinet.VCdocuments.documents).toHaveLength(3);
+
+  const landing = shownPage(page);
+  const confirm = page.locator('ion-alert', { hasText: 'Are you sure you want to logout?' });
+  await landing.getByRole('button', { name: 'Logout' }).click();
+  await expect(confirm.locator('.alert-title')).toHaveText('Logout');
+  await expect(confirm.locator('button')).toHaveText(['Cancel', 'Logout']);
+  await confirm.getByRole('button', { name: 'Cancel' }).click();
+  await expect(confirm).toHaveCount(0);
+  await expect(page).toHaveURL(/\/virtual-cabinet\/landing$/);
+  expect(await portalState(page)).toEqual(linked);
+
+  await landing.getByRole('button', { name: 'Logout' }).click();
+  await confirm.getByRole('button', { name: 'Logout' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  // The client stays signed in to the app, and the portal keeps all but its tokens.
+  const { virtualcabinet } = linked;
+  expect(await portalState(page)).toEqual({
+    user: linked.user,
+    virtualcabinet: { ...virtualcabinet, VCauth: { ...virtualcabinet.VCauth, tokens: { access_token: '', refresh_token: '' } } },
+  });
+  await openFromMenu(page, 'Documents Portal');
+  await expect(shownPage(page).getByRole('button', { name: 'Login to Virtual Cabinet' })).toBeVisible();
+  expect(errors).toEqual([]);
 });

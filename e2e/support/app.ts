@@ -13,9 +13,9 @@ export function watchPageErrors(page: Page): string[] {
 export async function appState<T = Record<string, unknown>>(page: Page): Promise<T> {
   return page.evaluate(
     () =>
-      new Promise((resolve) => {
+      new Promise<T>((resolve) => {
         const store = (window as unknown as { harborStore: { subscribe(f: (s: unknown) => void): { unsubscribe(): void } } }).harborStore;
-        const sub = store.subscribe((s) => resolve(s));
+        const sub = store.subscribe((s) => resolve(s as T));
         setTimeout(() => sub.unsubscribe());
       }),
   ) as Promise<T>;
