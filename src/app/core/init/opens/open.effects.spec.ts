@@ -1,3 +1,4 @@
+import { NavController } from '@ionic/angular/nav-controller';
 import { TestBed } from '@angular/core/testing';
 import { Event, NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
@@ -13,15 +14,18 @@ describe('OpenEffects', () => {
   let navigations: unknown[][];
   let effects: OpenEffects;
   let routerEvents: Subject<Event>;
+  let directions: string[];
 
   beforeEach(() => {
     actions$ = new Subject();
     navigations = [];
     routerEvents = new Subject();
+    directions = [];
     TestBed.configureTestingModule({
       providers: [
         OpenEffects,
         provideMockActions(() => actions$),
+        { provide: NavController, useValue: { setDirection: (direction: string) => directions.push(direction) } },
         {
           provide: Router,
           useValue: { events: routerEvents, navigateByUrl: (...args: unknown[]) => (navigations.push(args), Promise.resolve(true)) },
@@ -42,10 +46,11 @@ describe('OpenEffects', () => {
     expect(out.map((a) => a.type)).toEqual([UpdateActionTypes.APPFLOW_CHECK]);
   });
 
-  it('the redirect opens the sign-in index as a new history entry', () => {
+  it('the redirect opens the sign-in index as a new history entry, at the root of the page stack', () => {
     effects.redirectToAuthentication$.subscribe();
     actions$.next(new RedirectToAuthenticationAction());
     expect(navigations).toEqual([['/authentication/auth-index']]);
+    expect(directions).toEqual(['root']);
   });
 
   it('after the store reset, Back to a page from before it shows the sign-in page on screen in its place', () => {

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { filter, map, merge, tap } from 'rxjs';
 import { UserActionTypes } from '../../../accounts/user/user.actions';
@@ -14,6 +15,7 @@ export const AUTHENTICATION_INDEX = '/authentication/auth-index';
 export class OpenEffects {
   private readonly actions$ = inject(Actions);
   private readonly router = inject(Router);
+  private readonly navController = inject(NavController);
   private readonly history = new HistoryFence(AUTHENTICATION_INDEX);
 
   opened$ = createEffect(() =>
@@ -23,12 +25,19 @@ export class OpenEffects {
     ),
   );
 
-  /** A new history entry, so going back returns to the page shown before the sign-in index. */
+  /**
+   * A new history entry, so going back returns to the page shown before the sign-in index. The sign-in index is
+   * the root of the page stack: the pages of a client who signed out are destroyed with the transition, so a Back
+   * tapped while it still runs cannot leave one of them on screen behind the sign-in page.
+   */
   redirectToAuthentication$ = createEffect(
     () =>
       this.actions$.pipe(
         ofType(OpenActionTypes.REDIRECT_TO_AUTHENTICATION),
-        tap(() => void this.router.navigateByUrl(AUTHENTICATION_INDEX)),
+        tap(() => {
+          this.navController.setDirection('root');
+          void this.router.navigateByUrl(AUTHENTICATION_INDEX);
+        }),
       ),
     { dispatch: false },
   );
