@@ -9,7 +9,8 @@ import { solidPng } from '../png.mjs';
 /**
  * Browser tests pick which package the host offers with this cookie (one browser context each, so tests running
  * side by side don't disturb each other): "demo" (the default), "newer", "searchables" (the tabbed home), "corrupt",
- * "zip-slip", "ireland" or "australia" (the demo package of a firm of that region), or "none" for no offer.
+ * "zip-slip", one of the region names of `REGION_PACKAGES` (the demo package of a firm of that region), or "none"
+ * for no offer.
  */
 export const PACKAGE_COOKIE = 'hl-stand-in-package';
 
@@ -27,7 +28,7 @@ export function updateRoutes(router) {
       return;
     }
     const choice = cookie(req, PACKAGE_COOKIE) ?? 'demo';
-    const offered = packages[choice];
+    const offered = Object.hasOwn(packages, choice) ? packages[choice] : undefined;
     if (!DEMO_APP_IDS.includes(q.get('app')) || !offered || offered.checksum === q.get('checksum')) {
       sendJson(res, 200, { update: false, url: '', checksum: q.get('checksum') ?? '' });
       return;
@@ -37,7 +38,8 @@ export function updateRoutes(router) {
   });
 
   router.get('/update/prod/package/:name', (req, res) => {
-    const found = packages[req.params.name.replace(/\.zip$/, '')];
+    const name = req.params.name.replace(/\.zip$/, '');
+    const found = Object.hasOwn(packages, name) ? packages[name] : undefined;
     if (!found) {
       sendJson(res, 404, { message: 'No such package' });
       return;

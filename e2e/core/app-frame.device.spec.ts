@@ -1,16 +1,8 @@
-import { expect, Page, test } from '@playwright/test';
-import { appState, dispatchedActions, waitForHydration, watchPageErrors } from '../support/app';
+import { expect, test } from '@playwright/test';
+import { appState, dispatchedActions, sendToBackground, waitForHydration, watchPageErrors } from '../support/app';
 
 const WARM_OPEN = '[App Component] Opened Warm';
 const APPFLOW_CHECK = '[Update Effects] AppFlow Check';
-
-/** The emulated device counts a hidden page as the app in the background. */
-async function sendToBackground(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((visibility) => {
-    Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
 
 const count = (actions: string[], type: string) => actions.filter((t) => t === type).length;
 

@@ -7,6 +7,10 @@ import { startSignedIn } from '../support/signed-in';
 
 const TEMPLATE = /^d-[0-9a-f]{32}$/;
 
+// Fourteen hours ahead of UTC, where most of a day's instants fall on the day before in UTC: the broker must read
+// the day the client picked.
+test.use({ timezoneId: 'Pacific/Kiritimati' });
+
 async function type(form: Locator, answers: Record<string, string>) {
   for (const [name, value] of Object.entries(answers)) {
     await form.locator(`[data-control="${name}"]`).locator('input, textarea').first().fill(value);
@@ -111,7 +115,8 @@ test('a client fills in the buying pack from its tile; a failed submit keeps eve
     retaining: 'depends', retainingStaff: 'yes', capital: 'no', funding: 'both', hear: 'Website', involved: 'No',
     success: 'Acceptable', fees: '2 years', confirmationName: 'Ann Buyer', firm: 'Buyer & Co',
   });
-  expect(received[0].payload.date).toMatch(/^\d{4}-\d{2}-15T/);
+  // The picker's own text: its local date and time, no offset.
+  expect(received[0].payload.date).toMatch(/^\d{4}-\d{2}-15T\d{2}:\d{2}:\d{2}$/);
 
   await thanks.getByRole('button', { name: 'Finish' }).click();
   await expect(page).toHaveURL(/\/home$/);

@@ -1,9 +1,14 @@
 import { expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { watchPageErrors } from '../support/app';
 import { shownPage } from '../support/menu';
 import { homeTile } from '../support/messages';
 import { recordShareSheet, sharedMessages } from '../support/share-sheet';
 import { startSignedIn } from '../support/signed-in';
+
+/** The firm the demo package is made for, as its "title" names it. */
+const DEMO_FIRM_TITLE = (JSON.parse(readFileSync(join(__dirname, '../../backend/fixtures/demo-package/client.json'), 'utf8')) as { title: string }).title;
 
 test('a referral code is fetched for the name typed and shared by text message through the share sheet', async ({ page }) => {
   const errors = watchPageErrors(page);
@@ -39,7 +44,7 @@ test('a referral code is fetched for the name typed and shared by text message t
   const [shared] = await sharedMessages(page);
   expect(shared.title).toBe('SMS');
   expect(shared.text).toBe(
-    `Join Du Zododeriziv today bu using my referral code ${await code.textContent()}.\n` +
+    `Join ${DEMO_FIRM_TITLE} today bu using my referral code ${await code.textContent()}.\n` +
       '    All you have to do is quote my code when you join. It is so simple.\n' +
       '    They have done a fantastic job for me and I honestly believe they will for you too.',
   );

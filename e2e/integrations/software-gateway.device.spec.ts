@@ -33,9 +33,14 @@ test('a client opens a product of the software gateway, chooses its sign-in and 
   await save.click();
   await expect(express.locator('.gateway-missing')).toHaveText(['Name is required', 'Email is required', 'Telephone is required', 'Notes is required']);
   await express.locator('ion-input', { hasText: 'Name' }).locator('input').fill('Dana Demo');
-  await express.locator('ion-input', { hasText: 'Email' }).locator('input').fill('dana@example.com');
+  const email = express.locator('ion-input', { hasText: 'Email' }).locator('input');
+  await email.fill('not-an-email');
   await express.locator('ion-input', { hasText: 'Telephone' }).locator('input').fill('01632 960123');
   await express.locator('ion-textarea').locator('textarea').fill('Please call me about moving my books.');
+  await save.click();
+  await expect(express.locator('.gateway-missing')).toHaveText(['Please enter a valid email address']);
+  await email.fill('dana@example.com');
+  await expect(express.locator('.gateway-missing')).toHaveCount(0);
   await save.click();
   await expect(page.locator('ion-toast', { hasText: 'You have successfully submitted your form!' })).toBeVisible();
   await expect(page).toHaveURL(/\/gateway\/xero\/home$/);

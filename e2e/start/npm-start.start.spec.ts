@@ -3,7 +3,8 @@ import { ChildProcess, spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { receiptPhoto } from '../records/photo-files';
 import { DEMO_FIRM } from '../../backend/demo-data.mjs';
-import { openSideMenu, watchPageErrors } from '../support/app';
+import { openSideMenu, waitForHydration, watchPageErrors } from '../support/app';
+import { expectHomePicturesLoaded } from '../support/home-pictures';
 import { test } from '../support/fake-camera';
 import { mailboxMessages } from '../support/mailbox';
 import { openFromMenu, shownPage } from '../support/menu';
@@ -122,4 +123,63 @@ test('"Sign out" in the side menu returns to the first sign-in page', async ({ p
   await openSideMenu(page);
   await page.locator('ion-menu').getByRole('button', { name: 'Sign out', exact: true }).click();
   await expect(page).toHaveURL(/\/authentication/);
+});
+
+const UK_CALCULATORS = [
+  'Payslip', 'VAT', 'Dividend vs Salary', 'Corporation Tax', 'Income Tax', 'Increased Profit', 'Company Car', 'Should I Incorporate',
+  'Inheritance Tax', 'Mortgage', 'Inflation', 'APR', 'Loan', 'Stamp Duty', 'Savings', 'Contractor', 'Capital Gains Tax',
+];
+const AMERICAS_AND_SOUTH = ['APR', 'Increased Profit', 'Loan', 'Mortgage', 'Savings'];
+/**
+ * Each region's package as the README names it, with the region the list opens on, the regions it offers and its
+ * calculators.
+ */
+const REGIONS: { name: string; region: string; choice: string[]; calculators: string[] }[] = [
+  { name: 'usa', region: 'en-US', choice: ['USA'], calculators: AMERICAS_AND_SOUTH },
+  { name: 'canada', region: 'en-CA', choice: ['Canada'], calculators: AMERICAS_AND_SOUTH },
+  { name: 'south-africa', region: 'en-ZA', choice: ['South Africa'], calculators: AMERICAS_AND_SOUTH },
+  { name: 'new-zealand', region: 'en-NZ', choice: ['New Zealand'], calculators: AMERICAS_AND_SOUTH },
+  {
+    name: 'ireland',
+    region: 'en-IE',
+    choice: ['Ireland', 'England', 'Scotland'],
+    calculators: ['Payslip', 'VAT', 'Corporation Tax', 'Income Tax', 'Increased Profit', 'Inheritance Tax', 'Mortgage', 'Inflation', 'APR', 'Loan', 'Stamp Duty', 'Savings'],
+  },
+  {
+    name: 'australia',
+    region: 'en-AU',
+    choice: ['Australia'],
+    calculators: [
+      'Goods And Services GST Calculator', 'PAYG Withholding', 'Gross Pay', 'Fringe Benefits Tax', 'Super Salary Sacrifice (Cost/Benefit)', 'Company Tax',
+      'Income Tax Individuals', 'Super Contribution Caps Calculator', 'Loan', 'Stamp (Transfer) Duty', 'Capital Gains Tax', 'Domestic Meal Allowance',
+      'Land Tax', 'Payroll', 'Net Pay', 'HECS',
+    ],
+  },
+  { name: 'scotland', region: 'en-GG', choice: [], calculators: UK_CALCULATORS },
+  { name: 'england', region: 'en-GB', choice: ['England', 'Scotland'], calculators: UK_CALCULATORS },
+];
+
+test("each region's calculators are reached by switching the stand-in's package as the README says", async ({ page }) => {
+  test.setTimeout(REGIONS.length * 45_000);
+  const errors = watchPageErrors(page);
+  await startSignedIn(page);
+  for (const region of REGIONS) {
+    await test.step(region.name, async () => {
+      await page.evaluate((name) => (document.cookie = `hl-stand-in-package=${name}; path=/`), region.name);
+      await page.reload();
+      await waitForHydration(page);
+      await expect(page.getByText('New Updates Available!')).toBeVisible({ timeout: 30_000 });
+      await page.getByRole('button', { name: 'Update Now' }).click();
+      await expect(page).toHaveURL(/\/home$/, { timeout: 30_000 });
+      await expectHomePicturesLoaded(page);
+
+      await homeTile(shownPage(page), 'Calculators').click();
+      await expect(page).toHaveURL(/\/calculators\/list$/);
+      const list = shownPage(page);
+      await expect(list.locator('ion-select')).toHaveJSProperty('value', region.region);
+      await expect(list.locator('ion-select ion-select-option')).toHaveText(region.choice);
+      await expect(list.locator('.calculators-list ion-item')).toHaveText([...region.calculators, 'Currency Converter']);
+    });
+  }
+  expect(errors).toEqual([]);
 });

@@ -95,3 +95,11 @@ export async function tapMenuEntry(page: Page, label: string): Promise<void> {
   await page.locator('ion-menu .menu-entry', { hasText: label }).click();
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 }
+
+/** The emulated device counts a hidden page as the app in the background, and a visible one as back in front. */
+export async function sendToBackground(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}

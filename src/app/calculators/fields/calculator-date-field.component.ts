@@ -41,6 +41,15 @@ export class CalculatorDateFieldComponent extends CalculatorField {
     return (DISPLAY[this.displayFormat] ?? DISPLAY['DD MMM YYYY']).presentation;
   }
 
+  /**
+   * Months and years are picked on wheels, which always show a date: told that it is a wheel picker, Done takes the
+   * date shown even when the client never turned a wheel (otherwise it takes nothing until one is turned). The
+   * calendar shows no day until one is tapped, so it is left to take the tapped day alone.
+   */
+  get onWheels(): boolean {
+    return this.presentation !== 'date';
+  }
+
   get min(): string | undefined {
     return limit(this.dateMin);
   }

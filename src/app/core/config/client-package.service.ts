@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { defer, Observable } from 'rxjs';
+import { catchError, defer, map, Observable, of } from 'rxjs';
 import { FileSystem } from '../../native/file-system/file-system';
 import { PACKAGE_FOLDER } from './package-path';
 
@@ -18,5 +18,15 @@ export class ClientPackageService {
   /** Reads and parses the file on each subscription; a missing, unreadable or non-JSON file fails. */
   clientJson$(): Observable<unknown> {
     return defer(async () => JSON.parse(await this.files.readText(CLIENT_JSON_PATH)) as unknown);
+  }
+
+  /** The firm's name as its package gives it ("title"); empty without a package, a readable file or a title. */
+  firmTitle$(): Observable<string> {
+    if (!this.available) return of('');
+    return this.clientJson$().pipe(
+      map((json) => (json as { title?: unknown } | null)?.title),
+      map((title) => (typeof title === 'string' ? title.trim() : '')),
+      catchError(() => of('')),
+    );
   }
 }

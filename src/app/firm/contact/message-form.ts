@@ -1,7 +1,7 @@
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
 import { AccountDetails } from '../../accounts/settings/settings.state';
 import { ContactMessage } from '../../accounts/contact/contact.state';
-import { isEmailAddress } from '../../records/export-handler/email-address';
+import { emailAddressValidator } from '../../core/forms/email-address.validator';
 
 export const MESSAGE_MIN_LENGTH = 10;
 export const MESSAGE_MAX_LENGTH = 150;
@@ -16,12 +16,6 @@ export function personNameValidator(control: AbstractControl): ValidationErrors 
   return value === '' || PERSON_NAME.test(value) ? null : { personName: true };
 }
 
-/** Any address mail can be sent to; blanks typed after it are let through, as they are sent. */
-export function messageEmailValidator(control: AbstractControl): ValidationErrors | null {
-  const value = String(control.value ?? '');
-  return value === '' || isEmailAddress(value.replace(/\s+$/, '')) ? null : { email: true };
-}
-
 export type MessageForm = FormGroup<{ [K in keyof ContactMessage]: FormControl<string> }>;
 
 /** The message form, prefilled with the client's own details; office and message start empty. */
@@ -31,7 +25,7 @@ export function messageForm(details: Pick<AccountDetails, 'name' | 'email' | 'te
   return new FormGroup({
     office: text(''),
     name: text(details?.name, Validators.minLength(NAME_MIN_LENGTH), personNameValidator),
-    email: text(details?.email, messageEmailValidator),
+    email: text(details?.email, emailAddressValidator),
     telephone: text(details?.telephone, Validators.maxLength(TELEPHONE_MAX_LENGTH)),
     content: text('', Validators.minLength(MESSAGE_MIN_LENGTH), Validators.maxLength(MESSAGE_MAX_LENGTH)),
   });

@@ -3,7 +3,8 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AccountDetails } from '../../accounts/settings/settings.state';
 import { AccountPrefilledForm } from './account-prefilled-form';
 import { birthDateText } from './form-dates';
-import { formEmailValidator, telephoneValidator } from './form-validators';
+import { emailAddressValidator } from '../../core/forms/email-address.validator';
+import { telephoneValidator } from './form-validators';
 import { ClientDetailsFields } from './forms.state';
 
 type DetailsForm = FormGroup<{ [K in keyof ClientDetailsFields]: FormControl<string> }>;
@@ -68,7 +69,7 @@ export class ClientDetailsFormComponent extends AccountPrefilledForm<DetailsForm
       state: text('', Validators.required),
       postcode: text('', Validators.required),
       telephone: text(details.telephone ?? '', telephoneValidator),
-      email: text(details.email ?? '', Validators.required, formEmailValidator),
+      email: text(details.email ?? '', Validators.required, emailAddressValidator),
       dob: text('', Validators.required),
     });
   }

@@ -1,5 +1,4 @@
 import { AbstractControl, ValidationErrors } from '@angular/forms';
-import { isEmailAddress } from '../../records/export-handler/email-address';
 
 /**
  * A telephone as people write one: it starts with a digit, a space, "+", "(", ")" or "." and holds only digits,
@@ -8,10 +7,4 @@ import { isEmailAddress } from '../../records/export-handler/email-address';
 export function telephoneValidator(control: AbstractControl): ValidationErrors | null {
   const value = String(control.value ?? '');
   return value === '' || /^[\d\s+().][\d\s+().-]*$/.test(value) && /\d/.test(value) ? null : { telephone: true };
-}
-
-/** Any address mail can be sent to; blanks typed after it pass. An empty value is the required rule's business. */
-export function formEmailValidator(control: AbstractControl): ValidationErrors | null {
-  const value = String(control.value ?? '');
-  return value === '' || isEmailAddress(value.replace(/\s+$/, '')) ? null : { email: true };
 }

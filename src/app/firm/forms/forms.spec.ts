@@ -1,6 +1,6 @@
 import { FormControl } from '@angular/forms';
 import { settle, startInformationStore } from '../../home/information-feature.testing';
-import { telephoneValidator, formEmailValidator } from './form-validators';
+import { telephoneValidator } from './form-validators';
 import {
   BookMeetingActionTypes,
   ChangeDetailsActionTypes,
@@ -31,19 +31,12 @@ describe('the forms index', () => {
   });
 });
 
-describe('the telephone and e-mail rules', () => {
+describe('the telephone rule', () => {
   it.each<[string, boolean]>([
     ['', true], ['01632 960123', true], ['+44 (0)1632 960123', true], ['0123-456', true], ['(0)1', true], ['.5', true],
     ['-123', false], ['abc', false], ['tel 123', false], ['0123 abc', false], ['0800 CALL NOW', false], ['+', false],
   ])('telephone "%s" passes: %s', (value, ok) => {
     expect(telephoneValidator(new FormControl(value))).toEqual(ok ? null : { telephone: true });
-  });
-
-  it.each<[string, boolean]>([
-    ['Dana.Demo@Example.COM', true], ['d@x.example', true], ['ann+tax@my-firm2.co.uk', true], ['dana@example.accountants', true],
-    ['dana@example', false], ['dana example@x.test', false], ['@x.test', false],
-  ])('e-mail "%s" passes: %s', (value, ok) => {
-    expect(formEmailValidator(new FormControl(value))).toEqual(ok ? null : { email: true });
   });
 });
 

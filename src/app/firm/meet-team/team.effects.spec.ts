@@ -52,7 +52,8 @@ describe('the member address', () => {
     const { http } = start();
     const service = TestBed.inject(TeamService);
     service.getTeamMemberHTTP(11).subscribe();
-    http.expectOne(MEMBERS + '11');
+    // Answered, so that its time limit is not left running into the tests that follow.
+    http.expectOne(MEMBERS + '11').flush({});
     expect(service.searchableResource.url).toBe(testBuild.environment.apiStack.teams + 'teams');
   });
 });

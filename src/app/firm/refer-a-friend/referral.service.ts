@@ -4,6 +4,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { firstValueFrom, map, Observable, retry, take, timeout } from 'rxjs';
 import { SingleBlockingLoader } from '../../core/actions/single-blocking-loader';
 import { ApiRouterService } from '../../core/api/api-router.service';
+import { ClientPackageService } from '../../core/config/client-package.service';
 import { EmailComposerOptions } from '../../core/email/email-composer-options';
 import { EmailService } from '../../core/email/email.service';
 import { escapeHtml } from '../../core/email/escape-html';
@@ -13,7 +14,7 @@ import { LazyAlertController, LazyLoadingController } from '../../core/ui/overla
 import { BrowserOptions, InAppBrowserPlugin } from '../../native/browser/in-app-browser-plugin';
 import { SocialSharing } from '../../native/social-sharing/social-sharing';
 import { ReferralDetails } from './referral.state';
-import { REFERRAL_EMAIL_SUBJECT, referralShareMessage } from './share-message';
+import { referralEmailSubject, referralShareMessage } from './share-message';
 
 /** A referral or website request that has not answered by then has failed. */
 export const REFERRAL_TIME_LIMIT_MS = 20_000;
@@ -39,6 +40,7 @@ export class ReferralService {
   private readonly email = inject(EmailService);
   private readonly browser = inject(InAppBrowserPlugin);
   private readonly toast = inject(ToastService);
+  private readonly clientPackage = inject(ClientPackageService);
   private readonly shareAddress = inject(BUILD).settings.linkedInShareAddress ?? '';
   private readonly overlay = new SingleBlockingLoader(inject(LazyLoadingController));
 
@@ -59,9 +61,13 @@ export class ReferralService {
     );
   }
 
-  /** Resolves once the sheet is on screen; what the client then picks is the sheet's business. */
+  /**
+   * Resolves once the sheet is on screen; what the client then picks is the sheet's business. The message names the
+   * firm whose app this is, as its package gives the firm's name.
+   */
   async shareCode(code: string): Promise<void> {
-    const message = referralShareMessage(code);
+    const firm = await firstValueFrom(this.clientPackage.firmTitle$());
+    const message = referralShareMessage(code, firm);
     const quietly = (share: Promise<unknown>) => void share.catch(() => undefined);
     const sheet = await this.sheets.create({
       header: SHARE_SHEET_HEADER,
@@ -74,7 +80,7 @@ export class ReferralService {
           role: 'email',
           // The body is HTML: the code goes in escaped and the line breaks stay breaks.
           handler: () =>
-            this.sendEmail({ to: '', subject: REFERRAL_EMAIL_SUBJECT, body: escapeHtml(message).replace(/\n/g, '<br>'), isHtml: true }),
+            this.sendEmail({ to: '', subject: referralEmailSubject(firm), body: escapeHtml(message).replace(/\n/g, '<br>'), isHtml: true }),
         },
         { text: 'SMS', role: 'sms', handler: () => quietly(this.sharing.shareViaSMS(message)) },
         { text: 'Cancel', role: 'cancel', icon: 'close' },

@@ -15,13 +15,18 @@ import { GENERATING_CODE, REFERRAL_FAILED, ReferralEffects, SHARED_CODE_EVENT } 
 import { referralReducers } from './referral.reducer';
 import { FACEBOOK_NOTICE, LINKEDIN_FAILED, ReferralService, SHARE_SHEET_HEADER } from './referral.service';
 import { REFERRAL_FEATURE_KEY } from './referral.state';
-import { referralShareMessage } from './share-message';
+import { referralEmailSubject, referralShareMessage } from './share-message';
+import { ClientPackageService } from '../../core/config/client-package.service';
+import { of } from 'rxjs';
 
 const REFER = testBuild.settings.referralHost + 'app/request/referralNew';
 const WEBSITE = 'http://127.0.0.1:4310/legacy/Prod/accountant/website';
 const fail = { status: 503, statusText: 'Unavailable' };
 
-function start() {
+/** The firm of the demo package, as its "title" names it. */
+const FIRM = 'Quayside Accountants';
+
+function start(firm = FIRM) {
   const sheets = new FakeOverlayController();
   const alerts = new FakeOverlayController();
   const sharing = new FakeSocialSharing();
@@ -38,6 +43,7 @@ function start() {
       { provide: SocialSharing, useValue: sharing },
       { provide: InAppBrowserPlugin, useValue: plugin },
       { provide: EmailComposer, useValue: composer },
+      { provide: ClientPackageService, useValue: { firmTitle$: () => of(firm) } },
       { provide: MixpanelService, useValue: { trackNamedEvent: (name: string, p?: object) => void events.push([name, p]) } },
     ],
   });
@@ -47,12 +53,16 @@ function start() {
 }
 
 describe('the share message', () => {
-  it('carries the code in its first line, its other two lines indented', () => {
-    expect(referralShareMessage('HL-42')).toBe(
-      'Join Du Zododeriziv today bu using my referral code HL-42.\n' +
+  it.each([
+    ['the firm its package names', FIRM, `Join ${FIRM} today`, FIRM],
+    ['the client\'s accountants where the package names no firm', '', 'Join my accountants today', 'Refer A Friend'],
+  ])('names %s, carries the code in its first line and indents the other two', (_, firm, opening, subject) => {
+    expect(referralShareMessage('HL-42', firm)).toBe(
+      `${opening} bu using my referral code HL-42.\n` +
         '    All you have to do is quote my code when you join. It is so simple.\n' +
         '    They have done a fantastic job for me and I honestly believe they will for you too.',
     );
+    expect(referralEmailSubject(firm)).toBe(subject);
   });
 });
 
@@ -118,11 +128,11 @@ describe('ReferralEffects', () => {
   });
 
   it('Twitter and SMS share the message, Facebook after its notice, e-mail through the composer; failures say nothing', async () => {
-    const t = start();
+    const t = start('Harbour & Co <Tax>');
     t.store.dispatch(new SubmitReferralDetailsSuccessAction('HL<7>'));
     t.store.dispatch(new ShareCodeAction());
     await settle();
-    const message = referralShareMessage('HL<7>');
+    const message = referralShareMessage('HL<7>', 'Harbour & Co <Tax>');
     t.sharing.outcome = 'failed';
     await t.button('Twitter');
     await t.button('SMS');
@@ -138,7 +148,12 @@ describe('ReferralEffects', () => {
       { channel: 'facebook', message },
     ]);
     expect(t.composer.opened).toEqual([
-      { to: '', subject: 'Du Zododeriziv', body: 'Join Du Zododeriziv today bu using my referral code HL&lt;7&gt;.<br>' + message.split('\n').slice(1).join('<br>'), isHtml: true },
+      {
+        to: '',
+        subject: 'Harbour & Co <Tax>',
+        body: 'Join Harbour &amp; Co &lt;Tax&gt; today bu using my referral code HL&lt;7&gt;.<br>' + message.split('\n').slice(1).join('<br>'),
+        isHtml: true,
+      },
     ]);
     expect(t.toasts).toEqual([]);
   });

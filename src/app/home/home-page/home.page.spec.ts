@@ -89,10 +89,38 @@ describe('HomePage', () => {
       expect(receipts.textContent?.trim()).toBe('Receipts');
     });
 
-    it('builds its tiles once: a configuration changed while it lives is drawn by the next home page', () => {
+    it('draws a new package at once, also one returning to this very page, with the addresses its files have now', () => {
       const t = renderHomePage(HomePage, { config: icons() });
-      t.setConfig(icons({ actions: { groupA: [tileOf('Only')] } }));
-      expect(t.tiles()).toEqual(['Contact Us', 'Messages', 'Receipts', 'Mileage', 'Tax Tables']);
+      const logo = () => t.el.querySelector('.home-logo')?.getAttribute('src');
+      const icon = (label: string) => t.el.querySelector(`.home-tile[aria-label="${label}"] img`)?.getAttribute('src');
+      t.setBadge(3);
+      expect(logo()).toBe('blob:client/images/logo.png');
+
+      // The same configuration over new files: the pictures are the new files'.
+      t.replaceFiles();
+      t.setConfig(icons());
+      expect(logo()).toBe('blob:client/images/logo.png#1');
+      expect(icon('Receipts')).toBe('blob:client/images/receipts.svg#1');
+
+      t.replaceFiles();
+      t.setConfig(icons({ actions: { groupA: [tileOf('Only')] }, home: home({ image: 'client/images/new-logo.png', background: '' }) }));
+      expect(t.tiles()).toEqual(['Only']);
+      expect(icon('Only')).toBe('blob:client/images/only.svg#2');
+      expect(logo()).toBe('blob:client/images/new-logo.png#2');
+      expect(t.el.querySelector('.home-menu-button')?.classList.contains('home-menu-button-filled')).toBe(false);
+    });
+
+    it('shows a picture that failed as its label, and a new package\'s file for that tile as a picture again', () => {
+      const t = renderHomePage(HomePage, { config: icons() });
+      const receipts = () => t.el.querySelector('.home-tile[aria-label="Receipts"]') as HTMLElement;
+      receipts().querySelector('img')!.dispatchEvent(new Event('error'));
+      t.fixture.detectChanges();
+      expect(receipts().querySelector('img')).toBeNull();
+      expect(receipts().textContent?.trim()).toBe('Receipts');
+
+      t.replaceFiles();
+      t.setConfig(icons());
+      expect(receipts().querySelector('img')?.getAttribute('src')).toBe('blob:client/images/receipts.svg#1');
     });
 
     it('lays the tiles out by the configured columns', () => {

@@ -7,6 +7,7 @@ import { MapActionService } from '../../core/actions/map-action.service';
 import { HomeAction, HomeSearchableTab } from '../../core/config/client-config';
 import { ClientPackageService } from '../../core/config/client-package.service';
 import {
+  selectConfig,
   selectConfigActions,
   selectHomeConfiguration,
   selectHomeLayout,
@@ -28,7 +29,8 @@ export function columnsOf(layout: HomeLayout | null | undefined): number {
 
 /**
  * The client's home, built from the firm's configuration: the logo band and tiles ("Icons"), or tabs of embedded
- * lists ("Searchables"). The tiles are built once per page; the unread count and the background follow the store.
+ * lists ("Searchables"). What the page draws is built once per package; the unread count and the background follow
+ * the store.
  */
 @Component({
   selector: 'app-home',
@@ -61,36 +63,13 @@ export class HomePage implements OnDestroy {
 
   constructor() {
     void this.menu.swipeGesture(true, SIDE_MENU_ID);
+    // Built as the page is created, and again only when a new package replaces the configuration (the update
+    // that brings one may return to this very page): the earlier package's pictures are gone with it.
     this.subscriptions.add(
-      this.store
-        .select(selectHomeConfiguration)
-        .pipe(take(1))
-        .subscribe((configuration) => {
-          this.style = configuration?.style ?? 'Icons';
-          this.searchables = Array.isArray(configuration?.searchables) ? configuration.searchables : [];
-          this.showTab(0);
-        }),
-    );
-    this.subscriptions.add(
-      combineLatest([this.store.select(selectHomeLayout), this.store.select(selectConfigActions)])
-        .pipe(
-          take(1),
-          map(([layout, actions]) => ({ columns: columnsOf(layout), actions })),
-        )
-        .subscribe(({ columns, actions }) => {
-          of(actions)
-            .pipe(groupHomeActions(columns))
-            .subscribe((tiles) => (this.tiles = tiles));
-        }),
-    );
-    this.subscriptions.add(
-      this.store
-        .select(selectHomeLogo)
-        .pipe(take(1))
-        .subscribe((logo) => {
-          this.logo = { image: logo?.image ?? '', background: logo?.background ?? '' };
-          this.logoAddress = this.logo.image ? this.sanitize(this.logo.image) : undefined;
-        }),
+      this.store.select(selectConfig).subscribe(() => {
+        this.build();
+        this.changes.markForCheck();
+      }),
     );
     this.subscriptions.add(
       this.store.select(selectPushBadge).subscribe((badge) => {
@@ -98,6 +77,35 @@ export class HomePage implements OnDestroy {
         this.changes.markForCheck();
       }),
     );
+  }
+
+  /** Style, tabs, tiles and logo, each as the configuration stands now. */
+  private build(): void {
+    this.store
+      .select(selectHomeConfiguration)
+      .pipe(take(1))
+      .subscribe((configuration) => {
+        this.style = configuration?.style ?? 'Icons';
+        this.searchables = Array.isArray(configuration?.searchables) ? configuration.searchables : [];
+        this.showTab(0);
+      });
+    combineLatest([this.store.select(selectHomeLayout), this.store.select(selectConfigActions)])
+      .pipe(
+        take(1),
+        map(([layout, actions]) => ({ columns: columnsOf(layout), actions })),
+      )
+      .subscribe(({ columns, actions }) => {
+        of(actions)
+          .pipe(groupHomeActions(columns))
+          .subscribe((tiles) => (this.tiles = tiles));
+      });
+    this.store
+      .select(selectHomeLogo)
+      .pipe(take(1))
+      .subscribe((logo) => {
+        this.logo = { image: logo?.image ?? '', background: logo?.background ?? '' };
+        this.logoAddress = this.logo.image ? this.sanitize(this.logo.image) : undefined;
+      });
     if (this.style === 'Searchables') this.readTitle();
   }
 

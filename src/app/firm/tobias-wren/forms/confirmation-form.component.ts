@@ -18,7 +18,7 @@ export const CONFIRMATION_FIELDS: QuestionField[] = [
   template: `
     <form [formGroup]="form" (ngSubmit)="submit()" novalidate>
       <twquestion-fields [form]="form" [fields]="fields"></twquestion-fields>
-      <record-date-field class="tw-date" [form]="form" controlName="date" label="Date*" placeholder="Enter the date here..." displayFormat="dd/MM/yyyy"></record-date-field>
+      <record-date-field class="tw-date" [form]="form" controlName="date" label="Date*" placeholder="Enter the date here..." displayFormat="dd/MM/yyyy" keeps="picked-text"></record-date-field>
       @if (dateShown()) {
         <p class="tw-message" aria-live="polite">Date is required</p>
       }

@@ -47,6 +47,8 @@ export interface HomeTestOptions {
  */
 export function renderHomePage<T>(page: Type<T>, options: HomeTestOptions = {}) {
   const mapped: HomeAction[] = [];
+  /** How many times the package's files have been replaced: each time, every file has a new address. */
+  let filesReplaced = 0;
   const menu = { swipes: [] as [boolean, string][], opened: [] as string[] };
   const initial: ClientConfig = { ...defaultClientConfig, ...options.config };
   const config = (state: ClientConfig = initial, action: Action) =>
@@ -74,7 +76,10 @@ export function renderHomePage<T>(page: Type<T>, options: HomeTestOptions = {}) 
       },
       {
         provide: PackageImageService,
-        useValue: { address: (path: string) => (!path || options.missingImages?.includes(path) ? '' : `blob:${path}`) },
+        useValue: {
+          address: (path: string) =>
+            !path || options.missingImages?.includes(path) ? '' : `blob:${path}${filesReplaced ? `#${filesReplaced}` : ''}`,
+        },
       },
       {
         provide: ClientPackageService,
@@ -106,6 +111,8 @@ export function renderHomePage<T>(page: Type<T>, options: HomeTestOptions = {}) 
       store.dispatch(new UpdateBadgeCountAction(count));
       fixture.detectChanges();
     },
+    /** A new package's files in place of the earlier ones, their configuration not yet taken. */
+    replaceFiles: () => void filesReplaced++,
     setConfig: (changes: Partial<ClientConfig>) => {
       store.dispatch({ type: SET_CONFIG, config: { ...initial, ...changes } } as Action);
       fixture.detectChanges();

@@ -8,32 +8,35 @@ import { packagePathOrEmpty } from '../../../core/config/package-path';
 export type PageBackground = { kind: 'image'; address: string } | { kind: 'colour'; colour: string } | { kind: 'none' };
 
 /**
- * Package images as addresses the pages can load, converted once per path: a conversion that fails (no native
- * layer) is written to the console once, not on every redraw.
+ * Package images as addresses the pages can load. A path without an address (no native layer) is looked up once, so
+ * its failure is written to the console once, not on every redraw. A path with one is converted at each use: a new
+ * package replaces the files behind the earlier addresses, and the conversion is what knows the files now there.
  */
 @Injectable()
 export class HomeImages {
   private readonly images = inject(PackageImageService);
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly plain = new Map<string, string>();
-  private readonly trusted = new Map<string, SafeResourceUrl | undefined>();
+  private readonly withoutAddress = new Set<string>();
+  /** By path, with the address it was made for: a redraw is handed the very value it had while the file stays. */
+  private readonly trusted = new Map<string, { address: string; value: SafeResourceUrl }>();
 
   /** A tile or logo image, marked as a trusted resource; nothing when it has no address. */
   sanitize(path: string): SafeResourceUrl | undefined {
-    if (!this.trusted.has(path)) {
-      const address = this.simpleSanitize(path);
-      this.trusted.set(path, address ? this.sanitizer.bypassSecurityTrustResourceUrl(address) : undefined);
+    const address = this.simpleSanitize(path);
+    if (!address) return undefined;
+    let trusted = this.trusted.get(path);
+    if (trusted?.address !== address) {
+      trusted = { address, value: this.sanitizer.bypassSecurityTrustResourceUrl(address) };
+      this.trusted.set(path, trusted);
     }
-    return this.trusted.get(path);
+    return trusted.value;
   }
 
   /** The plain address; empty when there is none. */
   simpleSanitize(path: string): string {
-    let address = this.plain.get(path);
-    if (address === undefined) {
-      address = this.images.address(path);
-      this.plain.set(path, address);
-    }
+    if (this.withoutAddress.has(path)) return '';
+    const address = this.images.address(path);
+    if (!address) this.withoutAddress.add(path);
     return address;
   }
 

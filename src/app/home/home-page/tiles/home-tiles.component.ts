@@ -17,6 +17,7 @@ import { showsUnreadBadge } from './unread-count';
 })
 export class HomeTilesComponent {
   private readonly images = inject(HomeImages);
+  /** The addresses that failed to load; a new package's file for the same path gets an address of its own. */
   private readonly broken = new Set<string>();
 
   @Input() rows: TileRow[] = [];
@@ -25,14 +26,16 @@ export class HomeTilesComponent {
   @Output() readonly tapped = new EventEmitter<HomeTile>();
 
   address(tile: HomeTile): SafeResourceUrl | undefined {
-    return tile.icon && !this.broken.has(tile.icon) ? this.images.sanitize(tile.icon) : undefined;
+    return tile.icon && !this.broken.has(this.images.simpleSanitize(tile.icon)) ? this.images.sanitize(tile.icon) : undefined;
   }
 
   showsBadge(tile: HomeTile): boolean {
     return showsUnreadBadge(tile, this.unread);
   }
 
-  imageFailed(tile: HomeTile): void {
-    this.broken.add(tile.icon);
+  /** The address that failed is the one the image was loading, whatever the tile's address has become since. */
+  imageFailed(event: Event): void {
+    const address = (event.target as HTMLImageElement | null)?.getAttribute('src');
+    if (address) this.broken.add(address);
   }
 }

@@ -1,9 +1,13 @@
 import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { emailAddressValidator, INVALID_EMAIL_ADDRESS } from '../../../core/forms/email-address.validator';
 import { GatewayConfig } from '../gateway-configs';
 import { ExpressInterestForm } from '../store/express-interest.state';
 
-/** Name, e-mail, telephone and notes, every one required; the portal id travels as the form's name. */
+/**
+ * Name, e-mail, telephone and notes, every one required and the e-mail an address mail can reach; the portal id
+ * travels as the form's name.
+ */
 @Component({
   selector: 'gateway-interest-form',
   standalone: false,
@@ -26,8 +30,8 @@ import { ExpressInterestForm } from '../store/express-interest.state';
           <ion-textarea label="Notes" labelPlacement="stacked" formControlName="notes" [autoGrow]="true"></ion-textarea>
           <ion-icon slot="end" name="file-tray-full" aria-hidden="true"></ion-icon>
         </ion-item>
-        @for (name of missing(); track name) {
-          <p class="gateway-missing">{{ name }} is required</p>
+        @for (message of messages(); track message) {
+          <p class="gateway-missing">{{ message }}</p>
         }
       </ion-list>
     </form>
@@ -45,16 +49,20 @@ export class GatewayInterestFormComponent implements OnInit {
     this.form = this.fb.nonNullable.group({
       formName: [this.gatewayConfig?.id ?? ''],
       name: ['', Validators.required],
-      email: ['', Validators.required],
+      email: ['', [Validators.required, emailAddressValidator]],
       telephone: ['', Validators.required],
       notes: ['', Validators.required],
     });
   }
 
-  /** The fields touched and still empty, as the client would name them. */
-  missing(): string[] {
+  /** What keeps each touched field from being sent: still empty, or (the e-mail) not an address. */
+  messages(): string[] {
     const labels: Record<string, string> = { name: 'Name', email: 'Email', telephone: 'Telephone', notes: 'Notes' };
-    return Object.keys(labels).filter((k) => this.form.get(k)?.touched && this.form.get(k)?.invalid).map((k) => labels[k]);
+    return Object.keys(labels).flatMap((k) => {
+      const control = this.form.get(k);
+      if (!control?.touched || control.valid) return [];
+      return [control.hasError('required') ? `${labels[k]} is required` : INVALID_EMAIL_ADDRESS];
+    });
   }
 
   sendPortalForm(): void {

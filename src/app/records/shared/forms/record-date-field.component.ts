@@ -15,6 +15,12 @@ export function pickedInstant(value: unknown): string | undefined {
   return date && isValid(date) ? date.toISOString() : undefined;
 }
 
+/** The calendar's own text for what it picked (its local date and time, no offset), unchanged. */
+export function pickedText(value: unknown): string | undefined {
+  const text = Array.isArray(value) ? value[0] : value;
+  return typeof text === 'string' && text !== '' && isValid(parseISO(text)) ? text : undefined;
+}
+
 /** "Mar 05, 2025" (or the form given) for the instant the form holds; nothing for no date. */
 export function recordDateText(value: unknown, shown = 'MMM dd, yyyy'): string {
   const date = typeof value === 'string' && value !== '' ? parseISO(value) : undefined;
@@ -62,6 +68,8 @@ export class RecordDateFieldComponent {
   @Input() presentation: 'date' | 'date-time' = 'date';
   /** How the picked instant reads in the field (a date library format). */
   @Input() displayFormat = 'MMM dd, yyyy';
+  /** What the control keeps: the instant picked, in UTC, or the calendar's own local text. */
+  @Input() keeps: 'instant' | 'picked-text' = 'instant';
 
   open = false;
 
@@ -79,9 +87,9 @@ export class RecordDateFieldComponent {
   }
 
   picked(value: unknown): void {
-    const instant = pickedInstant(value);
-    if (instant) {
-      this.control.setValue(instant);
+    const kept = this.keeps === 'picked-text' ? pickedText(value) : pickedInstant(value);
+    if (kept) {
+      this.control.setValue(kept);
       this.control.markAsDirty();
     }
     this.open = false;
