@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { FileDownloadService } from '../../../core/file-transfer/file-download.service';
-import { settle, startInformationStore } from '../../../home/information-feature.testing';
+import { startInformationStore } from '../../../home/information-feature.testing';
 import { InAppBrowserPlugin } from '../../../native/browser/in-app-browser-plugin';
 import { FakeInAppBrowserPlugin } from '../../../native/testing/fake-browser';
 import { AuthVcGetTokensSuccessAction, GetListDocumentsSuccessAction, VcSignDocAuthSuccessAction, VirtualCabinetActionTypes } from '../store/virtual-cabinet.actions';
@@ -74,8 +74,8 @@ describe('tokens', () => {
   it('exchanges the code with its proof key and no client secret', async () => {
     const t = start();
     const code = firstValueFrom(t.service.oauth());
-    await settle();
-    await settle();
+    // The proof key is made asynchronously before the sign-in page opens: a busy machine takes more than a tick.
+    await vi.waitFor(() => expect(t.browser.windows).toHaveLength(1));
     const window = t.browser.windows[0];
     const state = new URL(window.url).searchParams.get('state');
     window.load(t.service.redirectUri + '?code=abc&state=' + state);
