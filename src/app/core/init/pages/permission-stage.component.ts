@@ -14,7 +14,7 @@ import { Component, EventEmitter, Input, Output, ViewEncapsulation } from '@angu
     <section class="permission-body">
       <ng-content />
       <ion-button class="permission-next" [attr.aria-label]="nextLabel" (click)="next.emit()">
-        <ion-icon slot="icon-only" name="arrow-forward"></ion-icon>
+        <ion-icon slot="icon-only" name="arrow-forward" aria-hidden="true"></ion-icon>
       </ion-button>
     </section>
   `,
