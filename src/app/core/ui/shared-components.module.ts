@@ -22,6 +22,7 @@ import { ContentHostDirective } from './content-host.directive';
 import { FileSelectButtonComponent } from './file-select-button/file-select-button.component';
 import { HeaderComponent } from './header.component';
 import { KeepHtmlPipe } from './keep-html.pipe';
+import { PageTitleDirective } from './page-title.directive';
 import { RoundedHeaderModule } from './rounded-header.module';
 import { RoundedSaveButtonComponent } from './rounded-save-button.component';
 import { TabsModule } from '../tabs/tabs.module';
@@ -57,9 +58,10 @@ const shared = [
     IonProgressBar,
     RoundedHeaderModule,
     TabsModule,
+    PageTitleDirective,
   ],
-  // The rounded banner and the tab bar come with their own modules and are handed on with the rest.
-  exports: [...shared, RoundedHeaderModule, TabsModule],
+  // The rounded banner, the tab bar and the page title come with their own modules and are handed on with the rest.
+  exports: [...shared, RoundedHeaderModule, TabsModule, PageTitleDirective],
 })
 export class SharedComponentsModule {
   constructor() {

@@ -98,7 +98,7 @@ export class HomePage implements OnDestroy {
         this.changes.markForCheck();
       }),
     );
-    if (this.style === 'Searchables') this.readTitle();
+    this.readTitle();
   }
 
   get grouped() {
@@ -161,7 +161,7 @@ export class HomePage implements OnDestroy {
     return this.images.simpleSanitize(path);
   }
 
-  /** The page title of the tabbed style is the firm's, read once from its package. */
+  /** The page title is the firm's, read once from its package: shown by the tabbed style, a heading for screen readers in both. */
   private readTitle(): void {
     this.subscriptions.add(
       this.clientPackage

@@ -9,7 +9,7 @@ import { Component, EventEmitter, Input, Output, ViewEncapsulation } from '@angu
   standalone: false,
   template: `
     <header class="permission-header">
-      <h1>{{ heading }} <strong>{{ emphasis }}</strong></h1>
+      <h1 [pageTitle]="heading + ' ' + emphasis">{{ heading }} <strong>{{ emphasis }}</strong></h1>
     </header>
     <section class="permission-body">
       <ng-content />
