@@ -23,6 +23,7 @@ import { FileSelectButtonComponent } from './file-select-button/file-select-butt
 import { HeaderComponent } from './header.component';
 import { KeepHtmlPipe } from './keep-html.pipe';
 import { PageTitleDirective } from './page-title.directive';
+import { ChoiceListDirective } from './choice-list.directive';
 import { RoundedHeaderModule } from './rounded-header.module';
 import { RoundedSaveButtonComponent } from './rounded-save-button.component';
 import { TabsModule } from '../tabs/tabs.module';
@@ -59,9 +60,10 @@ const shared = [
     RoundedHeaderModule,
     TabsModule,
     PageTitleDirective,
+    ChoiceListDirective,
   ],
-  // The rounded banner, the tab bar and the page title come with their own modules and are handed on with the rest.
-  exports: [...shared, RoundedHeaderModule, TabsModule, PageTitleDirective],
+  // The rounded banner, the tab bar, the page title and the choice lists come on their own and are handed on with the rest.
+  exports: [...shared, RoundedHeaderModule, TabsModule, PageTitleDirective, ChoiceListDirective],
 })
 export class SharedComponentsModule {
   constructor() {
