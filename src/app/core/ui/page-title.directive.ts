@@ -2,7 +2,7 @@ import { AfterViewInit, Directive, ElementRef, Input, OnChanges, OnDestroy, inje
 import { PageTitles } from './page-titles';
 
 /**
- * The title of the page it stands on: read as the page's first-level heading (a heading element keeps its look) and, while
+ * The title of the page it stands on: read as the page's first-level heading (an `h1` is one already) and, while
  * its page is the one on show, the document's title. The kit keeps earlier pages in the document when another is
  * pushed, so the title is reported again each time its page comes back.
  */
@@ -23,8 +23,10 @@ export class PageTitleDirective implements OnChanges, AfterViewInit, OnDestroy {
   private readonly leaving = () => (this.shown = false);
 
   constructor() {
-    if (!/^H[1-6]$/.test(this.host.tagName)) this.host.setAttribute('role', 'heading');
-    if (this.host.tagName !== 'H1') this.host.setAttribute('aria-level', '1');
+    if (this.host.tagName !== 'H1') {
+      this.host.setAttribute('role', 'heading');
+      this.host.setAttribute('aria-level', '1');
+    }
   }
 
   ngOnChanges(): void {

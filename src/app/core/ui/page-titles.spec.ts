@@ -103,14 +103,13 @@ describe('the pages\' titles', () => {
     expect(t.title.getTitle()).toBe('Calculators — Harbor Ledger');
   });
 
-  it('makes the title the page\'s first-level heading, a heading element keeping its own role', () => {
+  it('makes the title the page\'s first-level heading, an h1 as it is', () => {
     start();
     const fixture = TestBed.createComponent(Headings);
     fixture.detectChanges();
     const found = [...(fixture.nativeElement as HTMLElement).children].map((e) => [e.tagName, e.getAttribute('role'), e.getAttribute('aria-level')]);
     expect(found).toEqual([
       ['ION-TITLE', 'heading', '1'],
-      ['H2', null, '1'],
       ['H1', null, null],
     ]);
   });
@@ -119,6 +118,6 @@ describe('the pages\' titles', () => {
 @Component({
   selector: 'test-headings',
   imports: [PageTitleDirective],
-  template: `<ion-title pageTitle="Rates">Rates</ion-title><h2 pageTitle="Xero">Xero</h2><h1 pageTitle="Welcome">Welcome</h1>`,
+  template: `<ion-title pageTitle="Rates">Rates</ion-title><h1 pageTitle="Welcome">Welcome</h1>`,
 })
 class Headings {}
