@@ -22,14 +22,17 @@ export class PageTitleDirective implements OnChanges, AfterViewInit, OnDestroy {
   };
   private readonly leaving = () => (this.shown = false);
 
-  constructor() {
-    if (this.host.tagName !== 'H1') {
-      this.host.setAttribute('role', 'heading');
-      this.host.setAttribute('aria-level', '1');
-    }
-  }
-
   ngOnChanges(): void {
+    // An empty title (a header drawn without one) is no heading at all.
+    if (this.host.tagName !== 'H1') {
+      if (this.pageTitle?.trim()) {
+        this.host.setAttribute('role', 'heading');
+        this.host.setAttribute('aria-level', '1');
+      } else {
+        this.host.removeAttribute('role');
+        this.host.removeAttribute('aria-level');
+      }
+    }
     if (this.shown) this.titles.show(this.pageTitle);
   }
 

@@ -103,13 +103,14 @@ describe('the pages\' titles', () => {
     expect(t.title.getTitle()).toBe('Calculators — Harbor Ledger');
   });
 
-  it('makes the title the page\'s first-level heading, an h1 as it is', () => {
+  it('makes the title the page\'s first-level heading, an h1 as it is, and an empty title none', () => {
     start();
     const fixture = TestBed.createComponent(Headings);
     fixture.detectChanges();
     const found = [...(fixture.nativeElement as HTMLElement).children].map((e) => [e.tagName, e.getAttribute('role'), e.getAttribute('aria-level')]);
     expect(found).toEqual([
       ['ION-TITLE', 'heading', '1'],
+      ['ION-TITLE', null, null],
       ['H1', null, null],
     ]);
   });
@@ -118,6 +119,6 @@ describe('the pages\' titles', () => {
 @Component({
   selector: 'test-headings',
   imports: [PageTitleDirective],
-  template: `<ion-title pageTitle="Rates">Rates</ion-title><h1 pageTitle="Welcome">Welcome</h1>`,
+  template: `<ion-title pageTitle="Rates">Rates</ion-title><ion-title pageTitle=""></ion-title><h1 pageTitle="Welcome">Welcome</h1>`,
 })
 class Headings {}

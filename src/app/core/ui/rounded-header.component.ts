@@ -17,8 +17,7 @@ import { PageTitleDirective } from './page-title.directive';
         }
       }
       <h1 class="lines" [pageTitle]="heading">
-        <span class="small">{{ small }}</span>
-        <span class="large">{{ large }}</span>
+        <span class="small">{{ small }}</span>&ngsp;<span class="large">{{ large }}</span>
       </h1>
     </div>
   `,
