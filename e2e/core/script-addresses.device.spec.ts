@@ -91,7 +91,7 @@ test('an article whose link handler hides "javascript:" behind a control charact
   await tapMenuEntry(page, 'Guides');
   await shownPage(page, 'content-index').getByText('Booking your year-end review').click();
   const article = shownPage(page, 'content-article');
-  await expect(article.getByRole('heading', { name: 'Year-end review' })).toBeVisible();
+  await expect(article.getByRole('heading', { name: 'Year-end review', exact: true })).toBeVisible();
 
   await article.getByText('Book a review').tap();
   await expect.poll(() => refused.length).toBe(1);
@@ -99,7 +99,7 @@ test('an article whose link handler hides "javascript:" behind a control charact
   expect(escapes).toEqual({ ran: [], windows: [] });
   // The tap left the client where they were.
   await expect(page).toHaveURL(/\/content\/section\/12\/article\/103$/);
-  await expect(article.getByRole('heading', { name: 'Year-end review' })).toBeVisible();
+  await expect(article.getByRole('heading', { name: 'Year-end review', exact: true })).toBeVisible();
 
   // The firm asks for the leaving-the-app notice first.
   await article.getByText('Read how the review works').tap();

@@ -29,6 +29,8 @@ test('the home page shows the demo firm\'s tiles with the unread count, and a su
 
   // Three of the demo client's messages are unread.
   await expect(homeTile(home, 'Messages').locator('ion-badge')).toHaveText('3');
+  // A screen reader hears the count with the tile's name.
+  await expect(homeTile(home, 'Messages')).toHaveAccessibleName('Messages, 3 unread');
   await expect(homeTile(home, 'Receipts').locator('ion-badge')).toHaveCount(0);
   await expect.poll(() => iconBadge(page)).toBe('3');
 

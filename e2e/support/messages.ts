@@ -39,7 +39,9 @@ export async function registeredTokens(page: Page): Promise<{ user_id: string; t
 }
 
 /** A home tile of this label, as a client sees it: its picture, which carries the label. */
-export const homeTile = (scope: Locator, label: string): Locator => scope.getByRole('button', { name: label, exact: true });
+/** A home tile by its label; a tile showing the unread count is named with it ("Messages, 3 unread"). */
+export const homeTile = (scope: Locator, label: string): Locator =>
+  scope.getByRole('button', { name: new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, \\d+ unread)?$`) });
 
 /**
  * Slides a row open with a finger, to show its options: those of its end side (a swipe to the left) or of its start

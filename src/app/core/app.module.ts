@@ -1,7 +1,7 @@
 import { provideHttpClient, withInterceptorsFromDi, HTTP_INTERCEPTORS } from '@angular/common/http';
 import { DOCUMENT, ErrorHandler, NgModule, inject, provideAppInitializer, provideEnvironmentInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, TitleStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -43,6 +43,7 @@ import { provideDevStoreHook } from './store/dev-store-hook';
 import { rootReducers } from './store/root.reducers';
 import { FirstPageStillDirective } from './performance/first-page-still.directive';
 import { prefetchOverlays } from './ui/overlay-controllers';
+import { PageTitles } from './ui/page-titles';
 import { releaseRootLockWhenOverlaysClose } from './ui/overlay-root-lock';
 
 @NgModule({
@@ -79,6 +80,7 @@ import { releaseRootLockWhenOverlaysClose } from './ui/overlay-root-lock';
     provideZoneChangeDetection(),
     provideIonicAngular(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: TitleStrategy, useExisting: PageTitles },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: ApiHeadersInterceptor, multi: true },
     { provide: BUILD, useValue: build },

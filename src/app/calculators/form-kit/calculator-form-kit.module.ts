@@ -25,6 +25,7 @@ import { CalculatorSelectFieldComponent } from '../fields/calculator-select-fiel
 import { CalculatorConnectFormDirective } from './calculator-connect-form.directive';
 import { CalculatorInputStateDirective } from './calculator-input-state.directive';
 import { FormsButtonsBasicComponent } from './forms-buttons-basic.component';
+import { ChoiceListDirective } from '../../core/ui/choice-list.directive';
 import { ResultRowsComponent } from './result-rows.component';
 import { SaveButtonComponent } from './save-button.component';
 
@@ -41,7 +42,7 @@ const kit = [
 
 const controls = [
   IonList, IonItem, IonLabel, IonInput, IonSelect, IonSelectOption, IonDatetime, IonModal, IonButton, IonIcon,
-  IonGrid, IonRow, IonCol, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonSpinner,
+  IonGrid, IonRow, IonCol, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonSpinner, ChoiceListDirective,
 ];
 
 /**

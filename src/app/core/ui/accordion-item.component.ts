@@ -7,7 +7,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   template: `
     <ion-item [button]="true" lines="none" [detail]="false" class="row" [class.highlighted]="x" (click)="tap()">
       @if (icon) {
-        <ion-icon slot="start" [name]="icon"></ion-icon>
+        <ion-icon slot="start" [name]="icon" aria-hidden="true"></ion-icon>
       }
       <ion-label>{{ title }}</ion-label>
     </ion-item>

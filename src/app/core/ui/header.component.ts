@@ -19,7 +19,7 @@ import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angul
             }
           </ion-buttons>
         }
-        <ion-title class="ion-text-center"><span class="vxr-header-title">{{ title }}</span></ion-title>
+        <ion-title class="ion-text-center" [pageTitle]="title"><span class="vxr-header-title">{{ title }}</span></ion-title>
         <ion-buttons slot="end">
           <ng-content></ng-content>
           @if (!hideMenuButton) {

@@ -1,5 +1,6 @@
 import { Component, Input, booleanAttribute } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { PageTitleDirective } from './page-title.directive';
 
 /**
  * The tall primary-coloured banner with a rounded lower edge that opens the sign-in and feedback pages. Its back
@@ -7,7 +8,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
  */
 @Component({
   selector: 'app-rounded-header',
-  imports: [IonBackButton],
+  imports: [IonBackButton, PageTitleDirective],
   template: `
     <div class="banner">
       @if (!hideBackButton) {
@@ -15,10 +16,9 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
           <ion-back-button class="back" [text]="backText" defaultHref="/home"></ion-back-button>
         }
       }
-      <div class="lines">
-        <div class="small">{{ small }}</div>
-        <div class="large">{{ large }}</div>
-      </div>
+      <h1 class="lines" [pageTitle]="heading">
+        <span class="small">{{ small }}</span>&ngsp;<span class="large">{{ large }}</span>
+      </h1>
     </div>
   `,
   styles: `
@@ -47,7 +47,8 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
       pointer-events: none;
     }
     .back { align-self: flex-start; --color: var(--ion-color-primary-contrast); z-index: 1; }
-    .lines { margin: auto 0 0; text-align: center; }
+    .lines { margin: auto 0 0; text-align: center; font-size: 1rem; font-weight: 400; line-height: normal; }
+    .small, .large { display: block; }
     .small { font-size: 1.25rem; }
     .large { font-size: 2rem; font-weight: 700; }
   `,
@@ -57,4 +58,8 @@ export class RoundedHeaderComponent {
   @Input() large?: string;
   @Input() backText = '';
   @Input({ transform: booleanAttribute }) hideBackButton = false;
+
+  get heading(): string {
+    return [this.small, this.large].filter(Boolean).join(' ');
+  }
 }

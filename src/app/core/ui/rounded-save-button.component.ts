@@ -13,7 +13,7 @@ import { FormGroup } from '@angular/forms';
       @if (loading) {
         <ion-spinner name="crescent"></ion-spinner>
       } @else {
-        <ion-icon name="checkmark"></ion-icon>
+        <ion-icon name="checkmark" aria-hidden="true"></ion-icon>
       }
     </ion-fab-button>
   `,

@@ -22,6 +22,8 @@ import { ContentHostDirective } from './content-host.directive';
 import { FileSelectButtonComponent } from './file-select-button/file-select-button.component';
 import { HeaderComponent } from './header.component';
 import { KeepHtmlPipe } from './keep-html.pipe';
+import { PageTitleDirective } from './page-title.directive';
+import { ChoiceListDirective } from './choice-list.directive';
 import { RoundedHeaderModule } from './rounded-header.module';
 import { RoundedSaveButtonComponent } from './rounded-save-button.component';
 import { TabsModule } from '../tabs/tabs.module';
@@ -57,9 +59,11 @@ const shared = [
     IonProgressBar,
     RoundedHeaderModule,
     TabsModule,
+    PageTitleDirective,
+    ChoiceListDirective,
   ],
-  // The rounded banner and the tab bar come with their own modules and are handed on with the rest.
-  exports: [...shared, RoundedHeaderModule, TabsModule],
+  // The rounded banner, the tab bar, the page title and the choice lists come on their own and are handed on with the rest.
+  exports: [...shared, RoundedHeaderModule, TabsModule, PageTitleDirective, ChoiceListDirective],
 })
 export class SharedComponentsModule {
   constructor() {

@@ -30,7 +30,11 @@ describe('the reminder form', () => {
       fixture.detectChanges();
       return Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.form-message')).map((e) => e.textContent?.trim());
     };
-    return { component: fixture.componentInstance, messages };
+    const boxes = () => {
+      fixture.detectChanges();
+      return Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('ion-checkbox')) as (HTMLElement & { checked: unknown })[];
+    };
+    return { component: fixture.componentInstance, messages, boxes };
   }
 
   it.each<[string, string, string[]]>([
@@ -44,6 +48,31 @@ describe('the reminder form', () => {
     component.form.controls.notes.setValue(notes);
     component.form.controls.notes.markAsTouched();
     expect(messages()).toEqual(shown);
+  });
+
+  it.each<[string, unknown, unknown[]]>([
+    ['a new reminder', null, [false, false, false]],
+    ['a saved one with a flag unset', { id: 4, title: 'VAT', notes: 'Send the return.', dateTime: '2026-03-01T10:30:00Z', sevenDays: true, threeDays: null, oneDay: false }, [true, false, false]],
+  ])('hands the alert boxes of %s a state they can report, never null', (_, record, ticked) => {
+    const { boxes } = form(record as never);
+    expect(boxes().map((b) => [b.textContent?.trim(), b.checked])).toEqual([
+      ['7 Day Reminder', ticked[0]],
+      ['3 Day Reminder', ticked[1]],
+      ['1 Day Reminder', ticked[2]],
+    ]);
+  });
+
+  it('a box the client ticks and clears goes as false, the others as they were', () => {
+    const { component, boxes } = form();
+    const sent: unknown[] = [];
+    component.save.subscribe((b) => sent.push(b));
+    component.form.patchValue({ title: 'VAT', notes: 'Send the return.', dateTime: '2026-03-01T10:30:00.000Z' });
+    const threeDays = boxes()[1];
+    for (const checked of [true, false]) threeDays.dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
+    boxes()[2].dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+    expect(boxes().map((b) => b.checked)).toEqual([false, false, true]);
+    component.submit();
+    expect(sent).toEqual([expect.objectContaining({ sevenDays: null, threeDays: false, oneDay: true })]);
   });
 
   it('sends untouched flags as null, a ticked then cleared one as false', () => {

@@ -53,9 +53,10 @@ describe('HomePage', () => {
       const badges = () => [...t.el.querySelectorAll('.home-tile')].filter((x) => x.querySelector('ion-badge')).map((x) => [x.getAttribute('aria-label'), x.querySelector('ion-badge')?.textContent?.trim()]);
       expect(badges()).toEqual([]);
       t.setBadge(12);
-      expect(badges()).toEqual([['Messages', '12']]);
+      expect(badges()).toEqual([['Messages, 12 unread', '12']]);
       t.setBadge('0');
       expect(badges()).toEqual([]);
+      expect(t.el.querySelector('.home-tile[aria-label="Messages"]')).not.toBeNull();
     });
 
     it.each([

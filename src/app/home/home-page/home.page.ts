@@ -106,7 +106,7 @@ export class HomePage implements OnDestroy {
         this.logo = { image: logo?.image ?? '', background: logo?.background ?? '' };
         this.logoAddress = this.logo.image ? this.sanitize(this.logo.image) : undefined;
       });
-    if (this.style === 'Searchables') this.readTitle();
+    this.readTitle();
   }
 
   get grouped() {
@@ -169,7 +169,7 @@ export class HomePage implements OnDestroy {
     return this.images.simpleSanitize(path);
   }
 
-  /** The page title of the tabbed style is the firm's, read once from its package. */
+  /** The page title is the firm's, read once from its package: shown by the tabbed style, a heading for screen readers in both. */
   private readTitle(): void {
     this.subscriptions.add(
       this.clientPackage

@@ -20,7 +20,7 @@ describe('SubgroupPage', () => {
       ['Rates'],
     ]);
     t.setBadge(3);
-    expect(t.el.querySelector('.home-tile[aria-label="Inbox"] ion-badge')?.textContent?.trim()).toBe('3');
+    expect(t.el.querySelector('.home-tile[aria-label="Inbox, 3 unread"] ion-badge')?.textContent?.trim()).toBe('3');
     (t.el.querySelector('.home-tile[aria-label="Rates"]') as HTMLElement).click();
     expect(t.mapped.map((a) => a.actionName)).toEqual(['renderTaxtableList']);
   });

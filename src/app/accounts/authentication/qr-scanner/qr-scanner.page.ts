@@ -11,7 +11,7 @@ import { QrScannerService } from './qr-scanner.service';
         <ion-buttons slot="start">
           <ion-back-button text="Back" defaultHref="/home"></ion-back-button>
         </ion-buttons>
-        <ion-title>Scan QR Code</ion-title>
+        <ion-title pageTitle="Scan QR Code">Scan QR Code</ion-title>
         <ion-buttons slot="end"></ion-buttons>
       </ion-toolbar>
     </ion-header>

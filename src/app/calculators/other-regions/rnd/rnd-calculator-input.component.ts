@@ -8,7 +8,7 @@ import { CalculatorInputForm } from '../../form-kit/calculator-input-form';
   selector: 'rnd-help',
   standalone: false,
   template: `<ion-button slot="end" fill="clear" class="calculator-field-help" [attr.aria-label]="'Help with ' + label" (click)="help($event)">
-    <ion-icon slot="icon-only" name="help-circle-outline"></ion-icon>
+    <ion-icon slot="icon-only" name="help-circle-outline" aria-hidden="true"></ion-icon>
   </ion-button>`,
   styleUrl: '../../fields/calculator-field.css',
 })

@@ -9,12 +9,12 @@ import { Component, EventEmitter, Input, Output, ViewEncapsulation } from '@angu
   standalone: false,
   template: `
     <header class="permission-header">
-      <h1>{{ heading }} <strong>{{ emphasis }}</strong></h1>
+      <h1 [pageTitle]="heading + ' ' + emphasis">{{ heading }} <strong>{{ emphasis }}</strong></h1>
     </header>
     <section class="permission-body">
       <ng-content />
       <ion-button class="permission-next" [attr.aria-label]="nextLabel" (click)="next.emit()">
-        <ion-icon slot="icon-only" name="arrow-forward"></ion-icon>
+        <ion-icon slot="icon-only" name="arrow-forward" aria-hidden="true"></ion-icon>
       </ion-button>
     </section>
   `,

@@ -6,7 +6,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angul
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-button class="search-selection-mode-toggle" aria-label="Select records" (click)="toggled.emit()">
-      <ion-icon slot="icon-only" name="checkbox-outline"></ion-icon>
+      <ion-icon slot="icon-only" name="checkbox-outline" aria-hidden="true"></ion-icon>
     </ion-button>
   `,
 })

@@ -11,7 +11,7 @@ export const SCROLL_TO_TOP_MARGIN = 700;
   template: `
     @if (scrollPosition > scrollMargin) {
       <ion-fab-button class="scroll-to-top" size="small" aria-label="Back to the top" (click)="scrollToTop.emit()">
-        <ion-icon name="arrow-up-sharp"></ion-icon>
+        <ion-icon name="arrow-up-sharp" aria-hidden="true"></ion-icon>
       </ion-fab-button>
     }
   `,

@@ -12,7 +12,7 @@ import { BulkAction, BulkActionEvent } from './bulk-action';
   template: `
     @if (bulkActions.length > 0 && selectedItemCount >= 1) {
       <ion-button class="search-bulk-actions" fill="clear" aria-label="Bulk Actions" (click)="showBulkActions()">
-        <ion-icon slot="icon-only" name="keypad"></ion-icon>
+        <ion-icon slot="icon-only" name="keypad" aria-hidden="true"></ion-icon>
       </ion-button>
     }
   `,

@@ -6,6 +6,8 @@ import { reminderBody } from './reminder-body';
 export const NOTES_MIN_LENGTH = 10;
 export const NOTES_MAX_LENGTH = 150;
 
+type AlertFlag = 'sevenDays' | 'threeDays' | 'oneDay';
+
 type ReminderForm = FormGroup<{
   title: FormControl<string>;
   notes: FormControl<string>;
@@ -38,9 +40,16 @@ type ReminderForm = FormGroup<{
         ></record-date-field>
         @if (shown('dateTime')) { <p class="form-message">Date &amp; Time is required</p> }
         <ion-item lines="none"><ion-label class="alert-heading"><b>Alert options</b></ion-label></ion-item>
-        <ion-item><ion-checkbox formControlName="sevenDays" labelPlacement="end" justify="start">7 Day Reminder</ion-checkbox></ion-item>
-        <ion-item><ion-checkbox formControlName="threeDays" labelPlacement="end" justify="start">3 Day Reminder</ion-checkbox></ion-item>
-        <ion-item><ion-checkbox formControlName="oneDay" labelPlacement="end" justify="start">1 Day Reminder</ion-checkbox></ion-item>
+        @for (alert of alerts; track alert.flag) {
+          <ion-item>
+            <ion-checkbox
+              [checked]="form.controls[alert.flag].value === true"
+              (ionChange)="tick(alert.flag, $event.detail.checked)"
+              labelPlacement="end"
+              justify="start"
+            >{{ alert.label }}</ion-checkbox>
+          </ion-item>
+        }
         <ion-item class="field-notes">
           <ion-textarea formControlName="notes" [autoGrow]="true" [rows]="3" label="Notes" labelPlacement="stacked" placeholder="Enter your notes here..." autocapitalize="on"></ion-textarea>
           <ion-icon slot="end" name="filing" color="medium" aria-hidden="true"></ion-icon>
@@ -67,6 +76,16 @@ export class ReminderFormComponent implements OnInit {
 
   form!: ReminderForm;
 
+  /**
+   * The alert choices. A flag with no value yet is drawn unticked: the kit's box is handed a boolean, never the
+   * null the form keeps until the client decides (it would report that null to screen readers as its state).
+   */
+  readonly alerts: readonly { flag: AlertFlag; label: string }[] = [
+    { flag: 'sevenDays', label: '7 Day Reminder' },
+    { flag: 'threeDays', label: '3 Day Reminder' },
+    { flag: 'oneDay', label: '1 Day Reminder' },
+  ];
+
   /** A new reminder's flags start with no value, and go as null unless the client ticks or clears them. */
   ngOnInit(): void {
     const r = this.selectedReminder$;
@@ -86,6 +105,11 @@ export class ReminderFormComponent implements OnInit {
   shown(name: 'title' | 'dateTime' | 'notes'): boolean {
     const control = this.form.controls[name];
     return control.invalid && (control.touched || control.dirty);
+  }
+
+  tick(flag: AlertFlag, checked: boolean): void {
+    this.form.controls[flag].setValue(checked);
+    this.form.controls[flag].markAsDirty();
   }
 
   submit(): void {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { HomeImages } from './home-images';
 import { HomeTile, TileRow } from './group-home-actions';
-import { showsUnreadBadge } from './unread-count';
+import { showsUnreadBadge, tileName } from './unread-count';
 
 /**
  * Rows of tiles, each drawn as its image alone, with the unread count on message-centre tiles. A tile whose image
@@ -31,6 +31,10 @@ export class HomeTilesComponent {
 
   showsBadge(tile: HomeTile): boolean {
     return showsUnreadBadge(tile, this.unread);
+  }
+
+  name(tile: HomeTile): string {
+    return tileName(tile.label, this.showsBadge(tile), this.unread);
   }
 
   /** The address that failed is the one the image was loading, whatever the tile's address has become since. */

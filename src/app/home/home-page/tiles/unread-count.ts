@@ -19,3 +19,8 @@ export function showsUnreadBadge(tile: Pick<HomeAction, 'actionName'>, count: st
 export function inboxTabLabel(label: string, count: string): string {
   return hasUnread(count) ? `${label} (${count})` : label;
 }
+
+/** A tile's name for screen readers: its label, and the count it shows when it shows one. */
+export function tileName(label: string, showsCount: boolean, count: string): string {
+  return showsCount ? `${label}, ${count} unread` : label;
+}

@@ -11,6 +11,7 @@ import { selectRbAuthenticated } from '../store/receipt-bank.selectors';
   template: `
     <vxr-header [colour]="receiptBankColour" [border]="false" hideMenuButton></vxr-header>
     <ion-content [color]="receiptBankColour" class="rb-brand">
+      <h1 class="visually-hidden" pageTitle="Receipt Bank">Receipt Bank</h1>
       <img class="rb-logo" src="assets/portals/receiptbank.png" alt="Receipt Bank" />
       <h2>The #1 productivity tool for accountants and bookkeepers</h2>
       @if (authentication | async) {

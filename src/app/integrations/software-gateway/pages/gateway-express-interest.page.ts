@@ -19,7 +19,7 @@ import { followPortal } from './gateway-portal';
         @if (config.logoUrl) {
           <img class="gateway-logo" [src]="logo(config)" [alt]="config.title" />
         }
-        <h2 class="gateway-interest-heading">Express Interest</h2>
+        <h1 class="gateway-title gateway-interest-heading" pageTitle="Express Interest">Express Interest</h1>
         <gateway-interest-form [gatewayConfig]="config" [loading]="(loading$ | async) ?? false" (portalDetails$)="portalDetails($event)"></gateway-interest-form>
       </ion-content>
     }

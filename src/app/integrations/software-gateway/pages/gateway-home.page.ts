@@ -20,7 +20,7 @@ import { followPortal } from './gateway-portal';
         @if (config.logoUrl) {
           <img class="gateway-logo" [src]="logo(config)" [alt]="config.title" />
         }
-        <h2>{{ config.title }}</h2>
+        <h1 class="gateway-title" [pageTitle]="config.title">{{ config.title }}</h1>
         @if (config.description) {
           <p class="gateway-description">{{ config.description }}</p>
         }

@@ -8,7 +8,7 @@ import { Component, Input } from '@angular/core';
     <ion-header class="ion-no-border">
       <ion-toolbar color="primary">
         <ion-buttons slot="start"><ion-back-button text="Back" defaultHref="/home"></ion-back-button></ion-buttons>
-        <ion-title class="ion-text-center">{{ title }}</ion-title>
+        <ion-title class="ion-text-center" [pageTitle]="title">{{ title }}</ion-title>
         <ion-buttons slot="end"><ion-menu-button></ion-menu-button></ion-buttons>
       </ion-toolbar>
     </ion-header>

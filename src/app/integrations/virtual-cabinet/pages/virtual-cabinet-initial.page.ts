@@ -12,6 +12,7 @@ import { selectVcAuthenticated } from '../store/virtual-cabinet.selectors';
   template: `
     <vxr-header colour="virtualcabinet" [border]="false" hideMenuButton></vxr-header>
     <ion-content color="virtualcabinet" class="vc-brand">
+      <h1 class="visually-hidden" pageTitle="Virtual Cabinet">Virtual Cabinet</h1>
       <img class="vc-logo" src="assets/portals/virtualcabinet.png" alt="Virtual Cabinet" />
       <h2>Quick, Safe, Secure. Connect to Virtual Cabinet takes a few seconds.</h2>
       @if (authenticated$ | async) {

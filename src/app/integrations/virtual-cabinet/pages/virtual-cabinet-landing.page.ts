@@ -11,6 +11,7 @@ import { VcLogoutAction } from '../store/virtual-cabinet.actions';
   template: `
     <vxr-header colour="virtualcabinet" [border]="false" hideMenuButton></vxr-header>
     <ion-content color="virtualcabinet" class="vc-brand">
+      <h1 class="visually-hidden" pageTitle="Virtual Cabinet">Virtual Cabinet</h1>
       <img class="vc-logo" src="assets/portals/virtualcabinet.png" alt="Virtual Cabinet" />
       <p>Manage all your documents here, you can sign outstanding documents and check on any archived documents below.</p>
       <ion-button expand="block" color="light" (click)="open('all')">View All Documents</ion-button>

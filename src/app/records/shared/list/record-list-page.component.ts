@@ -13,7 +13,7 @@ import { BulkAction, BulkActionEvent } from '../../../core/searchable/selection/
   template: `
     <vxr-header [title]="title">
       <ion-button class="record-add" [routerLink]="createPage" [attr.aria-label]="addLabel">
-        <ion-icon slot="icon-only" name="add-circle-outline"></ion-icon>
+        <ion-icon slot="icon-only" name="add-circle-outline" aria-hidden="true"></ion-icon>
       </ion-button>
     </vxr-header>
 
