@@ -4,7 +4,9 @@ import { defer, Observable, of, switchMap } from 'rxjs';
 import { isRecord } from '../persistence/saved-state';
 import { ClientPackageService } from './client-package.service';
 import { INVALID_CLIENT_JSON } from './client-json';
+import { COLOUR_RGB } from './colour-rgb';
 import { isCssColour } from './css-colour';
+import { readableTextOn, rgbHex } from './readable-text';
 
 /** The interface kit's theme colour properties, each with the `personalisation` member that colours it. */
 export const THEME_COLOUR_PROPERTIES: readonly (readonly [property: string, colourKey: string])[] = [
@@ -16,6 +18,12 @@ export const THEME_COLOUR_PROPERTIES: readonly (readonly [property: string, colo
   ['--ion-color-secondary-tint', 'secondaryColour'],
 ];
 
+/** The kit's text colour property on each theme colour, with the `personalisation` member that colours it. */
+export const THEME_TEXT_PROPERTIES: readonly (readonly [property: string, colourKey: string])[] = [
+  ['--ion-color-primary-contrast', 'primaryColour'],
+  ['--ion-color-secondary-contrast', 'secondaryColour'],
+];
+
 /** What a desktop browser is branded with, having no package. */
 export const BROWSER_BRANDING = { personalisation: { primaryColour: 'red' } };
 
@@ -24,6 +32,7 @@ export const BROWSER_BRANDING = { personalisation: { primaryColour: 'red' } };
 export class BrandService {
   private readonly clientPackage = inject(ClientPackageService);
   private readonly document = inject(DOCUMENT);
+  private readonly colourRgb = inject(COLOUR_RGB);
 
   /** Applies the installed package's colours (a fixed red where there is no native layer); emits true. */
   brand$(): Observable<boolean> {
@@ -40,8 +49,9 @@ export class BrandService {
         (list, [property, key]) => this.setStyling(list, property, personalisation, key),
         [],
       );
+      const texts = THEME_TEXT_PROPERTIES.flatMap(([property, key]) => this.textStyling(property, personalisation[key]));
       // The whole inline style is replaced, so a colour the new package lacks does not linger from an earlier one.
-      this.document.body.setAttribute('style', declarations.join(''));
+      this.document.body.setAttribute('style', [...declarations, ...texts].join(''));
       return of(true);
     });
   }
@@ -54,5 +64,17 @@ export class BrandService {
     const colour = personalisation[key];
     if (!isCssColour(colour) || colour.trim() === '') return declarations;
     return [...declarations, `${property}: ${colour.trim()};`];
+  }
+
+  /**
+   * The declarations giving a firm's colour white or black text, whichever reads better on it, in both forms the
+   * kit reads; none when the colour cannot be read, which leaves the kit's white.
+   */
+  private textStyling(property: string, colour: unknown): string[] {
+    if (!isCssColour(colour)) return [];
+    const background = this.colourRgb(colour.trim());
+    if (!background) return [];
+    const text = readableTextOn(background);
+    return [`${property}: ${rgbHex(text)};`, `${property}-rgb: ${text.join(', ')};`];
   }
 }
