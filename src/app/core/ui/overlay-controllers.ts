@@ -1,6 +1,9 @@
-import { Injectable, Injector, Type, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, Type, inject } from '@angular/core';
 import type { AlertOptions, LoadingOptions, ToastOptions } from '@ionic/angular';
+import { Store } from '@ngrx/store';
 import { afterFirstPaint } from '../performance/after-first-paint';
+import { signedInOrFirstInput } from '../performance/first-need';
+import { selectUserAuthenticated } from '../store/root.selectors';
 
 /** What the app uses of the kit's overlay controllers. */
 export interface OverlayController<Options, Overlay> {
@@ -77,9 +80,15 @@ export class LazyToastController extends OnFirstUse<ToastOptions, HTMLIonToastEl
   }
 }
 
-/** Fetches the overlays' code once the first page has painted, so the first alert or toast shows without a wait. */
+/**
+ * Fetches the overlays' code once the first page has painted and the client is signed in or first acts on the page,
+ * so the first alert, loader or toast shows without a wait: a signed-out client idle on the first sign-in page
+ * needs none of them yet.
+ */
 export function prefetchOverlays(): void {
+  const needed = signedInOrFirstInput(inject(Store).select(selectUserAuthenticated), inject(DOCUMENT));
   void afterFirstPaint()
+    .then(() => needed)
     .then(overlayKit)
     .catch(() => undefined);
 }
