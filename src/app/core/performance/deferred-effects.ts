@@ -1,7 +1,7 @@
 import { createEnvironmentInjector, EnvironmentInjector, ErrorHandler, inject, Type } from '@angular/core';
 import { Actions, createEffect, EffectSources, FunctionalEffect } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { distinctUntilChanged, filter, first, map, Observable, Subject } from 'rxjs';
+import { distinctUntilChanged, filter, map, Observable, Subject, take } from 'rxjs';
 import { afterFirstPaint, FIRST_PAINT_SOURCE } from './after-first-paint';
 
 /** The deferred effects being fetched now. */
@@ -100,7 +100,7 @@ export function deferredEffects(load: () => Promise<Type<object>>, trigger: Defe
           void afterFirstPaint(page).then(() => {
             if (!trigger.signedIn) return start();
             signIn = store
-              .pipe(map(signedIn), distinctUntilChanged(), filter(Boolean), first())
+              .pipe(map(signedIn), distinctUntilChanged(), filter(Boolean), take(1))
               .subscribe(() => start());
           });
           return () => {

@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { signedInOrFirstInput } from './first-need';
+import { firstInput, signedInOrFirstInput } from './first-need';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -23,11 +23,17 @@ describe('signedInOrFirstInput', () => {
     expect(resolved).toBe(true);
   });
 
-  it('resolves at once for a client signed in from the start, and stops listening', async () => {
+  it('resolves at once for a client signed in from the start', async () => {
+    await signedInOrFirstInput(new BehaviorSubject(true), new EventTarget());
+  });
+
+  it('stops listening at the first input, for however many waited', async () => {
     const page = new EventTarget();
     const removed = vi.spyOn(page, 'removeEventListener');
-    const signedIn = new BehaviorSubject(true);
-    await signedInOrFirstInput(signedIn, page);
+    const signedIn = new BehaviorSubject(false);
+    const waits = [signedInOrFirstInput(signedIn, page), firstInput(page), firstInput(page)];
+    page.dispatchEvent(new Event('keydown'));
+    await Promise.all(waits);
     expect(removed.mock.calls.map((c) => c[0]).sort()).toEqual(['focusin', 'keydown', 'pointerdown']);
     expect(signedIn.observed).toBe(false);
   });
