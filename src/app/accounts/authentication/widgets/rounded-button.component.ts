@@ -5,8 +5,8 @@ import { firstInput } from '../../../core/performance/first-need';
 /**
  * The round forward button at the foot of every sign-in form; `loading` only swaps the icon, `disabled` stops taps.
  * The spinner is fetched at the client's first press, key or focus on the page: the first sign-in page shows none
- * until its form is sent, and a client who has not touched it needs none. The arrow is drawn in place, so that page
- * fetches no icon component and no drawing.
+ * until its form is sent, and a client who has not touched it needs none; with the connection lost by then, the
+ * button goes without it. The arrow is drawn in place, so that page fetches no icon component and no drawing.
  */
 @Component({
   selector: 'app-rounded-btn',
@@ -30,6 +30,8 @@ import { firstInput } from '../../../core/performance/first-need';
           @if (loading) {
             <ion-spinner name="crescent" aria-hidden="true"></ion-spinner>
           }
+        } @error {
+          <!-- Its fetch failed (the connection lost): the form goes on without it, and the app is not reloaded. -->
         }
       </button>
     </div>
