@@ -53,8 +53,8 @@ module.exports = tseslint.config(
     },
   },
   {
-    // Tests provide fakes for the kit's own controllers; the one place that loads them is the overlay kit.
-    files: ['**/*.spec.ts', '**/*.testing.ts', 'src/testing/**/*.ts', 'src/app/core/ui/overlay-kit.ts'],
+    // Tests provide fakes for the kit's own controllers; the places that load them are the overlay kit's two parts.
+    files: ['**/*.spec.ts', '**/*.testing.ts', 'src/testing/**/*.ts', 'src/app/core/ui/overlay-kit.ts', 'src/app/core/ui/toast-kit.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {

@@ -3,3 +3,4 @@
  * or a loader asked for appears within the turns a test waits, as the kit's own controllers make it appear.
  */
 import '../app/core/ui/overlay-kit';
+import '../app/core/ui/toast-kit';

@@ -11,8 +11,15 @@ export const MOBILE_NETWORK = {
   uploadThroughput: (750 * 1024 * 0.9) / 8,
 };
 export const CPU_SLOWDOWN = 4;
-/** How long a run goes on after the first page is shown, to catch what start-up still does after it. */
-const SETTLE_MS = 4000;
+/**
+ * The page is quiet once this long has passed with no request in flight and no long task: the window Lighthouse's
+ * time to interactive looks for. Everything fetched and every long task until then belongs to the load.
+ */
+export const QUIET_MS = 5000;
+/** A load still busy after this long fails the run rather than hold the bench. */
+const QUIET_CEILING_MS = 90_000;
+/** Lighthouse counts what a task holds the main thread beyond this as blocking. */
+const BLOCKING_OVER_MS = 50;
 
 export async function launchChromium() {
   const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
@@ -23,7 +30,7 @@ export async function launchChromium() {
 }
 
 /** Collects paint, largest-paint, long-task and resource entries from the very start of the document. */
-function recordTimings(firstPage) {
+export function recordTimings(firstPage) {
   const bench = { lcp: [], longTasks: [] };
   window.__bench = bench;
   const hostOf = (node) => {
@@ -37,15 +44,70 @@ function recordTimings(firstPage) {
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) bench.longTasks.push({ at: e.startTime, ms: e.duration });
+    for (const e of list.getEntries()) {
+      bench.longTasks.push({ at: e.startTime, ms: e.duration });
+      bench.lastLongTaskEnd = performance.now();
+    }
   }).observe({ type: 'longtask', buffered: true });
 }
 
 /**
- * One cold load of `origin` in a fresh browser context. `firstPage` is the selector of the page the client must
- * see first; the run waits until it is visible, then lets start-up settle.
+ * Every request of a page as the browser's network layer reports it: how many are in flight, when the last one
+ * started or ended (Node's clock), and the encoded bytes (headers and bodies as they crossed the wire) of each.
  */
-export async function loadFirstPage(browser, origin, firstPage) {
+function watchNetwork(cdp) {
+  const inFlight = new Set();
+  const net = { requests: 0, bytes: 0, lastActivity: Date.now(), inFlight };
+  cdp.on('Network.requestWillBeSent', (e) => {
+    // A redirect reuses its request's id: it is one request more, still in flight.
+    if (!inFlight.has(e.requestId) || e.redirectResponse) net.requests++;
+    inFlight.add(e.requestId);
+    net.lastActivity = Date.now();
+  });
+  cdp.on('Network.loadingFinished', (e) => {
+    inFlight.delete(e.requestId);
+    net.bytes += e.encodedDataLength;
+    net.lastActivity = Date.now();
+  });
+  cdp.on('Network.loadingFailed', (e) => {
+    inFlight.delete(e.requestId);
+    net.lastActivity = Date.now();
+  });
+  return net;
+}
+
+/**
+ * Waits until neither the network nor the main thread has done anything for `QUIET_MS`: no request in flight and no
+ * long task in that window. Resolves with the page's own time at which the quiet began, or NaN past the ceiling.
+ */
+export async function untilQuiet(page, net) {
+  const deadline = Date.now() + QUIET_CEILING_MS;
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(250);
+    const { now, lastLongTaskEnd } = await page.evaluate(() => ({ now: performance.now(), lastLongTaskEnd: window.__bench.lastLongTaskEnd ?? 0 }));
+    const sinceNetwork = net.inFlight.size ? 0 : Date.now() - net.lastActivity;
+    const sinceTask = now - lastLongTaskEnd;
+    if (sinceNetwork >= QUIET_MS && sinceTask >= QUIET_MS) return now - Math.min(sinceNetwork, sinceTask);
+  }
+  return NaN;
+}
+
+/**
+ * Lighthouse's total blocking time: of each long task between the first contentful paint and the start of the
+ * quiet, the part beyond 50 ms, the task clipped to that span.
+ */
+export function totalBlockingTime(longTasks, fromMs, toMs) {
+  let total = 0;
+  for (const t of longTasks) {
+    const start = Math.max(t.at, fromMs);
+    const end = Math.min(t.at + t.ms, toMs);
+    if (end - start > BLOCKING_OVER_MS) total += end - start - BLOCKING_OVER_MS;
+  }
+  return total;
+}
+
+/** A fresh phone-sized context with the mobile network and the slowed CPU (unless `throttle` is false), refusing every other host. */
+export async function phoneContext(browser, origin, { throttle = true } = {}) {
   const context = await browser.newContext({
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
@@ -65,13 +127,27 @@ export async function loadFirstPage(browser, origin, firstPage) {
   page.on('pageerror', (e) => errors.push(String(e)));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (throttle) {
+    await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  }
+  const net = watchNetwork(cdp);
+  return { context, page, cdp, net, outside, errors };
+}
+
+/**
+ * One cold load of `origin` in a fresh browser context. `firstPage` is the selector of the page the client must
+ * see first; the run waits until it is visible, then until the page is quiet.
+ */
+export async function loadFirstPage(browser, origin, firstPage) {
+  const { context, page, net, outside, errors } = await phoneContext(browser, origin);
   await page.addInitScript(recordTimings, firstPage);
   try {
     await page.goto(origin + '/', { waitUntil: 'commit', timeout: 120_000 });
     await page.locator(firstPage).first().waitFor({ state: 'visible', timeout: 120_000 });
-    await page.waitForTimeout(SETTLE_MS);
+    const quietAt = await untilQuiet(page, net);
+    const requests = net.requests;
+    const bytes = net.bytes;
     const timings = await page.evaluate(() => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
       const scripts = performance
@@ -86,6 +162,7 @@ export async function loadFirstPage(browser, origin, firstPage) {
     // it would make the first paint something else's).
     const firstLcp = timings.lcp[0];
     const fcpOnFirstPage = !!firstLcp && firstLcp.onFirstPage && Math.abs(firstLcp.at - timings.fcp) < 1;
+    const afterFcp = timings.longTasks.filter((t) => t.at + t.ms > timings.fcp);
     return {
       fcpOnFirstPage,
       firstPaintElement: firstLcp ? `${firstLcp.tag} at ${Math.round(firstLcp.at)} ms` : 'none',
@@ -94,8 +171,15 @@ export async function loadFirstPage(browser, origin, firstPage) {
       lcpOnFirstPage: lcp?.onFirstPage ?? false,
       lcpElement: lcp?.tag,
       longestTaskMs: Math.max(0, ...timings.longTasks.map((t) => t.ms)),
+      longestTaskAfterFcpMs: Math.max(0, ...afterFcp.map((t) => t.ms)),
+      longTasksAfterFcp: afterFcp.map((t) => Math.round(t.ms)),
       longTasksBeforeFcp: timings.longTasks.filter((t) => t.at < timings.fcp).length,
+      quietMs: quietAt,
+      tbtMs: Number.isFinite(quietAt) ? totalBlockingTime(timings.longTasks, timings.fcp, quietAt) : NaN,
+      requests,
+      bytes,
       scriptsBeforeFcp: timings.scripts.filter((s) => s.at < timings.fcp).map((s) => s.path),
+      scriptsAfterFcp: timings.scripts.filter((s) => s.at >= timings.fcp).map((s) => s.path),
       outsideBeforeFcp: outside.filter((o) => o.epochMs < timings.timeOrigin + timings.fcp).map((o) => o.url),
       outside: outside.map((o) => o.url),
       errors,

@@ -4,12 +4,16 @@
 // sample list exists only in development builds, so the app's lists come from one with the production
 // optimisations; the reference list from its production build.
 import { execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { createBackend } from '../../backend/server.mjs';
 import { buildProduction, REFERENCE_LIST } from './builds.mjs';
 import { serveBuild } from './serve.mjs';
 
 const OUT = 'dist/bench-list';
 const RUNS = Math.max(1, Number(process.env.BENCH_LIST_RUNS ?? 3));
+/** A folder to write each run's trace of the drags into, to see what its longest frames hold. */
+const TRACE_DIR = process.env.BENCH_LIST_TRACE;
 /** A frame this long is one a client sees as a stutter. */
 export const LONG_FRAME_MS = 100;
 const signedIn = {
@@ -46,6 +50,22 @@ function buildSampleList() {
     { stdio: 'ignore', env: { ...process.env, NO_COLOR: '1' } },
   );
   built = true;
+}
+
+/** Ends the trace and writes it with the page's frame starts (page time) and its time origin beside it. */
+async function saveTrace(cdp, file, extra) {
+  mkdirSync(TRACE_DIR, { recursive: true });
+  const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
+  await cdp.send('Tracing.end');
+  const { stream } = await done;
+  let text = '';
+  for (;;) {
+    const chunk = await cdp.send('IO.read', { handle: stream });
+    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString('utf8') : chunk.data;
+    if (chunk.eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  writeFileSync(file, JSON.stringify({ ...extra, trace: JSON.parse(text) }));
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -168,6 +188,8 @@ async function oneRun(browser, slowdown, list) {
     await openAppList(page, cdp, list, slowdown);
   }
 
+  if (TRACE_DIR) await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline,v8,blink.user_timing,disabled-by-default-devtools.timeline.frame', transferMode: 'ReturnAsStream' });
+  const traceOrigin = await page.evaluate(() => performance.timeOrigin);
   await page.evaluate(() => (window.__recordFrames = true));
   let drags = 0;
   while (drags < list.drags) {
@@ -183,6 +205,7 @@ async function oneRun(browser, slowdown, list) {
   }
   await page.waitForTimeout(500);
   const { pages, frames } = await page.evaluate(() => ({ pages: window.__pages, frames: window.__frames }));
+  if (TRACE_DIR) await saveTrace(cdp, join(TRACE_DIR, `${list.name.replace(/\W+/g, '-')}-${Date.now()}.json`), { traceOrigin, frames });
   await context.close();
   const mine = pages.filter((p) => p.filters?.keyword === list.keyword && p.drawn !== undefined);
   const first = mine.find((p) => p.filters.count === 0);

@@ -15,6 +15,7 @@ import { StatePersistence } from '../core/persistence/state-persistence.service'
 import { initReducers } from '../core/init/init.reducers';
 import { INIT_FEATURE_KEY } from '../core/init/init.state';
 import { rootReducers } from '../core/store/root.reducers';
+import { userInitialState } from '../core/store/user.state';
 import { KeyValueStorage } from '../native/storage/key-value-storage';
 import { SecureStorage } from '../native/storage/secure-storage';
 import { MemoryKeyValueStorage, MemorySecureStorage } from '../native/testing/memory-storage';
@@ -88,7 +89,12 @@ describe('calculators module: saved onboarding', () => {
 describe('calculators module: routes', () => {
   async function harness() {
     TestBed.configureTestingModule({
-      imports: [StoreModule.forRoot(rootReducers), StoreModule.forFeature(INIT_FEATURE_KEY, initReducers), EffectsModule.forRoot([]), CalculatorsModule],
+      imports: [
+        // A signed-in client: the calculators' effects wait for one.
+        StoreModule.forRoot(rootReducers, { initialState: { user: { ...userInitialState, authenticated: true } } as never }),
+        StoreModule.forFeature(INIT_FEATURE_KEY, initReducers), EffectsModule.forRoot([]),
+        CalculatorsModule,
+      ],
       providers: [
         provideRouter([{ path: 'calculators', loadChildren: () => import('./calculators.module').then((m) => m.CalculatorsModule) }]),
         provideHttpClient(),

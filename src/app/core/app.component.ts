@@ -31,7 +31,7 @@ import { SIDE_MENU_ID } from './menu/side-menu.component';
 import { KeyboardFocusService } from './services/keyboard-focus.service';
 import { MixpanelService } from './services/mixpanel.service';
 import { AppPausedAction, UpdateEnvironmentAction } from './store/root.actions';
-import { selectHydrated, selectPausedTime, selectUserEmail } from './store/root.selectors';
+import { selectHydrated, selectPausedTime, selectUserAuthenticated, selectUserEmail } from './store/root.selectors';
 
 /** Failures of the camera plugin when access is refused or no picture is taken; not worth a report once the client is known. */
 export const IGNORED_ERROR_MESSAGES = ['has no access to camera', 'No Image Selected'];
@@ -66,6 +66,7 @@ export class AppComponent implements OnDestroy {
 
   readonly production = this.environment.production;
   readonly actions$ = this.store.select(selectConfigActions);
+  readonly signedIn$ = this.store.select(selectUserAuthenticated);
   /** A copy of each configured menu, so opening and closing its groups never touches the store. */
   readonly menu$ = this.store.select(selectNavigationMenu).pipe(map((menu) => structuredClone(menu)));
   readonly logo$ = this.store.select(selectHomeLogo);

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { deferredEffects } from '../core/performance/deferred-effects';
+import { deferredEffects, whenSignedIn } from '../core/performance/deferred-effects';
 import { ExportHandlerModule } from '../records/export-handler/export-handler.module';
 import { mileageReducers } from './mileage.reducers';
 import { MILEAGE_FEATURE_KEY } from './mileage.state';
@@ -24,10 +24,10 @@ export const routes: Routes = [
   imports: [
     StoreModule.forFeature(MILEAGE_FEATURE_KEY, mileageReducers),
     EffectsModule.forFeature([
-      deferredEffects(() => import('./trip-type/mileage-trip-type.effects').then((m) => m.MileageTripTypeEffects)),
-      deferredEffects(() => import('./manual-journey/mileage-manual-journey.effects').then((m) => m.MileageManualJourneyEffects)),
-      deferredEffects(() => import('./journey-info/mileage-journey-info.effects').then((m) => m.MileageJourneyInfoEffects)),
-      deferredEffects(() => import('./manual-tracking/mileage-manual-tracking.effects').then((m) => m.MileageManualTrackingEffects)),
+      deferredEffects(() => import('./trip-type/mileage-trip-type.effects').then((m) => m.MileageTripTypeEffects), whenSignedIn()),
+      deferredEffects(() => import('./manual-journey/mileage-manual-journey.effects').then((m) => m.MileageManualJourneyEffects), whenSignedIn()),
+      deferredEffects(() => import('./journey-info/mileage-journey-info.effects').then((m) => m.MileageJourneyInfoEffects), whenSignedIn()),
+      deferredEffects(() => import('./manual-tracking/mileage-manual-tracking.effects').then((m) => m.MileageManualTrackingEffects), whenSignedIn()),
     ]),
     RouterModule.forChild(routes),
     ExportHandlerModule,

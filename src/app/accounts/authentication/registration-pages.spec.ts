@@ -24,7 +24,7 @@ import { RegionalSelectionPage } from './regional-selection/regional-selection.p
 import { AccessCodePageVerifyAccessCodeAction, SetCreateAccountFormDetailsAction } from './store/auth-user-input.actions';
 import { buttonNamed, recordDispatches } from './pages/page.testing';
 import { HttpPostRegisterUserAction } from './store/user-api.actions';
-import { drawnWhenIdle } from './widgets/rounded-button.testing';
+import { drawnAfterFirstInput } from './widgets/rounded-button.testing';
 
 function setup(pageModule: unknown, loading = false, extra: unknown[] = []) {
   TestBed.configureTestingModule({
@@ -119,7 +119,7 @@ describe('AuthConfirmPage', () => {
     const { dispatched } = setup(AuthConfirmPageModule, true);
     const fixture = TestBed.createComponent(AuthConfirmPage);
     fixture.detectChanges();
-    await drawnWhenIdle(fixture);
+    await drawnAfterFirstInput(fixture);
     const button = fixture.nativeElement.querySelector('app-rounded-btn button') as HTMLButtonElement;
     expect(button.querySelector('ion-spinner')).not.toBeNull();
     button.click();

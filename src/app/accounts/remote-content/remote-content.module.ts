@@ -2,8 +2,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { deferredEffects } from '../../core/performance/deferred-effects';
+import { deferredEffects, whenSignedIn } from '../../core/performance/deferred-effects';
 import { RemoteContentPageModule } from './page/remote-content-page.module';
+import { RemoteContentActionTypes } from './remote-content.actions';
 import { remoteContentReducers } from './remote-content.reducer';
 import { REMOTE_CONTENT_FEATURE_KEY } from './remote-content.state';
 
@@ -17,7 +18,13 @@ export const routes: Routes = [{ path: 'index', loadChildren: () => RemoteConten
 @NgModule({
   imports: [
     StoreModule.forFeature(REMOTE_CONTENT_FEATURE_KEY, remoteContentReducers),
-    EffectsModule.forFeature([deferredEffects(() => import('./remote-content.effects').then((m) => m.RemoteContentEffects))]),
+    // The sign-in pages open the firm's terms and privacy policy through these effects: those fetch them at once.
+    EffectsModule.forFeature([
+      deferredEffects(
+        () => import('./remote-content.effects').then((m) => m.RemoteContentEffects),
+        whenSignedIn(RemoteContentActionTypes.GET_REMOTE_CONTENT, RemoteContentActionTypes.RETRY_GET_REMOTE_CONTENT),
+      ),
+    ]),
     RouterModule.forChild(routes),
   ],
 })

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { deferredEffects } from '../../core/performance/deferred-effects';
+import { deferredEffects, whenSignedIn } from '../../core/performance/deferred-effects';
 import { settingsReducers } from './settings.reducers';
 import { SETTINGS_FEATURE_KEY } from './settings.state';
 import { SettingsEffects } from './user-settings/settings.effects';
@@ -44,9 +44,9 @@ export const routes: Routes = [
   imports: [
     StoreModule.forFeature(SETTINGS_FEATURE_KEY, settingsReducers),
     EffectsModule.forFeature([
-      deferredEffects(() => import('./account/account.effects').then((m) => m.AccountEffects)),
+      deferredEffects(() => import('./account/account.effects').then((m) => m.AccountEffects), whenSignedIn()),
       SettingsEffects,
-      deferredEffects(() => import('./reset-password/reset-password.effects').then((m) => m.ResetPasswordEffects)),
+      deferredEffects(() => import('./reset-password/reset-password.effects').then((m) => m.ResetPasswordEffects), whenSignedIn()),
     ]),
     RouterModule.forChild(routes),
   ],

@@ -44,6 +44,23 @@ describe('RollbarErrorReporter', () => {
     expect(client.calls).toHaveLength(4);
   });
 
+  it.each([
+    ['a report', (r: RollbarErrorReporter) => r.error(new Error('first'))],
+    ['an uncaught error', (_: RollbarErrorReporter, page: EventTarget) => page.dispatchEvent(new ErrorEvent('error', { error: new Error('uncaught') }))],
+    ['the client\'s identity', (r: RollbarErrorReporter) => r.identify({ email: 'a@b.c', codeVersion: '1', ignoredMessages: [] })],
+  ])('fetches the client only at the first need: %s', async (_, need) => {
+    const load = vi.fn(async () => ({ default: FakeClient as never }));
+    const page = new EventTarget();
+    const reporter = new RollbarErrorReporter(errorReportingConfig('tok', true), load, page);
+    await new Promise((r) => setTimeout(r));
+    expect(load).not.toHaveBeenCalled();
+    need(reporter, page);
+    need(reporter, page);
+    await new Promise((r) => setTimeout(r));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(FakeClient.last!.calls).toHaveLength(2);
+  });
+
   it('fetches the client only once the first page has painted', async () => {
     const page = fakePaintSource();
     let client: unknown;

@@ -26,34 +26,26 @@ export const loadErrorReportingClient = (page?: PaintSource): Promise<{ default:
 
 /**
  * Sends reports to the error-reporting service through its browser client. The client would be a large part of the
- * first download, so it is fetched after start; until it is there, reports (and uncaught errors, which the client
- * catches itself once loaded) wait in a queue.
+ * first download, so it is fetched at the first need: the first report or uncaught error, or the client's identity
+ * (a signed-in client's, shortly after start, or at sign-in); a signed-out start that goes well fetches it only at
+ * sign-in. Until it is there, reports (and uncaught errors, which the client catches itself once loaded) wait in a
+ * queue.
  */
 export class RollbarErrorReporter extends ErrorReporter {
   private client?: Rollbar;
   private queue: Call[] = [];
+  private started = false;
   private readonly early = (event: ErrorEvent | PromiseRejectionEvent) =>
     this.error('reason' in event ? event.reason : (event.error ?? event.message));
 
   constructor(
-    config: ErrorReportingConfig,
-    load: () => Promise<{ default: typeof Rollbar }> = () => loadErrorReportingClient(),
-    target: EventTarget = window,
+    private readonly config: ErrorReportingConfig,
+    private readonly load: () => Promise<{ default: typeof Rollbar }> = () => loadErrorReportingClient(),
+    private readonly target: EventTarget = window,
   ) {
     super();
     target.addEventListener('error', this.early as EventListener);
     target.addEventListener('unhandledrejection', this.early as EventListener);
-    load()
-      .then(({ default: RollbarClient }) => {
-        this.client = new RollbarClient(config);
-        for (const call of this.queue) call(this.client);
-      })
-      .catch((error) => console.error('Error reporting could not start', error))
-      .finally(() => {
-        this.queue = [];
-        target.removeEventListener('error', this.early as EventListener);
-        target.removeEventListener('unhandledrejection', this.early as EventListener);
-      });
   }
 
   error(error: unknown, extra?: Record<string, unknown>): void {
@@ -73,7 +65,23 @@ export class RollbarErrorReporter extends ErrorReporter {
   }
 
   private call(call: Call): void {
-    if (this.client) call(this.client);
-    else this.queue.push(call);
+    if (this.client) return call(this.client);
+    this.queue.push(call);
+    if (!this.started) this.start();
+  }
+
+  private start(): void {
+    this.started = true;
+    this.load()
+      .then(({ default: RollbarClient }) => {
+        this.client = new RollbarClient(this.config);
+        for (const call of this.queue) call(this.client);
+      })
+      .catch((error) => console.error('Error reporting could not start', error))
+      .finally(() => {
+        this.queue = [];
+        this.target.removeEventListener('error', this.early as EventListener);
+        this.target.removeEventListener('unhandledrejection', this.early as EventListener);
+      });
   }
 }

@@ -37,13 +37,18 @@ describe('SideMenuComponent', () => {
       arrow: (item as HTMLElement & { detail?: boolean }).detail === true,
     }));
 
-  it('draws its entries only once the first page has painted, so their code does not compete with that page', async () => {
+  /** A "Replica" menu not yet drawn, on `page` when given (else the window). */
+  async function create(page?: ReturnType<typeof fakePaintSource>) {
     if (!document.getElementById('main-content')) document.body.insertAdjacentHTML('beforeend', '<div id="main-content"></div>');
-    const page = fakePaintSource();
-    TestBed.configureTestingModule({ imports: [SideMenuComponent], providers: [{ provide: FIRST_PAINT_SOURCE, useValue: page.source }] });
+    TestBed.configureTestingModule({ imports: [SideMenuComponent], providers: page ? [{ provide: FIRST_PAINT_SOURCE, useValue: page.source }] : [] });
     await TestBed.compileComponents();
     fixture = TestBed.createComponent(SideMenuComponent);
     fixture.componentInstance.menu = { type: 'Replica' };
+  }
+
+  it('draws its entries only once the first page has painted, so their code does not compete with that page', async () => {
+    const page = fakePaintSource();
+    await create(page);
     fixture.detectChanges();
     await page.settle();
     await fixture.whenStable();
@@ -51,6 +56,33 @@ describe('SideMenuComponent', () => {
     expect((fixture.nativeElement as HTMLElement).querySelector('app-side-menu-entries')).toBeNull();
     page.paint('first-contentful-paint');
     await page.settle();
+    await hydrated();
+  });
+
+  it('keeps its entries undrawn for a signed-out client after the paint, and draws them at sign-in or when opened', async () => {
+    const page = fakePaintSource();
+    await create(page);
+    fixture.componentRef.setInput('signedIn', false);
+    page.paint('first-contentful-paint');
+    await page.settle();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    await new Promise((r) => setTimeout(r, 50));
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('app-side-menu-entries')).toBeNull();
+    el.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen'));
+    await hydrated();
+  });
+
+  it('draws its entries once a signed-out client signs in', async () => {
+    await create();
+    fixture.componentRef.setInput('signedIn', false);
+    fixture.detectChanges();
+    await new Promise((r) => setTimeout(r, 50));
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector('app-side-menu-entries')).toBeNull();
+    fixture.componentRef.setInput('signedIn', true);
     await hydrated();
   });
 

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, ElementRef, EventEmitter, Input, Output, inject, signal } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, Output, computed, inject, signal } from '@angular/core';
 import { SafeUrl } from '@angular/platform-browser';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { HomeAction, HomeActionGroups, HomeConfiguration, HomeLogo, NavigationItem, NavigationMenu } from '../config/client-config';
@@ -12,8 +12,9 @@ export const SIDE_MENU_ID = 'first';
 
 /**
  * The app's one side menu. The menu itself is there from the start, so pages can turn its swipe off and on; what
- * it shows (`SideMenuEntriesComponent`) is fetched and drawn once the first page has painted, as no first page
- * offers the menu and its code would only compete with that page's. Taps are reported; the app component carries them out.
+ * it shows (`SideMenuEntriesComponent`) is fetched and drawn once the first page has painted and the client is
+ * signed in, as no first page and no sign-in page offers the menu and its code would only compete with theirs; a
+ * menu opened all the same draws them as it opens. Taps are reported; the app component carries them out.
  * While it is open, Tab goes round its own controls; closed without a choice (Escape, the backdrop), it hands the
  * focus back to the control that opened it.
  */
@@ -31,6 +32,10 @@ export class SideMenuComponent {
   @Input() homeConfiguration: HomeConfiguration | null = null;
   /** The loadable address of the logo image, when there is one. */
   @Input() logoAddress: SafeUrl | null | undefined;
+  /** Whether the client is signed in: a signed-out client's pages offer no menu. */
+  @Input() set signedIn(value: boolean | null) {
+    this.signedInNow.set(value === true);
+  }
   /** The page outlet the menu slides over. */
   @Input() contentId = 'main-content';
 
@@ -40,7 +45,11 @@ export class SideMenuComponent {
   @Output() readonly item = new EventEmitter<NavigationItem>();
   @Output() readonly action = new EventEmitter<HomeAction>();
 
-  protected readonly firstPagePainted = signal(false);
+  private readonly firstPagePainted = signal(false);
+  private readonly signedInNow = signal(true);
+  /** The menu was opened before its entries were wanted. */
+  private readonly openedEarly = signal(false);
+  protected readonly entriesWanted = computed(() => this.firstPagePainted() && (this.signedInNow() || this.openedEarly()));
   private readonly document = inject(DOCUMENT);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   /** The control outside the menu the keyboard was last on; the kit moves the focus away before the menu opens. */
@@ -60,6 +69,7 @@ export class SideMenuComponent {
   }
 
   protected opening(): void {
+    this.openedEarly.set(true);
     this.opener = this.lastOutside;
   }
 

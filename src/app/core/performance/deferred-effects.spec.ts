@@ -1,11 +1,11 @@
 import { ErrorHandler, Injectable, inject, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Actions, createEffect, EffectsModule, ofType } from '@ngrx/effects';
-import { Action, Store, StoreModule } from '@ngrx/store';
+import { Action, createReducer, on, createAction, props, Store, StoreModule } from '@ngrx/store';
 import { map, tap } from 'rxjs';
 import { FIRST_PAINT_SOURCE } from './after-first-paint';
 import { fakePaintSource } from './after-first-paint.testing';
-import { deferredEffects } from './deferred-effects';
+import { deferredEffects, DeferredEffectsTrigger, whenSignedIn } from './deferred-effects';
 
 /** What the deferred effects saw, in order (the store's own init actions left out). */
 let seen: string[] = [];
@@ -17,11 +17,18 @@ class FlowEffects {
   answer$ = createEffect(() => this.actions$.pipe(ofType('ask'), map(() => ({ type: 'answer' }))));
 }
 
-function setUp(load: () => Promise<Type<object>>) {
+const signIn = createAction('sign in', props<{ authenticated: boolean }>());
+const user = createReducer({ authenticated: false }, on(signIn, (_, { authenticated }) => ({ authenticated })));
+
+function setUp(load: () => Promise<Type<object>>, trigger?: DeferredEffectsTrigger, authenticated = false) {
   const page = fakePaintSource();
   const errors = { handleError: vi.fn() };
   TestBed.configureTestingModule({
-    imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), EffectsModule.forFeature([deferredEffects(load)])],
+    imports: [
+      StoreModule.forRoot({ user }, { initialState: { user: { authenticated } } }),
+      EffectsModule.forRoot([]),
+      EffectsModule.forFeature([deferredEffects(load, trigger)]),
+    ],
     providers: [
       { provide: FIRST_PAINT_SOURCE, useValue: page.source },
       { provide: ErrorHandler, useValue: errors },
@@ -84,5 +91,56 @@ describe('deferredEffects', () => {
     arrive(FlowEffects);
     await page.settle();
     expect(seen).toEqual(['ask', 'answer']);
+  });
+
+  describe('held until the client is signed in', () => {
+    it('fetches nothing for a signed-out client after the paint, then hands everything over in order at sign-in', async () => {
+      const load = vi.fn(() => Promise.resolve(FlowEffects));
+      const { page, dispatch, store } = setUp(load, whenSignedIn('needed'));
+      dispatch('first');
+      page.paint('first-contentful-paint');
+      await page.settle();
+      dispatch('ask');
+      await page.settle();
+      expect(load).not.toHaveBeenCalled();
+
+      store.dispatch(signIn({ authenticated: true }));
+      await page.settle();
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(seen).toEqual(['first', 'ask', 'sign in', 'answer']);
+      // A later sign-out and sign-in fetches nothing again.
+      store.dispatch(signIn({ authenticated: false }));
+      store.dispatch(signIn({ authenticated: true }));
+      await page.settle();
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a client signed in from the saved state, at the first paint', true, [], true],
+      ['a signed-out client, at the first action that needs them, even before the paint', false, ['needed'], true],
+      ['a signed-out client, not at an action that does not need them', false, ['other'], false],
+    ] as const)('fetches them for %s', async (_, authenticated, actions, fetched) => {
+      const load = vi.fn(() => Promise.resolve(FlowEffects));
+      const { page, dispatch } = setUp(load, whenSignedIn('needed'), authenticated);
+      dispatch('first');
+      for (const type of actions) dispatch(type);
+      if (authenticated) page.paint('first-contentful-paint');
+      await page.settle();
+      expect(load).toHaveBeenCalledTimes(fetched ? 1 : 0);
+      expect(seen).toEqual(fetched ? ['first', ...actions] : []);
+    });
+
+    it('tries a failed fetch again at the next action once signed in', async () => {
+      const load = vi.fn<() => Promise<Type<object>>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(FlowEffects);
+      const { page, errors, dispatch, store } = setUp(load, whenSignedIn());
+      page.paint('first-contentful-paint');
+      store.dispatch(signIn({ authenticated: true }));
+      await page.settle();
+      expect(errors.handleError).toHaveBeenCalledWith(new Error('offline'));
+      dispatch('ask');
+      await page.settle();
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(seen).toEqual(['sign in', 'ask', 'answer']);
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { createEnvironmentInjector, EnvironmentInjector, ErrorHandler, inject, Type } from '@angular/core';
 import { Actions, createEffect, EffectSources, FunctionalEffect } from '@ngrx/effects';
-import { Action } from '@ngrx/store';
-import { Observable, Subject } from 'rxjs';
+import { Action, Store } from '@ngrx/store';
+import { distinctUntilChanged, filter, map, Observable, Subject, take } from 'rxjs';
 import { afterFirstPaint, FIRST_PAINT_SOURCE } from './after-first-paint';
 
 /** The deferred effects being fetched now. */
@@ -18,14 +18,37 @@ export async function deferredEffectsArrived(): Promise<void> {
   while (arriving.size) await Promise.allSettled([...arriving]);
 }
 
+/** When deferred effects are fetched, beyond the first paint that every fetch waits for. */
+export interface DeferredEffectsTrigger {
+  /** Only once the client is signed in: the features a signed-out client cannot reach. */
+  readonly signedIn: boolean;
+  /** Actions that need the effects before then (a sign-in page opening the firm's terms): the first fetches them. */
+  readonly neededBy: readonly string[];
+}
+
+/** Fetched once the first page has painted: the sign-in journey's own flows. */
+export const AFTER_FIRST_PAINT: DeferredEffectsTrigger = { signedIn: false, neededBy: [] };
+
+/**
+ * Fetched once the first page has painted and the client is signed in, or at the first of `neededBy`: a signed-out
+ * start fetches none of the signed-in features' code while the client is on the sign-in pages, and a signed-in
+ * start, signed in from its saved state, fetches them once the first page has painted.
+ */
+export function whenSignedIn(...neededBy: string[]): DeferredEffectsTrigger {
+  return { signedIn: true, neededBy };
+}
+
+/** Read off the root slice as it may be: a test's store may hold no user at all. */
+const signedIn = (state: { user?: { authenticated?: boolean } }) => state.user?.authenticated === true;
+
 /**
  * Effects that listen from the start but whose code is fetched once the first page has painted: flows that no start
  * goes through before then (a portal's sign-in, a form's answer), so the first page does not wait for them on the
- * network. Every action since the start is kept and handed to them in order when they arrive, so none is missed;
- * the effects then run as if they had been registered at start. A failed fetch is reported and tried again with the
- * next action.
+ * network. `trigger` may hold the fetch further, until the client is signed in or an action needs them. Every
+ * action since the start is kept and handed to them in order when they arrive, so none is missed; the effects then
+ * run as if they had been registered at start. A failed fetch is reported and tried again with the next action.
  */
-export function deferredEffects(load: () => Promise<Type<object>>): Record<string, FunctionalEffect> {
+export function deferredEffects(load: () => Promise<Type<object>>, trigger: DeferredEffectsTrigger = AFTER_FIRST_PAINT): Record<string, FunctionalEffect> {
   return {
     handOver: createEffect(
       () => {
@@ -34,11 +57,13 @@ export function deferredEffects(load: () => Promise<Type<object>>): Record<strin
         const sources = inject(EffectSources);
         const errors = inject(ErrorHandler);
         const page = inject(FIRST_PAINT_SOURCE);
+        const store = inject(Store);
         return new Observable<never>(() => {
           const handed = new Subject<Action>();
           /** The actions the effects have yet to see; gone once they have seen every one. */
           let kept: Action[] | undefined = [];
-          let painted = false;
+          /** Whether what the trigger waits for has come: the first paint, and the client signed in if it asks. */
+          let ready = false;
           let fetching = false;
           const fetch = () => {
             fetching = true;
@@ -65,13 +90,23 @@ export function deferredEffects(load: () => Promise<Type<object>>): Record<strin
               return;
             }
             kept.push(action);
-            if (painted && !fetching) fetch();
+            if (!fetching && (ready || trigger.neededBy.includes(action.type))) fetch();
           });
-          void afterFirstPaint(page).then(() => {
-            painted = true;
+          const start = () => {
+            ready = true;
             if (kept && !fetching) fetch();
+          };
+          let signIn: { unsubscribe(): void } | undefined;
+          void afterFirstPaint(page).then(() => {
+            if (!trigger.signedIn) return start();
+            signIn = store
+              .pipe(map(signedIn), distinctUntilChanged(), filter(Boolean), take(1))
+              .subscribe(() => start());
           });
-          return () => subscription.unsubscribe();
+          return () => {
+            subscription.unsubscribe();
+            signIn?.unsubscribe();
+          };
         });
       },
       { functional: true, dispatch: false },

@@ -17,6 +17,9 @@ function fakeLibrary() {
   return { calls, lib: lib as unknown as Mixpanel };
 }
 
+/** The signed-out wait of the client under test, ended by hand. */
+const wait = { end: () => {} };
+
 describe('MixpanelBrowserClient', () => {
   it('sends calls made while the library loads in order once it is there, without page-view tracking', async () => {
     const { calls, lib } = fakeLibrary();
@@ -30,6 +33,26 @@ describe('MixpanelBrowserClient', () => {
       ['identify', 'ann@example.com'],
       ['track', '/home', { email: 'ann@example.com' }],
     ]);
+  });
+
+  it.each([
+    ['identified', (c: MixpanelBrowserClient) => c.identify('ann@example.com'), ['init', 'track', 'identify']],
+    ['aliased at registration', (c: MixpanelBrowserClient) => c.alias('ann@example.com'), ['init', 'track', 'alias']],
+    ['signed out', (c: MixpanelBrowserClient) => c.reset(), ['init', 'track', 'reset']],
+    ['not identified by the time the wait is over', () => wait.end(), ['init', 'track']],
+  ])('holds a signed-out client\'s events until the client is %s, then sends them in order', async (_, then, sent) => {
+    const { calls, lib } = fakeLibrary();
+    const load = vi.fn(async () => lib);
+    const client = new MixpanelBrowserClient(load, (start) => (wait.end = start));
+    client.init('k');
+    client.track('/auth-index', {});
+    client.setProfile({ version: '1' });
+    await flush();
+    expect(load).not.toHaveBeenCalled();
+    then(client);
+    await flush();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(calls.map((c) => c[0])).toEqual([...sent.slice(0, 2), 'people.set', ...sent.slice(2)]);
   });
 
   it('a library that fails to load makes every call a silent no-op', async () => {

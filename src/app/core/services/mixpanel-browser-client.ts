@@ -12,19 +12,32 @@ export const loadAnalyticsLibrary = (page?: PaintSource): Promise<Mixpanel> =>
     import('mixpanel-browser/src/loaders/loader-module-core').then((m) => (m as unknown as { default: Mixpanel }).default),
   );
 
+/** A signed-out client's events wait at most this long after the start for the library. */
+export const SIGNED_OUT_ANALYTICS_WAIT_MS = 30_000;
+
 /**
- * Sends to the analytics service through its browser library. The library is loaded on first use; calls made
- * meanwhile wait for it in order. A failure to load or send is swallowed: analytics never breaks a feature.
+ * Sends to the analytics service through its browser library. The library is loaded once a client's identity is
+ * involved (identified at start from the saved state or at sign-in, aliased at registration, reset at sign-out), or
+ * `SIGNED_OUT_ANALYTICS_WAIT_MS` after the start: a signed-out start spends its first seconds on the sign-in page
+ * alone, and its page views are sent a little later. Calls made meanwhile wait for it in order. A failure to load
+ * or send is swallowed: analytics never breaks a feature.
  */
 export class MixpanelBrowserClient extends AnalyticsClient {
   private client: Promise<Mixpanel | null> = Promise.resolve(null);
+  private wanted?: () => void;
 
-  constructor(private readonly load: () => Promise<Mixpanel> = () => loadAnalyticsLibrary()) {
+  constructor(
+    private readonly load: () => Promise<Mixpanel> = () => loadAnalyticsLibrary(),
+    private readonly later: (start: () => void) => void = (start) => void setTimeout(start, SIGNED_OUT_ANALYTICS_WAIT_MS),
+  ) {
     super();
   }
 
   init(key: string): void {
-    this.client = this.load()
+    const wanted = new Promise<void>((resolve) => (this.wanted = resolve));
+    this.later(() => this.want());
+    this.client = wanted
+      .then(() => this.load())
       .then((mixpanel) => {
         mixpanel.init(key, { track_pageview: false, persistence: 'localStorage' });
         return mixpanel;
@@ -33,9 +46,11 @@ export class MixpanelBrowserClient extends AnalyticsClient {
   }
 
   identify(id: string): void {
+    this.want();
     this.call((m) => m.identify(id));
   }
   alias(id: string): void {
+    this.want();
     this.call((m) => m.alias(id));
   }
   setProfile(properties: AnalyticsProperties): void {
@@ -45,7 +60,12 @@ export class MixpanelBrowserClient extends AnalyticsClient {
     this.call((m) => m.track(name, properties));
   }
   reset(): void {
+    this.want();
     this.call((m) => m.reset());
+  }
+
+  private want(): void {
+    this.wanted?.();
   }
 
   private call(use: (mixpanel: Mixpanel) => void): void {

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { deferredEffects } from '../../core/performance/deferred-effects';
+import { deferredEffects, whenSignedIn } from '../../core/performance/deferred-effects';
 import { contentReducers } from './content.reducers';
 import { CONTENT_FEATURE_KEY } from './content.state';
 
@@ -25,7 +25,7 @@ export const routes: Routes = [
 @NgModule({
   imports: [
     StoreModule.forFeature(CONTENT_FEATURE_KEY, contentReducers),
-    EffectsModule.forFeature([deferredEffects(() => import('./content-articles.effects').then((m) => m.ContentArticlesEffects))]),
+    EffectsModule.forFeature([deferredEffects(() => import('./content-articles.effects').then((m) => m.ContentArticlesEffects), whenSignedIn())]),
     RouterModule.forChild(routes),
   ],
 })

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { deferredEffects } from '../../core/performance/deferred-effects';
+import { deferredEffects, whenSignedIn } from '../../core/performance/deferred-effects';
 import { pushReducers } from './store/push.reducers';
 import { PUSH_FEATURE_KEY } from './store/push.state';
 
@@ -16,10 +16,10 @@ export const routes: Routes = [
   imports: [
     StoreModule.forFeature(PUSH_FEATURE_KEY, pushReducers),
     EffectsModule.forFeature([
-      deferredEffects(() => import('./effects/push.effects').then((m) => m.PushEffects)),
-      deferredEffects(() => import('./effects/push-mark-as-read.effects').then((m) => m.PushMarkAsReadEffects)),
-      deferredEffects(() => import('./effects/push-message.effects').then((m) => m.PushMessageEffects)),
-      deferredEffects(() => import('./effects/push-badge.effects').then((m) => m.PushBadgeEffects)),
+      deferredEffects(() => import('./effects/push.effects').then((m) => m.PushEffects), whenSignedIn()),
+      deferredEffects(() => import('./effects/push-mark-as-read.effects').then((m) => m.PushMarkAsReadEffects), whenSignedIn()),
+      deferredEffects(() => import('./effects/push-message.effects').then((m) => m.PushMessageEffects), whenSignedIn()),
+      deferredEffects(() => import('./effects/push-badge.effects').then((m) => m.PushBadgeEffects), whenSignedIn()),
     ]),
     RouterModule.forChild(routes),
   ],

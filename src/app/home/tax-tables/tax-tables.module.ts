@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { deferredEffects } from '../../core/performance/deferred-effects';
+import { deferredEffects, whenSignedIn } from '../../core/performance/deferred-effects';
 import { taxTablesReducers } from './tax-tables.reducers';
 import { TAX_TABLES_FEATURE_KEY } from './tax-tables.state';
 
@@ -18,7 +18,7 @@ export const routes: Routes = [
 @NgModule({
   imports: [
     StoreModule.forFeature(TAX_TABLES_FEATURE_KEY, taxTablesReducers),
-    EffectsModule.forFeature([deferredEffects(() => import('./tax-tables.effects').then((m) => m.TaxTablesEffects))]),
+    EffectsModule.forFeature([deferredEffects(() => import('./tax-tables.effects').then((m) => m.TaxTablesEffects), whenSignedIn())]),
     RouterModule.forChild(routes),
   ],
 })

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { deferredEffects } from '../../core/performance/deferred-effects';
+import { deferredEffects, whenSignedIn } from '../../core/performance/deferred-effects';
 import { receiptBankReducers } from './store/receipt-bank.reducer';
 import { RECEIPT_BANK_FEATURE_KEY } from './store/receipt-bank.state';
 
@@ -19,7 +19,7 @@ export const routes: Routes = [
 @NgModule({
   imports: [
     StoreModule.forFeature(RECEIPT_BANK_FEATURE_KEY, receiptBankReducers),
-    EffectsModule.forFeature([deferredEffects(() => import('./effects/receipt-bank.effects').then((m) => m.ReceiptBankEffects))]),
+    EffectsModule.forFeature([deferredEffects(() => import('./effects/receipt-bank.effects').then((m) => m.ReceiptBankEffects), whenSignedIn())]),
     RouterModule.forChild(routes),
   ],
 })

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { deferredEffects } from '../../core/performance/deferred-effects';
+import { deferredEffects, whenSignedIn } from '../../core/performance/deferred-effects';
 import { gatewaysReducers } from './store/express-interest.reducer';
 import { GATEWAYS_FEATURE_KEY } from './store/express-interest.state';
 
@@ -18,7 +18,7 @@ export const routes: Routes = [
 @NgModule({
   imports: [
     StoreModule.forFeature(GATEWAYS_FEATURE_KEY, gatewaysReducers),
-    EffectsModule.forFeature([deferredEffects(() => import('./gateway.effects').then((m) => m.GatewayEffects))]),
+    EffectsModule.forFeature([deferredEffects(() => import('./gateway.effects').then((m) => m.GatewayEffects), whenSignedIn())]),
     RouterModule.forChild(routes),
   ],
 })

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { deferredEffects } from '../../core/performance/deferred-effects';
+import { deferredEffects, whenSignedIn } from '../../core/performance/deferred-effects';
 import { virtualCabinetReducers } from './store/virtual-cabinet.reducers';
 import { VIRTUAL_CABINET_FEATURE_KEY } from './store/virtual-cabinet.state';
 
@@ -15,7 +15,7 @@ export const routes: Routes = [
 @NgModule({
   imports: [
     StoreModule.forFeature(VIRTUAL_CABINET_FEATURE_KEY, virtualCabinetReducers),
-    EffectsModule.forFeature([deferredEffects(() => import('./effects/virtual-cabinet.effects').then((m) => m.VirtualCabinetEffects))]),
+    EffectsModule.forFeature([deferredEffects(() => import('./effects/virtual-cabinet.effects').then((m) => m.VirtualCabinetEffects), whenSignedIn())]),
     RouterModule.forChild(routes),
   ],
 })

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
-import { deferredEffects } from '../../core/performance/deferred-effects';
+import { deferredEffects, whenSignedIn } from '../../core/performance/deferred-effects';
 
 export const routes: Routes = [];
 
@@ -13,7 +13,7 @@ export const routes: Routes = [];
 @NgModule({
   imports: [
     RouterModule.forChild(routes),
-    EffectsModule.forFeature([deferredEffects(() => import('./export.effects').then((m) => m.ExportEffects))]),
+    EffectsModule.forFeature([deferredEffects(() => import('./export.effects').then((m) => m.ExportEffects), whenSignedIn())]),
   ],
 })
 export class ExportHandlerModule {}

@@ -14,7 +14,7 @@ import { AUTH_FEATURE_KEY } from '../store/auth.state';
 import { AccessCodeRequestFormComponent } from './access-code-request-form.component';
 import { AccessCodeRequestPageModule } from './access-code-request-page.module';
 import { ACCESS_CODE_REQUEST_FAILED, ACCESS_CODE_REQUEST_SENT, AccessCodeRequestEffects } from './access-code-request.effects';
-import { drawnWhenIdle } from '../widgets/rounded-button.testing';
+import { drawnAfterFirstInput } from '../widgets/rounded-button.testing';
 
 const REQUEST: AccessCodeRequest = {
   name: 'Dana Demo',
@@ -109,7 +109,7 @@ describe('AccessCodeRequestFormComponent: sending', () => {
   it('while a request is being sent the button spins and takes no taps', async () => {
     const f = render(true);
     f.fill(REQUEST);
-    await drawnWhenIdle(f.fixture);
+    await drawnAfterFirstInput(f.fixture);
     expect(f.button().disabled).toBe(true);
     expect(f.el.querySelector('app-rounded-btn ion-spinner')).not.toBeNull();
   });

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { CreateAccountPageModule } from './create-account-page.module';
 import { CreateAccountData, CreateAccountFormComponent } from './create-account-form.component';
-import { drawnWhenIdle } from '../widgets/rounded-button.testing';
+import { drawnAfterFirstInput } from '../widgets/rounded-button.testing';
 
 type Field = 'username' | 'password' | 'confirmPassword' | 'termsConditions' | 'ageCheck';
 
@@ -138,7 +138,7 @@ describe('CreateAccountFormComponent: consents and sending', () => {
   it('while the registration is under way the button spins and takes no taps', async () => {
     const f = render(null, true);
     f.fillValid();
-    await drawnWhenIdle(f.fixture);
+    await drawnAfterFirstInput(f.fixture);
     expect(f.button().disabled).toBe(true);
     expect(f.el.querySelector('app-rounded-btn ion-spinner')).not.toBeNull();
   });

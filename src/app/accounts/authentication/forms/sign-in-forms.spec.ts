@@ -1,7 +1,7 @@
 import { Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AuthWidgetsModule } from '../widgets/auth-widgets.module';
-import { drawnWhenIdle } from '../widgets/rounded-button.testing';
+import { drawnAfterFirstInput } from '../widgets/rounded-button.testing';
 import { AuthFormsModule } from './auth-forms.module';
 import { AuthIndexFormComponent } from './auth-index-form.component';
 import { ForgotPasswordFormComponent } from './forgot-password-form.component';
@@ -98,7 +98,7 @@ describe('AuthIndexFormComponent', () => {
   it('while the journey is loading the button spins and takes no taps', async () => {
     const f = render(AuthIndexFormComponent, { loading: true });
     f.type('demo@harborledger.test');
-    await drawnWhenIdle(f.fixture);
+    await drawnAfterFirstInput(f.fixture);
     expect(f.fixture.nativeElement.querySelector('app-rounded-btn ion-spinner')).not.toBeNull();
     expect(f.button().disabled).toBe(true);
     f.button().click();
@@ -161,7 +161,7 @@ describe('RoundedButtonComponent', () => {
     const fixture = TestBed.createComponent(ButtonHost);
     Object.assign(fixture.componentInstance, { loading, disabled });
     fixture.detectChanges();
-    await drawnWhenIdle(fixture);
+    await drawnAfterFirstInput(fixture);
     const button = fixture.nativeElement.querySelector('button') as HTMLButtonElement;
     button.click();
     expect(fixture.componentInstance.taps).toBe(taps);

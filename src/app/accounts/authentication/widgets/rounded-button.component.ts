@@ -1,10 +1,12 @@
-import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
+import { Component, DOCUMENT, EventEmitter, Input, Output, booleanAttribute, inject, signal } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { firstInput } from '../../../core/performance/first-need';
 
 /**
  * The round forward button at the foot of every sign-in form; `loading` only swaps the icon, `disabled` stops taps.
- * The spinner is fetched once the page is idle: the first sign-in page shows none until its first tap. The arrow is
- * drawn in place, so that page fetches no icon component and no drawing.
+ * The spinner is fetched at the client's first press, key or focus on the page: the first sign-in page shows none
+ * until its form is sent, and a client who has not touched it needs none; with the connection lost by then, the
+ * button goes without it. The arrow is drawn in place, so that page fetches no icon component and no drawing.
  */
 @Component({
   selector: 'app-rounded-btn',
@@ -24,10 +26,12 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
             <path d="M96 256h304M272 120l136 136-136 136" />
           </svg>
         }
-        @defer (on idle) {
+        @defer (when spinnerWanted()) {
           @if (loading) {
             <ion-spinner name="crescent" aria-hidden="true"></ion-spinner>
           }
+        } @error {
+          <!-- Its fetch failed (the connection lost): the form goes on without it, and the app is not reloaded. -->
         }
       </button>
     </div>
@@ -64,6 +68,12 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
   `,
 })
 export class RoundedButtonComponent {
+  protected readonly spinnerWanted = signal(false);
+
+  constructor() {
+    void firstInput(inject(DOCUMENT)).then(() => this.spinnerWanted.set(true));
+  }
+
   @Input({ transform: booleanAttribute }) disabled = false;
   @Input({ transform: booleanAttribute }) loading = false;
   /** What a screen reader calls the button. */
