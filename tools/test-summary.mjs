@@ -47,20 +47,25 @@ export function browserSummary(report, onDisk) {
     if (test.status !== 'skipped') projectsRun.add(test.projectName);
     if (test.status === 'flaky') flaky.push([test.projectName, file, ...titles].join(' › '));
   }
+  const errors = (report.errors ?? []).map((e) => String(e.message ?? e.value ?? e).split('\n')[0]);
+  // A run stopped before any test (its server could not start, its settings did not load) left every file and
+  // project unrun for that one reason: it is named instead of them.
+  const stoppedEarly = errors.length > 0 && filesRun.size === 0;
   return {
     // A test that passed on its retry did pass; it is counted there and named as flaky besides.
     passed: (stats.expected ?? 0) + (stats.flaky ?? 0),
-    failed: (stats.unexpected ?? 0) + (report.errors ?? []).length,
+    failed: (stats.unexpected ?? 0) + errors.length,
     skipped: stats.skipped ?? 0,
     flaky,
-    filesNotRun: onDisk.filter((f) => !filesRun.has(f)),
-    projectsNotRun: (report.config?.projects ?? []).map((p) => p.name).filter((name) => !projectsRun.has(name)),
+    stoppedBy: stoppedEarly ? errors : [],
+    filesNotRun: stoppedEarly ? [] : onDisk.filter((f) => !filesRun.has(f)),
+    projectsNotRun: stoppedEarly ? [] : (report.config?.projects ?? []).map((p) => p.name).filter((name) => !projectsRun.has(name)),
   };
 }
 
 /** The browser report at `path` read against the test files on disk; a missing report is one failure. */
 export function readBrowserReport(path) {
-  if (!existsSync(path)) return { passed: 0, failed: 1, skipped: 0, flaky: [], filesNotRun: [], projectsNotRun: [] };
+  if (!existsSync(path)) return { passed: 0, failed: 1, skipped: 0, flaky: [], stoppedBy: [], filesNotRun: [], projectsNotRun: [] };
   const report = JSON.parse(readFileSync(path, 'utf8'));
   const testDir = report.config?.rootDir;
   return browserSummary(report, testDir && existsSync(testDir) ? browserTestFiles(testDir) : []);
@@ -69,6 +74,7 @@ export function readBrowserReport(path) {
 /** What a browser run left unchecked, one line each, with the names to look for. */
 export function browserGaps(summary, testDirName = 'e2e') {
   return [
+    ...summary.stoppedBy.map((message) => `browser run stopped before its tests: ${message}`),
     ...summary.filesNotRun.map((f) => `browser test file that no browser project picks up: ${testDirName}/${f}`),
     ...summary.projectsNotRun.map((p) => `browser project that ran no test: ${p}`),
   ];

@@ -99,3 +99,15 @@ test('a missing report, or errors outside any test, count as failures', () => {
   const broken = browserSummary({ stats: { expected: 2, unexpected: 1 }, errors: [{ message: 'config did not load' }], suites: [] }, []);
   assert.deepEqual([broken.passed, broken.failed], [2, 2]);
 });
+
+test('a run stopped before any test names its reason, not every file and project as unrun', () => {
+  const report = {
+    config: { projects: [{ name: 'desktop' }, { name: 'device' }] },
+    stats: {},
+    errors: [{ message: 'Error: http://127.0.0.1:4312/__log is already used\nsecond line' }],
+    suites: [],
+  };
+  const summary = browserSummary(report, ['a.desktop.spec.ts', 'b.device.spec.ts']);
+  assert.equal(summary.failed, 1);
+  assert.deepEqual(browserGaps(summary), ['browser run stopped before its tests: Error: http://127.0.0.1:4312/__log is already used']);
+});
