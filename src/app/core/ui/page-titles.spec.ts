@@ -44,7 +44,7 @@ describe('the pages\' titles', () => {
         { provide: BUILD, useValue: { environment: { appName: 'Harbor Ledger' } } },
         {
           provide: ClientPackageService,
-          useValue: { available: true, clientJson$: () => of(json.current) },
+          useValue: Object.create(ClientPackageService.prototype, { available: { value: true }, clientJson$: { value: () => of(json.current) } }),
         },
       ],
     });

@@ -53,12 +53,9 @@ export class PageTitles extends TitleStrategy {
   }
 
   private firmName$(): Observable<string> {
-    const clientPackage = this.injector.get(ClientPackageService);
-    if (!clientPackage.available) return of(this.appName);
-    return clientPackage.clientJson$().pipe(
-      map((json) => (json as { title?: unknown } | null)?.title),
-      map((title) => (typeof title === 'string' && title.trim() ? title.trim() : this.appName)),
-      catchError(() => of(this.appName)),
-    );
+    return this.injector
+      .get(ClientPackageService)
+      .firmTitle$()
+      .pipe(map((title) => title || this.appName));
   }
 }

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, OnDe
 import { SafeResourceUrl } from '@angular/platform-browser';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Store } from '@ngrx/store';
-import { Subscription, catchError, combineLatest, map, of, take } from 'rxjs';
+import { Subscription, combineLatest, map, of, take } from 'rxjs';
 import { MapActionService } from '../../core/actions/map-action.service';
 import { HomeAction, HomeSearchableTab } from '../../core/config/client-config';
 import { ClientPackageService } from '../../core/config/client-package.service';
@@ -172,16 +172,10 @@ export class HomePage implements OnDestroy {
   /** The page title is the firm's, read once from its package: shown by the tabbed style, a heading for screen readers in both. */
   private readTitle(): void {
     this.subscriptions.add(
-      this.clientPackage
-        .clientJson$()
-        .pipe(
-          map((json) => (json as { title?: unknown } | null)?.title),
-          catchError(() => of(undefined)),
-        )
-        .subscribe((title) => {
-          this.title = typeof title === 'string' ? title : '';
-          this.changes.markForCheck();
-        }),
+      this.clientPackage.firmTitle$().subscribe((title) => {
+        this.title = title;
+        this.changes.markForCheck();
+      }),
     );
   }
 }

@@ -83,7 +83,10 @@ export function renderHomePage<T>(page: Type<T>, options: HomeTestOptions = {}) 
       },
       {
         provide: ClientPackageService,
-        useValue: { clientJson$: () => (options.title instanceof Error ? throwError(() => options.title) : of({ title: options.title ?? '' })) },
+        useValue: Object.create(ClientPackageService.prototype, {
+          available: { value: true },
+          clientJson$: { value: () => (options.title instanceof Error ? throwError(() => options.title) : of({ title: options.title ?? '' })) },
+        }),
       },
       { provide: NavigationItemService, useValue: { handle: () => true } },
       { provide: AlertController, useValue: new FakeOverlayController() },
