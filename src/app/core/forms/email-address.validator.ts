@@ -1,5 +1,5 @@
 import { AbstractControl, ValidationErrors } from '@angular/forms';
-import { isEmailAddress } from '../../records/export-handler/email-address';
+import { isEmailAddress } from './email-address';
 
 /** What a form says under an e-mail field whose text is not an address. */
 export const INVALID_EMAIL_ADDRESS = 'Please enter a valid email address';

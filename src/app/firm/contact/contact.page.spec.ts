@@ -16,7 +16,7 @@ import { FakeInAppBrowserPlugin } from '../../native/testing/fake-browser';
 import { FakeDeviceContacts } from '../../native/testing/fake-device-contacts';
 import { FakeOverlayController } from '../../native/testing/fake-overlays';
 import { RecordingEmailComposer } from '../../native/testing/recording-email-composer';
-import { settle, startInformationPage } from '../../home/information-feature.testing';
+import { settle, startInformationPage } from '../../../testing/information-feature.testing';
 import { ContactModule } from './contact.module';
 import { CONTACT_NOT_SAVED, CONTACT_SAVED, ContactPage, OFFICE_NOT_FOUND } from './contact.page';
 import { NO_OFFICE_EMAIL } from './office-list.component';

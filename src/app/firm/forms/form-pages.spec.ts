@@ -3,7 +3,7 @@ import { StoreModule } from '@ngrx/store';
 import { GetAccountErrorAction, GetAccountSuccessAction } from '../../accounts/settings/account/account.actions';
 import { settingsReducers } from '../../accounts/settings/settings.reducers';
 import { SETTINGS_FEATURE_KEY } from '../../accounts/settings/settings.state';
-import { startInformationPage } from '../../home/information-feature.testing';
+import { startInformationPage } from '../../../testing/information-feature.testing';
 import { BookMeetingPage, FeedbackPage } from './form-pages';
 import { FeedbackActionTypes } from './forms.actions';
 import { VXRFormsModule } from './forms.module';

@@ -1,5 +1,5 @@
 import { FormControl } from '@angular/forms';
-import { settle, startInformationStore } from '../../home/information-feature.testing';
+import { settle, startInformationStore } from '../../../testing/information-feature.testing';
 import { telephoneValidator } from './form-validators';
 import {
   BookMeetingActionTypes,

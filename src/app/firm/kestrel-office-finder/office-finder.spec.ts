@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { startInformationPage, startInformationStore, testBuild } from '../../home/information-feature.testing';
+import { startInformationPage, startInformationStore, testBuild } from '../../../testing/information-feature.testing';
 import { EmailComposer } from '../../native/email-composer/email-composer';
 import { RecordingEmailComposer } from '../../native/testing/recording-email-composer';
 import { KestrelOfficeFinderModule } from './kestrel-office-finder.module';

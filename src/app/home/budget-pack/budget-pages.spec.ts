@@ -1,4 +1,4 @@
-import { startInformationPage } from '../information-feature.testing';
+import { startInformationPage } from '../../../testing/information-feature.testing';
 import { BudgetContentPage } from './budget-content.page';
 import { BudgetIndexPage } from './budget-index.page';
 import {

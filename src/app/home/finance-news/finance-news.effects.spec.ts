@@ -1,5 +1,5 @@
 import { ToastType } from '../../core/services/toast.service';
-import { settle, startInformationStore } from '../information-feature.testing';
+import { settle, startInformationStore } from '../../../testing/information-feature.testing';
 import { FinanceNewsActionTypes, GetFinanceNewsAction } from './finance-news.actions';
 import { FinanceNewsEffects } from './finance-news.effects';
 import { financeNewsReducers } from './finance-news.reducer';

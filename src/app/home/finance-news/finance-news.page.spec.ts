@@ -1,4 +1,4 @@
-import { startInformationPage } from '../information-feature.testing';
+import { startInformationPage } from '../../../testing/information-feature.testing';
 import { FinanceNewsActionTypes, GetFinanceNewsSuccessAction } from './finance-news.actions';
 import { FinanceNewsModule } from './finance-news.module';
 import { FinanceNewsPage } from './finance-news.page';

@@ -1,5 +1,5 @@
 import { ToastType } from '../../core/services/toast.service';
-import { settle, startInformationPage, startInformationStore } from '../information-feature.testing';
+import { settle, startInformationPage, startInformationStore } from '../../../testing/information-feature.testing';
 import { GetPricesAction, PreciousMetalsActionTypes } from './precious-metals.actions';
 import { PreciousMetalsEffects } from './precious-metals.effects';
 import { PreciousMetalsModule } from './precious-metals.module';

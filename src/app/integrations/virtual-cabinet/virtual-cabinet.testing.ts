@@ -5,7 +5,7 @@ import { DownloadProgress } from '../../core/file-transfer/download-progress';
 import { FileDownloadService } from '../../core/file-transfer/file-download.service';
 import { InAppBrowserService } from '../../core/links/in-app-browser.service';
 import { ToastService, ToastType } from '../../core/services/toast.service';
-import { startInformationStore } from '../../home/information-feature.testing';
+import { startInformationStore } from '../../../testing/information-feature.testing';
 import { InAppBrowserPlugin } from '../../native/browser/in-app-browser-plugin';
 import { FakeInAppBrowserPlugin } from '../../native/testing/fake-browser';
 import { FakeOverlayController } from '../../native/testing/fake-overlays';

@@ -6,7 +6,7 @@ import { catchError, EMPTY, map, of, retry, switchMap, tap } from 'rxjs';
 import { ToastService, ToastType } from '../../core/services/toast.service';
 import { MILEAGE_EVENTS, MILEAGE_HOME, MILEAGE_TEXTS } from '../mileage-texts';
 import { LazyMileageService } from '../lazy-mileage.service';
-import { RecordOutcomesService } from '../../records/shared/create/record-outcomes.service';
+import { RecordOutcomesService } from '../../core/record-outcomes/record-outcomes.service';
 import {
   GetJourneyInfoAction,
   GetJourneyInfoSuccessAction,

@@ -1,5 +1,5 @@
 import { Validators } from '@angular/forms';
-import { FieldMessage } from '../forms/field-messages';
+import { FieldMessage } from '../../../core/forms/field-messages';
 import { RESET_EMAIL_PATTERN } from '../forms/sign-in-fields';
 
 /* The client's own address: any case before the at sign, small letters after it. */

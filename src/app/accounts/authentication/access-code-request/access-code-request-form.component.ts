@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, OnInit, Output, booleanAttribute } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { showsInvalidFrame } from '../forms/field-messages';
+import { showsInvalidFrame } from '../../../core/forms/field-messages';
 import { AccessCodeRequest } from '../store/access-code-form.actions';
 import { REQUEST_FIELDS, REQUEST_INPUTS, RequestField } from './access-code-request-fields';
 

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, OnChanges, OnInit, Output, SimpleChanges, booleanAttribute } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { FieldMessage, showsInvalidFrame } from '../forms/field-messages';
+import { FieldMessage, showsInvalidFrame } from '../../../core/forms/field-messages';
 
 export const ACCESS_CODE_MESSAGES: readonly FieldMessage[] = [{ key: 'required', text: 'Access Code is required' }];
 

@@ -1,6 +1,6 @@
 import { Validators } from '@angular/forms';
 import { compareValidator } from '../../../core/forms/compare.validator';
-import { FieldMessage } from '../forms/field-messages';
+import { FieldMessage } from '../../../core/forms/field-messages';
 import { PASSWORD_MESSAGES, passwordValidators } from '../forms/sign-in-fields';
 
 /* ASCII letters and blanks only, over the whole name: the back end's own rule for a client's name. */

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, OnInit, Output, booleanAttribute } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
 import { CreateAccountFormDetails } from '../store/auth-user-input.actions';
-import { showsInvalidFrame } from '../forms/field-messages';
+import { showsInvalidFrame } from '../../../core/forms/field-messages';
 import {
   AGE_MESSAGES,
   CONFIRM_PASSWORD_MESSAGES,

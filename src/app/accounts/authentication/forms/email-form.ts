@@ -1,6 +1,6 @@
 import { Directive, EventEmitter, Input, OnInit, Output, booleanAttribute } from '@angular/core';
 import { FormControl, FormGroup, ValidatorFn } from '@angular/forms';
-import { FieldMessage, showsInvalidFrame } from './field-messages';
+import { FieldMessage, showsInvalidFrame } from '../../../core/forms/field-messages';
 
 /** The one-field e-mail forms of the sign-in pages; only the rule and the messages differ. */
 @Directive()

@@ -1,6 +1,6 @@
 import { Component, Input, booleanAttribute } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
-import { FieldMessage, shownMessages } from './field-messages';
+import { FieldMessage, shownMessages } from '../../../core/forms/field-messages';
 
 /** The messages under one field of a sign-in or registration form. */
 @Component({

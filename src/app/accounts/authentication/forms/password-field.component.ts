@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output, booleanAttribute } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { showsInvalidFrame } from './field-messages';
+import { showsInvalidFrame } from '../../../core/forms/field-messages';
 
 /** A password line with its eye: the host keeps the shown-or-hidden switch, so two fields can share one. */
 @Component({

@@ -1,5 +1,5 @@
 import { Validators } from '@angular/forms';
-import { FieldMessage } from './field-messages';
+import { FieldMessage } from '../../../core/forms/field-messages';
 
 /*
  * The address rules as the back end's own forms have them. "A-z" runs from capital A to small z, so the six signs

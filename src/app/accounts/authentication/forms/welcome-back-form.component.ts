@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, OnInit, Output, booleanAttribute } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { FieldMessage } from './field-messages';
+import { FieldMessage } from '../../../core/forms/field-messages';
 import { PASSWORD_MESSAGES, passwordValidators } from './sign-in-fields';
 
 /** The password of a known address; it always starts empty and hidden. */

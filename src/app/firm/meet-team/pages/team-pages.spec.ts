@@ -1,7 +1,7 @@
 import { provideLocationMocks } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { settle, startInformationPage, testBuild } from '../../../home/information-feature.testing';
+import { settle, startInformationPage, testBuild } from '../../../../testing/information-feature.testing';
 import { MeetTeamModule, routes } from '../meet-team.module';
 import { TeamListPage } from './team-list.page';
 import { TeamMemberPage } from './team-member.page';

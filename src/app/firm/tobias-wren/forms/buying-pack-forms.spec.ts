@@ -1,4 +1,4 @@
-import { startInformationPage, testBuild } from '../../../home/information-feature.testing';
+import { startInformationPage, testBuild } from '../../../../testing/information-feature.testing';
 import { BuyingPackActionTypes as T } from '../store/buying-pack.actions';
 import { TobiasWrenModule } from '../tobias-wren.module';
 import { BuyingPackConfirmationPage } from '../pages/confirmation.page';

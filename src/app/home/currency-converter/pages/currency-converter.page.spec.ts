@@ -1,5 +1,5 @@
 import { MixpanelService } from '../../../core/services/mixpanel.service';
-import { startInformationPage } from '../../information-feature.testing';
+import { startInformationPage } from '../../../../testing/information-feature.testing';
 import { rateMissing, RATES_NOT_IN } from '../conversion';
 import { CurrencyConverterModule } from '../currency-converter.module';
 import { CurrencyRatesActionTypes } from '../store/currency-converter.actions';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { startInformationPage } from '../../information-feature.testing';
+import { startInformationPage } from '../../../../testing/information-feature.testing';
 import { GetVideoAction, GetVideoSuccessAction } from '../store/videos.actions';
 import { VideoPlaylistsModule } from '../video-playlists.module';
 import { VideoChannelsPage } from './video-channels.page';

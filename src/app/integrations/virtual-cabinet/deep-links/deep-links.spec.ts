@@ -1,4 +1,4 @@
-import { settle, startInformationStore } from '../../../home/information-feature.testing';
+import { settle, startInformationStore } from '../../../../testing/information-feature.testing';
 import { GetSettingsInitialSuccessAction } from '../../../accounts/settings/user-settings/settings.actions';
 import { DeepLinkActionTypes as D } from '../../../core/init/deep-links/deep-link.actions';
 import { StudioMiniBrandAction } from '../../../core/init/package-update/update.actions';

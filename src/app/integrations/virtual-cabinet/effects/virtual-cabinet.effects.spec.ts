@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TransferStatus } from '../../../core/file-transfer/download-progress';
 import { ToastType } from '../../../core/services/toast.service';
-import { settle } from '../../../home/information-feature.testing';
+import { settle } from '../../../../testing/information-feature.testing';
 import {
   AuthVcGetTokensAction,
   AuthVcGetTokensSuccessAction,

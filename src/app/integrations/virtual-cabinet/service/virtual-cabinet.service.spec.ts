@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { FileDownloadService } from '../../../core/file-transfer/file-download.service';
-import { startInformationStore } from '../../../home/information-feature.testing';
+import { startInformationStore } from '../../../../testing/information-feature.testing';
 import { InAppBrowserPlugin } from '../../../native/browser/in-app-browser-plugin';
 import { FakeInAppBrowserPlugin } from '../../../native/testing/fake-browser';
 import { AuthVcGetTokensSuccessAction, GetListDocumentsSuccessAction, VcSignDocAuthSuccessAction, VirtualCabinetActionTypes } from '../store/virtual-cabinet.actions';

@@ -2,7 +2,7 @@ import { EmailComposer } from '../../../native/email-composer/email-composer';
 import { Camera, CameraError } from '../../../native/camera/camera';
 import { FakeCamera } from '../../../native/testing/fake-camera';
 import { RecordingEmailComposer } from '../../../native/testing/recording-email-composer';
-import { settle } from '../../../home/information-feature.testing';
+import { settle } from '../../../../testing/information-feature.testing';
 import { startRecordStore } from '../../shared/testing/record-store.testing';
 import { CameraReceiptActionTypes, GetEmailAction } from './camera-receipt.actions';
 import { CAMERA_RECEIPT_OPTIONS, CameraReceiptEffects } from './camera-receipt.effects';

@@ -1,4 +1,4 @@
-import { settle } from '../../../home/information-feature.testing';
+import { settle } from '../../../../testing/information-feature.testing';
 import { AttemptAnswer, LOST_CONNECTION, TIMED_OUT, answerAttempts, failedWith } from '../../shared/testing/record-store.testing';
 import { aDocumentBody, startDocumentStore } from '../testing/document-store.testing';
 import { CreateDocumentAction, CreateDocumentActionTypes, GetDocumentAction, GetDocumentActionTypes } from './document.actions';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { tap } from 'rxjs';
 import { createRecord } from '../../shared/create/create-record';
-import { RecordOutcomesService } from '../../shared/create/record-outcomes.service';
+import { RecordOutcomesService } from '../../../core/record-outcomes/record-outcomes.service';
 import { DOCUMENT_LIST_PAGE } from '../document-pages';
 import { DocumentScannerService } from '../document-scanner.service';
 import { CreateDocumentAction, CreateDocumentActionTypes, CreateDocumentErrorAction, CreateDocumentSuccessAction } from './document.actions';

@@ -1,4 +1,4 @@
-import { settle } from '../../../home/information-feature.testing';
+import { settle } from '../../../../testing/information-feature.testing';
 import { startIncomeStore } from '../testing/income-store.testing';
 import { GetIncomeAction, GetIncomeActionTypes } from './income.actions';
 import { incomeViewInitialState } from './income.state';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { tap } from 'rxjs';
 import { createRecord } from '../../shared/create/create-record';
-import { RecordOutcomesService } from '../../shared/create/record-outcomes.service';
+import { RecordOutcomesService } from '../../../core/record-outcomes/record-outcomes.service';
 import { INCOME_LIST_PAGE } from '../income-pages';
 import { IncomeManagerService } from '../income-manager.service';
 import { CreateIncomeAction, CreateIncomeActionTypes, CreateIncomeErrorAction, CreateIncomeSuccessAction } from './income.actions';

@@ -1,4 +1,4 @@
-import { settle } from '../../../home/information-feature.testing';
+import { settle } from '../../../../testing/information-feature.testing';
 import { startReceiptStore } from '../testing/receipt-store.testing';
 import { GetReceiptAction, GetReceiptActionTypes } from './receipt.actions';
 import { receiptViewInitialState } from './receipt.state';

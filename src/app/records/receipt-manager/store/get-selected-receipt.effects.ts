@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { RecordOutcomesService } from '../../shared/create/record-outcomes.service';
+import { RecordOutcomesService } from '../../../core/record-outcomes/record-outcomes.service';
 import { fetchRecord } from '../../shared/view/fetch-record';
 import { RECEIPT_LIST_PAGE } from '../receipt-pages';
 import { ReceiptManagerService } from '../receipt-manager.service';

@@ -1,4 +1,4 @@
-import { settle } from '../../../home/information-feature.testing';
+import { settle } from '../../../../testing/information-feature.testing';
 import { AttemptAnswer, LOST_CONNECTION, answerAttempts, failedWith } from '../../shared/testing/record-store.testing';
 import { ExportActionSheetChoiceAction, ExportActionTypes } from '../../export-handler/export.actions';
 import { aReceiptBody, startReceiptStore } from '../testing/receipt-store.testing';

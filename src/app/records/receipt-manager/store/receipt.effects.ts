@@ -5,7 +5,7 @@ import { map, switchMap, take, tap, withLatestFrom } from 'rxjs';
 import { SearchClientService } from '../../../core/searchable/requests/search-client.service';
 import { ExportActionSheetChoiceAction } from '../../export-handler/export.actions';
 import { createRecord } from '../../shared/create/create-record';
-import { RecordOutcomesService } from '../../shared/create/record-outcomes.service';
+import { RecordOutcomesService } from '../../../core/record-outcomes/record-outcomes.service';
 import { RECEIPT_EXPORT_TYPE, RECEIPT_LIST_PAGE } from '../receipt-pages';
 import { ReceiptManagerService } from '../receipt-manager.service';
 import { CreateReceiptAction, CreateReceiptErrorAction, CreateReceiptSuccessAction, ReceiptActionTypes } from './receipt.actions';

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
-import { shownMessages } from '../../../accounts/authentication/forms/field-messages';
+import { shownMessages } from '../../../core/forms/field-messages';
 
 /** The message under a record form's field: shown while the field is invalid once it has been changed or left. */
 @Component({

@@ -4,7 +4,7 @@ import { StoreModule } from '@ngrx/store';
 import { settingsReducers } from '../../../accounts/settings/settings.reducers';
 import { SETTINGS_FEATURE_KEY, userSettingsInitialState } from '../../../accounts/settings/settings.state';
 import { ErrorReporter, RecordingErrorReporter } from '../../../core/error/error-reporter';
-import { startInformationPage } from '../../../home/information-feature.testing';
+import { startInformationPage } from '../../../../testing/information-feature.testing';
 import { ATTACHMENT_THUMBNAIL } from '../../../core/ui/file-select-button/attachment-thumbnail';
 import { Camera } from '../../../native/camera/camera';
 import { FileSystem } from '../../../native/file-system/file-system';

@@ -8,7 +8,7 @@ import { SearchClientService } from '../../../core/searchable/requests/search-cl
 import { SearchFilters } from '../../../core/searchable/store/search-state';
 import { MixpanelService } from '../../../core/services/mixpanel.service';
 import { ToastService, ToastType } from '../../../core/services/toast.service';
-import { startInformationStore } from '../../../home/information-feature.testing';
+import { startInformationStore } from '../../../../testing/information-feature.testing';
 import { FakeOverlayController } from '../../../native/testing/fake-overlays';
 
 /**

@@ -1,5 +1,5 @@
 import { AbstractControl } from '@angular/forms';
-import { FieldMessage } from '../../../authentication/forms/field-messages';
+import { FieldMessage } from '../../../../core/forms/field-messages';
 import { AccountDetails } from '../../settings.state';
 
 /** The titles a client can choose, in the order offered. */

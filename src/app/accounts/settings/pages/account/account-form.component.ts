@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, OnInit, Output, SimpleChanges, booleanAttribute } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
-import { FieldMessage, shownMessages } from '../../../authentication/forms/field-messages';
+import { FieldMessage, shownMessages } from '../../../../core/forms/field-messages';
 import { controlNameOf } from '../../../custom-registration/custom-form-definition';
 import { validatorsOf } from '../../../custom-registration/custom-registration-form-group';
 import { CustomFormField } from '../../../custom-registration/custom-registration.state';

@@ -1,5 +1,5 @@
 import { ValidatorFn, Validators } from '@angular/forms';
-import { FieldMessage } from '../../../authentication/forms/field-messages';
+import { FieldMessage } from '../../../../core/forms/field-messages';
 
 export type PasswordControl = 'currentPassword' | 'password' | 'confirmPassword';
 

@@ -1,4 +1,4 @@
-import { settle } from '../../../../home/information-feature.testing';
+import { settle } from '../../../../../testing/information-feature.testing';
 import { ExportActionTypes } from '../../../export-handler/export.actions';
 import { GetDocumentActionTypes, GetDocumentSuccessAction } from '../../store/document.actions';
 import { DocumentRecord } from '../../store/document.state';

@@ -1,5 +1,5 @@
 import { SearchableDeleteActionTypes } from '../../../../core/searchable/delete/searchable-delete.actions';
-import { settle } from '../../../../home/information-feature.testing';
+import { settle } from '../../../../../testing/information-feature.testing';
 import { ExportActionTypes } from '../../../export-handler/export.actions';
 import { RecordPageOptions } from '../../../shared/testing/record-pages.testing';
 import { GetIncomeActionTypes, GetIncomeSuccessAction } from '../../store/income.actions';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
 import { SearchableDeleteActionTypes } from '../../../../core/searchable/delete/searchable-delete.actions';
 import { UpdateFiltersAction } from '../../../../core/searchable/store/search-filter.actions';
-import { settle } from '../../../../home/information-feature.testing';
+import { settle } from '../../../../../testing/information-feature.testing';
 import { ExportActionTypes } from '../../../export-handler/export.actions';
 import { receiptCategories } from '../../categories/receipt-categories';
 import { ReceiptActionTypes } from '../../store/receipt.actions';

@@ -1,5 +1,5 @@
-import { MapsSettings } from '../../../core/environment/environment-config';
-import { Journey } from '../../mileage.state';
+import { MapsSettings } from '../environment/environment-config';
+import { Journey } from '../../mileage/mileage.state';
 
 export type JourneyEnd = 'start' | 'end';
 

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ErrorReporter } from '../../../core/error/error-reporter';
-import { SearchClientService } from '../../../core/searchable/requests/search-client.service';
-import { MixpanelService } from '../../../core/services/mixpanel.service';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
-import { RECORD_REQUEST_FAILED } from '../record-messages';
+import { ErrorReporter } from '../error/error-reporter';
+import { SearchClientService } from '../searchable/requests/search-client.service';
+import { MixpanelService } from '../services/mixpanel.service';
+import { ToastService, ToastType } from '../services/toast.service';
+import { RECORD_REQUEST_FAILED } from '../../records/shared/record-messages';
 
 /**
  * How a record feature's requests end for the client: a new record is counted, announced and shown at the top of
