@@ -10,7 +10,7 @@ import { ApiRouterService } from '../../core/api/api-router.service';
 import { selectUserAppId, selectUserEmail } from '../../core/store/root.selectors';
 import { GuidService } from '../../core/ui/file-select-button/guid.service';
 import { LazyAlertController } from '../../core/ui/overlay-controllers';
-import { isEmailAddress } from '../../core/forms/email-address';
+import { isEmailAddress } from '../../core/forms/email-address.validator';
 import { ExportCustomAction, ExportDataAction } from './export.actions';
 import {
   CUSTOM_ADDRESS_INVALID,

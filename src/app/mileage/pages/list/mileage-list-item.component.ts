@@ -6,7 +6,8 @@ import { formatLocaleDate, toDate } from '../../../core/locale/locale-formats';
 import { InAppBrowserService } from '../../../core/links/in-app-browser.service';
 import { Journey } from '../../mileage.state';
 import { distanceText, titleCase, yesNo } from '../journey-display/journey-texts';
-import { JourneyEndMap, journeyEndMap, webMapAddress } from '../../../core/maps/map-addresses';
+import { webMapAddress } from '../../../core/maps/map-addresses';
+import { JourneyEndMap, journeyEndMap } from './journey-end-map';
 
 /** The edit page of a journey. */
 export const journeyEditRoute = (id: unknown) => `mileage/edit/${id}`;
