@@ -1,5 +1,5 @@
-import { Component, Input } from '@angular/core';
-import { format, isValid, parseISO } from 'date-fns';
+import { Component, Input, ViewChild } from '@angular/core';
+import { DateFieldComponent } from '../../core/ui/date-field/date-field.component';
 import { CalculatorField, flagOn } from './calculator-field';
 
 type Presentation = 'date' | 'month-year' | 'year';
@@ -15,8 +15,9 @@ const DISPLAY: Readonly<Record<string, { presentation: Presentation; pattern: st
 const LIMIT = /^\d{4}(-\d{2}(-\d{2})?)?$/;
 
 /**
- * A labelled date picker. The control receives the picked date as ISO 8601 text; callers read only the parts the
- * display format offers. The picker offers nothing outside the caller's earliest and latest dates.
+ * A labelled date picker, drawn by the app's one date field. The control receives the picked date as ISO 8601 text;
+ * callers read only the parts the display format offers. The picker offers nothing outside the caller's earliest and
+ * latest dates.
  */
 @Component({
   selector: 'app-calculator-date',
@@ -30,8 +31,6 @@ export class CalculatorDateFieldComponent extends CalculatorField {
   @Input() showSecondDate = 'true';
   @Input() dateMin: string | number | null | undefined;
   @Input() dateMax: string | number | null | undefined;
-
-  open = false;
 
   get shown(): boolean {
     return flagOn(this.showSecondDate);
@@ -58,38 +57,20 @@ export class CalculatorDateFieldComponent extends CalculatorField {
     return limit(this.dateMax);
   }
 
-  /** The picked date in the display format; empty while none is picked. */
-  get shownValue(): string {
-    const value = this.control?.value;
-    if (typeof value !== 'string' || value === '') return '';
-    const date = parseISO(value);
-    return isValid(date) ? format(date, (DISPLAY[this.displayFormat] ?? DISPLAY['DD MMM YYYY']).pattern) : value;
+  /** How the picked date reads: the date library's form of the display format. */
+  get pattern(): string {
+    return (DISPLAY[this.displayFormat] ?? DISPLAY['DD MMM YYYY']).pattern;
   }
 
-  /** The stored date, for the picker to open on. */
-  get pickerValue(): string | undefined {
-    const value = this.control?.value;
-    return typeof value === 'string' && value !== '' ? value : undefined;
-  }
+  @ViewChild(DateFieldComponent) private dateField?: DateFieldComponent;
 
-  openPicker(): void {
-    this.open = true;
-  }
-
+  /** The picker's answer, as the date field takes it. */
   picked(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    const text = Array.isArray(value) ? value[0] : value;
-    const control = this.control;
-    if (control && typeof text === 'string' && text !== '') {
-      control.setValue(text);
-      control.markAsDirty();
-    }
-    this.open = false;
+    this.dateField?.picked((event as CustomEvent<{ value?: unknown }>).detail?.value);
   }
 
   closed(): void {
-    this.open = false;
-    this.control?.markAsTouched();
+    this.dateField?.closed();
   }
 }
 

@@ -26,6 +26,7 @@ import { CalculatorConnectFormDirective } from './calculator-connect-form.direct
 import { CalculatorInputStateDirective } from './calculator-input-state.directive';
 import { FormsButtonsBasicComponent } from './forms-buttons-basic.component';
 import { ChoiceListDirective } from '../../core/ui/choice-list.directive';
+import { DateFieldComponent } from '../../core/ui/date-field/date-field.component';
 import { ResultRowsComponent } from './result-rows.component';
 import { SaveButtonComponent } from './save-button.component';
 
@@ -52,7 +53,7 @@ const controls = [
  */
 @NgModule({
   declarations: kit,
-  imports: [CommonModule, ReactiveFormsModule, ...controls],
+  imports: [CommonModule, ReactiveFormsModule, DateFieldComponent, ...controls],
   exports: [...kit, CommonModule, ReactiveFormsModule, ...controls],
 })
 export class CalculatorFormKitModule {}

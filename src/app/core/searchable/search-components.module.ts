@@ -22,8 +22,8 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
+import { DateFieldComponent } from '../ui/date-field/date-field.component';
 import { arrowUpSharp, calendar, checkboxOutline, close, funnel, funnelOutline, keypad, search, warning } from 'ionicons/icons';
-import { SearchFilterDateComponent } from './form/search-filter-date.component';
 import { SearchFilterSortByComponent } from './form/search-filter-sort-by.component';
 import { SearchFilterSortOrderComponent } from './form/search-filter-sort-order.component';
 import { SearchFormComponent } from './form/search-form.component';
@@ -55,7 +55,6 @@ const components = [
   SearchBulkActionsButtonComponent,
   SearchFormComponent,
   SearchSelectionModeToggleComponent,
-  SearchFilterDateComponent,
   SearchFilterSortByComponent,
   SearchFilterSortOrderComponent,
   SearchOptionsOnTouchDirective,
@@ -67,6 +66,7 @@ const components = [
 @NgModule({
   declarations: components,
   imports: [
+    DateFieldComponent,
     CommonModule,
     ReactiveFormsModule,
     ScrollingModule,

@@ -25,10 +25,10 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, calendar, cash, document, download, fileTray, trash } from 'ionicons/icons';
 import { LocalePipesModule } from '../../core/locale/locale-pipes.module';
 import { SearchComponentsModule } from '../../core/searchable/search-components.module';
+import { DateFieldComponent } from '../../core/ui/date-field/date-field.component';
 import { SharedComponentsModule } from '../../core/ui/shared-components.module';
 import { RecordCreatePageComponent } from './create/record-create-page.component';
 import { RecordAmountFieldsComponent } from './forms/record-amount-fields.component';
-import { RecordDateFieldComponent } from './forms/record-date-field.component';
 import { RecordFieldMessageComponent } from './forms/record-field-message.component';
 import { RecordNotesFieldComponent } from './forms/record-notes-field.component';
 import { RecordListPageComponent } from './list/record-list-page.component';
@@ -41,7 +41,6 @@ import { RecordViewPhotoComponent } from './view/record-view-photo.component';
 const components = [
   RecordFieldMessageComponent,
   RecordAmountFieldsComponent,
-  RecordDateFieldComponent,
   RecordNotesFieldComponent,
   RecordListPageComponent,
   RecordListRowComponent,
@@ -75,7 +74,7 @@ const kit = [
   IonThumbnail,
 ];
 
-const shared = [CommonModule, ReactiveFormsModule, LocalePipesModule, SharedComponentsModule];
+const shared = [CommonModule, ReactiveFormsModule, LocalePipesModule, SharedComponentsModule, DateFieldComponent];
 
 /**
  * The pieces the record features (receipts, income, documents) build their pages from, with what those pages are

@@ -9,7 +9,7 @@ import { FakeOverlayController } from '../../../native/testing/fake-overlays';
 import { SearchComponentsModule } from '../search-components.module';
 import { SearchFilters, searchFiltersInitialState } from '../store/search-state';
 import { ensureControl } from './add-control';
-import { filterDateText } from './search-filter-date.component';
+import { dateText as filterDateText } from '../../ui/date-field/date-texts';
 import { KEYWORD_PAUSE_MS, SearchFormComponent } from './search-form.component';
 
 /** A feature's own filter field, as the record lists add theirs. */

@@ -20,18 +20,19 @@ import { addIcons } from 'ionicons';
 import { bus, calendar, fileTrayFull, map, pin, speedometer } from 'ionicons/icons';
 import { LocalePipesModule } from '../../../core/locale/locale-pipes.module';
 import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
-import { JourneyDateFieldComponent } from './journey-date-field.component';
+import { DateFieldComponent } from '../../../core/ui/date-field/date-field.component';
 import { JourneyFormFieldsComponent } from './journey-form-fields.component';
 import { MileageCreateFormComponent } from './mileage-create-form.component';
 import { MileageEditFormComponent } from './mileage-edit-form.component';
 import { MileageSkeletonComponent } from './mileage-skeleton.component';
 
-const shared = [JourneyDateFieldComponent, JourneyFormFieldsComponent, MileageCreateFormComponent, MileageEditFormComponent, MileageSkeletonComponent];
+const shared = [JourneyFormFieldsComponent, MileageCreateFormComponent, MileageEditFormComponent, MileageSkeletonComponent];
 
 /** What the two journey pages share: the fields, the two forms and the placeholder, with the page furniture. */
 @NgModule({
   declarations: shared,
   imports: [
+    DateFieldComponent,
     AsyncPipe,
     ReactiveFormsModule,
     SharedComponentsModule,
@@ -52,7 +53,7 @@ const shared = [JourneyDateFieldComponent, JourneyFormFieldsComponent, MileageCr
     IonFab,
     IonFooter,
   ],
-  exports: [...shared, AsyncPipe, SharedComponentsModule, LocalePipesModule, IonContent, IonFab, IonFooter],
+  exports: [...shared, DateFieldComponent, AsyncPipe, SharedComponentsModule, LocalePipesModule, IonContent, IonFab, IonFooter],
 })
 export class JourneyFormsModule {
   constructor() {
