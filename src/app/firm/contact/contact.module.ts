@@ -51,6 +51,7 @@ import { OfficeListComponent } from './office-list.component';
 import { SendMessageComponent } from './send-message.component';
 import { SocialMediaListComponent } from './social-media-list.component';
 import { TelephoneListComponent } from './telephone-list.component';
+import { NameEmailFieldsComponent } from '../../core/forms/name-email-fields.component';
 
 export const routes: Routes = [{ path: '', component: ContactPage }];
 
@@ -68,6 +69,7 @@ export const routes: Routes = [{ path: '', component: ContactPage }];
     ContactSocialSkeletonComponent,
   ],
   imports: [
+    NameEmailFieldsComponent,
     CommonModule,
     ReactiveFormsModule,
     RouterModule.forChild(routes),

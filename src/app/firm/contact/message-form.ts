@@ -2,19 +2,12 @@ import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators }
 import { AccountDetails } from '../../accounts/settings/settings.state';
 import { ContactMessage } from '../../accounts/contact/contact.state';
 import { emailAddressValidator } from '../../core/forms/email-address.validator';
+import { personNameValidator } from '../../core/forms/person-name.validator';
 
 export const MESSAGE_MIN_LENGTH = 10;
 export const MESSAGE_MAX_LENGTH = 150;
 export const TELEPHONE_MAX_LENGTH = 20;
 export const NAME_MIN_LENGTH = 2;
-
-/** Names as people have them: letters of any alphabet with their accents, hyphens, apostrophes and spaces. */
-const PERSON_NAME = /^(?=.*\p{L})[\p{L}\p{M}'’ -]+$/u;
-
-export function personNameValidator(control: AbstractControl): ValidationErrors | null {
-  const value = String(control.value ?? '');
-  return value === '' || PERSON_NAME.test(value) ? null : { personName: true };
-}
 
 export type MessageForm = FormGroup<{ [K in keyof ContactMessage]: FormControl<string> }>;
 

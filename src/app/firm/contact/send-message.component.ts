@@ -38,30 +38,7 @@ export const MESSAGE_FIELD_ERRORS: Record<Field, string> = {
         @if (shown('office')) {
           <p class="field-error" data-field="office" aria-live="polite">{{ errors.office }}</p>
         }
-        <ion-item class="field-name">
-          <ion-icon slot="start" name="person" color="primary" aria-hidden="true"></ion-icon>
-          <ion-input formControlName="name" label="Name" labelPlacement="stacked" placeholder="Enter your name here..." autocomplete="name"></ion-input>
-          @if (form.controls.name.valid) {
-            <ion-icon slot="end" name="checkmark-circle" color="success" class="mark-valid" aria-hidden="true"></ion-icon>
-          } @else if (shown('name')) {
-            <ion-icon slot="end" name="close-circle" color="danger" class="mark-invalid" aria-hidden="true"></ion-icon>
-          }
-        </ion-item>
-        @if (shown('name')) {
-          <p class="field-error" data-field="name" aria-live="polite">{{ errors.name }}</p>
-        }
-        <ion-item class="field-email">
-          <ion-icon slot="start" name="mail" color="primary" aria-hidden="true"></ion-icon>
-          <ion-input formControlName="email" type="email" inputmode="email" autocapitalize="off" label="Email" labelPlacement="stacked" placeholder="Enter your email here..." autocomplete="email"></ion-input>
-          @if (form.controls.email.valid) {
-            <ion-icon slot="end" name="checkmark-circle" color="success" class="mark-valid" aria-hidden="true"></ion-icon>
-          } @else if (shown('email')) {
-            <ion-icon slot="end" name="close-circle" color="danger" class="mark-invalid" aria-hidden="true"></ion-icon>
-          }
-        </ion-item>
-        @if (shown('email')) {
-          <p class="field-error" data-field="email" aria-live="polite">{{ errors.email }}</p>
-        }
+        <name-email-fields look="message" [messages]="errors"></name-email-fields>
         <ion-item class="field-telephone">
           <ion-icon slot="start" name="call" color="primary" aria-hidden="true"></ion-icon>
           <ion-input formControlName="telephone" type="tel" inputmode="tel" label="Telephone" labelPlacement="stacked" placeholder="Enter your telephone here..." autocomplete="tel"></ion-input>

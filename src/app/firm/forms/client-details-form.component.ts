@@ -15,11 +15,7 @@ const DETAILS_TEMPLATE = `
   } @else {
     <form [formGroup]="formGroup" novalidate>
       <ion-list lines="full">
-        <ion-item class="form-field field-name">
-          <ion-input formControlName="name" label="Your Name" labelPlacement="stacked" placeholder="Enter your name here..." autocomplete="name"></ion-input>
-          <ion-icon slot="end" name="person" color="medium" aria-hidden="true"></ion-icon>
-        </ion-item>
-        @if (shown('name')) { <p class="form-message">Name is required</p> }
+        <name-email-fields only="name"></name-email-fields>
         <ion-item class="form-field address-row">
           <ion-label position="stacked">Your Address</ion-label>
           <ion-input class="field-line1" formControlName="line1" aria-label="Address line 1" placeholder="Line 1..." autocomplete="address-line1"></ion-input>
@@ -38,13 +34,7 @@ const DETAILS_TEMPLATE = `
           <ion-icon slot="end" name="call" color="medium" aria-hidden="true"></ion-icon>
         </ion-item>
         @if (shown('telephone')) { <p class="form-message">Please enter a valid telephone number</p> }
-        <ion-item class="form-field field-email">
-          <ion-input formControlName="email" type="email" inputmode="email" autocapitalize="off" label="Email Address" labelPlacement="stacked" placeholder="Enter your email here..." autocomplete="email"></ion-input>
-          <ion-icon slot="end" name="mail" color="medium" aria-hidden="true"></ion-icon>
-        </ion-item>
-        @if (shown('email')) {
-          <p class="form-message">{{ failing('email', 'required') ? 'Email is required' : 'Please enter a valid email address' }}</p>
-        }
+        <name-email-fields only="email"></name-email-fields>
         <record-date-field class="field-dob" [form]="formGroup" controlName="dob" label="Date of Birth" [placeholder]="dobPlaceholder" displayFormat="dd/MM/yyyy"></record-date-field>
         @if (shown('dob')) { <p class="form-message">Date of Birth is required</p> }
       </ion-list>

@@ -16,16 +16,7 @@ type FeedbackForm = FormGroup<{ name: FormControl<string>; email: FormControl<st
     } @else {
       <form [formGroup]="formGroup" novalidate>
         <ion-list lines="full">
-          <ion-item class="form-field field-name">
-            <ion-input formControlName="name" label="Your Name" labelPlacement="stacked" placeholder="Enter your name here..." autocomplete="name"></ion-input>
-            <ion-icon slot="end" name="person" color="medium" aria-hidden="true"></ion-icon>
-          </ion-item>
-          @if (shown('name')) { <p class="form-message">Name is required</p> }
-          <ion-item class="form-field field-email">
-            <ion-input formControlName="email" type="email" inputmode="email" autocapitalize="off" label="Email Address" labelPlacement="stacked" placeholder="Enter your email here..." autocomplete="email"></ion-input>
-            <ion-icon slot="end" name="mail" color="medium" aria-hidden="true"></ion-icon>
-          </ion-item>
-          @if (shown('email')) { <p class="form-message">Email is required</p> }
+          <name-email-fields></name-email-fields>
           <ion-item class="form-field field-scale">
             <ion-input
               formControlName="scale"

@@ -15,6 +15,7 @@ import { formsReducers } from './forms.reducer';
 import { FormsSkeletonComponent } from './forms-skeleton.component';
 import { FORMS_FEATURE_KEY } from './forms.state';
 import { MeetingFormComponent } from './meeting-form.component';
+import { NameEmailFieldsComponent } from '../../core/forms/name-email-fields.component';
 
 export const routes: Routes = [
   { path: '', component: FormsIndexPage },
@@ -44,6 +45,7 @@ export const routes: Routes = [
     StoreModule.forFeature(FORMS_FEATURE_KEY, formsReducers),
     EffectsModule.forFeature([BookMeetingEffects, ChangeDetailsEffects, FeedbackFormEffects, NewDetailsEffects]),
     RecordsSharedModule,
+    NameEmailFieldsComponent,
     IonSkeletonText,
   ],
 })

@@ -19,6 +19,7 @@ import { ReferralDetailsFormComponent } from './referral-details-form.component'
 import { ReferralEffects } from './referral.effects';
 import { referralReducers } from './referral.reducer';
 import { REFERRAL_FEATURE_KEY } from './referral.state';
+import { NameEmailFieldsComponent } from '../../core/forms/name-email-fields.component';
 
 export const routes: Routes = [
   { path: 'code', component: ReferralCodePage },
@@ -28,6 +29,7 @@ export const routes: Routes = [
 @NgModule({
   declarations: [ReferAFriendPage, ReferralCodePage, ReferralDetailsFormComponent],
   imports: [
+    NameEmailFieldsComponent,
     CommonModule,
     ReactiveFormsModule,
     RouterModule.forChild(routes),
