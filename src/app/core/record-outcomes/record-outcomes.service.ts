@@ -4,7 +4,7 @@ import { ErrorReporter } from '../error/error-reporter';
 import { SearchClientService } from '../searchable/requests/search-client.service';
 import { MixpanelService } from '../services/mixpanel.service';
 import { ToastService, ToastType } from '../services/toast.service';
-import { RECORD_REQUEST_FAILED } from '../../records/shared/record-messages';
+import { RECORD_REQUEST_FAILED } from '../record-list/record-messages';
 
 /**
  * How a record feature's requests end for the client: a new record is counted, announced and shown at the top of

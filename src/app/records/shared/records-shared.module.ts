@@ -31,8 +31,8 @@ import { RecordCreatePageComponent } from './create/record-create-page.component
 import { RecordAmountFieldsComponent } from './forms/record-amount-fields.component';
 import { RecordFieldMessageComponent } from './forms/record-field-message.component';
 import { RecordNotesFieldComponent } from './forms/record-notes-field.component';
-import { RecordListPageComponent } from './list/record-list-page.component';
-import { RecordListRowComponent } from './list/record-list-row.component';
+import { RecordListPageComponent } from '../../core/record-list/record-list-page.component';
+import { RecordListRowComponent } from '../../core/record-list/record-list-row.component';
 import { RecordSkeletonComponent } from './view/record-skeleton.component';
 import { RecordViewActionsComponent } from './view/record-view-actions.component';
 import { RecordViewPageComponent } from './view/record-view-page.component';

@@ -10,7 +10,7 @@ import { selectAppInfoName } from '../../../core/init/init.selectors';
 import { MixpanelService } from '../../../core/services/mixpanel.service';
 import { ToastService, ToastType } from '../../../core/services/toast.service';
 import { Camera, CameraOptions } from '../../../native/camera/camera';
-import { RECORD_REQUEST_FAILED } from '../../shared/record-messages';
+import { RECORD_REQUEST_FAILED } from '../../../core/record-list/record-messages';
 import {
   CameraReceiptActionTypes,
   GetEmailSuccessAction,

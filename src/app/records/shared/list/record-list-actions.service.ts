@@ -7,7 +7,7 @@ import { SearchSelectionPayload } from '../../../core/searchable/requests/search
 import { LazyAlertController } from '../../../core/ui/overlay-controllers';
 import { ExportActionSheetChoiceAction } from '../../export-handler/export.actions';
 import { ExportRecordType } from '../../export-handler/export-request';
-import { DELETE_CONFIRMATION } from '../record-messages';
+import { DELETE_CONFIRMATION } from '../../../core/record-list/record-messages';
 
 /** What a record list and a record's view page do with their records once the client has confirmed. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
-import { SearchableResource } from '../../../core/searchable/requests/searchable-resource';
-import { BulkAction, BulkActionEvent } from '../../../core/searchable/selection/bulk-action';
+import { SearchableResource } from '../searchable/requests/searchable-resource';
+import { BulkAction, BulkActionEvent } from '../searchable/selection/bulk-action';
 
 /**
  * The frame of a record list page: the title with the add button beside the menu, the searchable list of the
