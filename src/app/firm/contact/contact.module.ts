@@ -1,22 +1,8 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import {
   bookmark,
@@ -39,7 +25,6 @@ import {
   warning,
 } from 'ionicons/icons';
 import { ContactStoreModule } from '../../accounts/contact/contact-store.module';
-import { SharedComponentsModule } from '../../core/ui/shared-components.module';
 import {
   ContactOfficesSkeletonComponent,
   ContactSendMessageSkeletonComponent,
@@ -51,7 +36,7 @@ import { OfficeListComponent } from './office-list.component';
 import { SendMessageComponent } from './send-message.component';
 import { SocialMediaListComponent } from './social-media-list.component';
 import { TelephoneListComponent } from './telephone-list.component';
-import { NameEmailFieldsComponent } from '../../core/forms/name-email-fields.component';
+import { FormPageKitModule } from '../../core/forms/form-page-kit.module';
 
 export const routes: Routes = [{ path: '', component: ContactPage }];
 
@@ -69,27 +54,12 @@ export const routes: Routes = [{ path: '', component: ContactPage }];
     ContactSocialSkeletonComponent,
   ],
   imports: [
-    NameEmailFieldsComponent,
-    CommonModule,
-    ReactiveFormsModule,
+    FormPageKitModule,
     RouterModule.forChild(routes),
     ContactStoreModule,
-    SharedComponentsModule,
     IonAvatar,
-    IonButton,
-    IonContent,
     IonFabButton,
-    IonFooter,
-    IonIcon,
-    IonInput,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonSelect,
-    IonSelectOption,
-    IonSkeletonText,
     IonSpinner,
-    IonTextarea,
   ],
 })
 export class ContactModule {

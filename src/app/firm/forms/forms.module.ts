@@ -5,7 +5,6 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { call, documentText, fileTray, mail, person, pin, starHalf } from 'ionicons/icons';
-import { RecordsSharedModule } from '../../records/shared/records-shared.module';
 import { ClientDetailsFormComponent, NewClientDetailsFormComponent } from './client-details-form.component';
 import { FeedbackFormComponent } from './feedback-form.component';
 import { BookMeetingPage, ChangeClientDetailsPage, FeedbackPage, NewClientDetailsPage } from './form-pages';
@@ -15,7 +14,7 @@ import { formsReducers } from './forms.reducer';
 import { FormsSkeletonComponent } from './forms-skeleton.component';
 import { FORMS_FEATURE_KEY } from './forms.state';
 import { MeetingFormComponent } from './meeting-form.component';
-import { NameEmailFieldsComponent } from '../../core/forms/name-email-fields.component';
+import { FormPageKitModule } from '../../core/forms/form-page-kit.module';
 
 export const routes: Routes = [
   { path: '', component: FormsIndexPage },
@@ -25,7 +24,7 @@ export const routes: Routes = [
   { path: 'newClientDetails', component: NewClientDetailsPage },
 ];
 
-/** The form pages are drawn with the record forms' pieces: their fields, date picker and save button. */
+/** The form pages are drawn with the app's form pieces: their fields, date picker and save button. */
 @NgModule({
   declarations: [
     FormsIndexPage,
@@ -44,8 +43,7 @@ export const routes: Routes = [
     RouterModule.forChild(routes),
     StoreModule.forFeature(FORMS_FEATURE_KEY, formsReducers),
     EffectsModule.forFeature([BookMeetingEffects, ChangeDetailsEffects, FeedbackFormEffects, NewDetailsEffects]),
-    RecordsSharedModule,
-    NameEmailFieldsComponent,
+    FormPageKitModule,
     IonSkeletonText,
   ],
 })

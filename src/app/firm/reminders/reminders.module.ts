@@ -6,7 +6,8 @@ import { StoreModule } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { alarm, create, fileTray } from 'ionicons/icons';
 import { SearchModule } from '../../core/searchable/search.module';
-import { RecordsSharedModule } from '../../records/shared/records-shared.module';
+import { FormPageKitModule } from '../../core/forms/form-page-kit.module';
+import { RecordListModule } from '../../core/record-list/record-list.module';
 import { ReminderFormComponent } from './pages/reminder-form.component';
 import { CreateReminderPage, EditReminderPage, ReminderListItemComponent, ReminderListPage, ReminderSkeletonComponent } from './pages/reminder-pages';
 import { ReminderEffects } from './store/reminder.effects';
@@ -20,7 +21,7 @@ export const routes: Routes = [
   { path: 'edit/:id', component: EditReminderPage },
 ];
 
-/** The list, fields, date picker and save button are the record features' own. */
+/** The list is the record features' list; the fields, date picker and save button every form page's. */
 @NgModule({
   declarations: [ReminderListPage, ReminderListItemComponent, CreateReminderPage, EditReminderPage, ReminderFormComponent, ReminderSkeletonComponent],
   imports: [
@@ -28,7 +29,8 @@ export const routes: Routes = [
     StoreModule.forFeature(REMINDER_FEATURE_KEY, reminderReducers),
     EffectsModule.forFeature([ReminderEffects]),
     SearchModule,
-    RecordsSharedModule,
+    FormPageKitModule,
+    RecordListModule,
     IonCheckbox,
   ],
 })

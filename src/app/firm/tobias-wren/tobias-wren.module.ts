@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { RecordsSharedModule } from '../../records/shared/records-shared.module';
+import { FormPageKitModule } from '../../core/forms/form-page-kit.module';
 import { BuyingPackConfirmationFormComponent } from './forms/confirmation-form.component';
 import { BuyingPackMarketingFormComponent } from './forms/marketing-form.component';
 import { BuyingPackOfficeDetailsFormComponent } from './forms/office-details-form.component';
@@ -34,7 +34,7 @@ export const routes: Routes = [
   { path: 'thankyou', component: BuyingPackThankYouPage },
 ];
 
-/** The broker's buying pack; the pages are drawn with the record forms' pieces (fields, date picker). */
+/** The broker's buying pack; the pages are drawn with the app's form pieces (fields, date picker). */
 @NgModule({
   declarations: [
     BuyingPackIntroPage,
@@ -56,7 +56,7 @@ export const routes: Routes = [
     RouterModule.forChild(routes),
     StoreModule.forFeature(BUYING_PACK_FEATURE_KEY, buyingPackReducers),
     EffectsModule.forFeature([BuyingPackEffects]),
-    RecordsSharedModule,
+    FormPageKitModule,
   ],
 })
 export class TobiasWrenModule {}

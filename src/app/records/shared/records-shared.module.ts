@@ -1,38 +1,21 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, calendar, cash, document, download, fileTray, trash } from 'ionicons/icons';
-import { LocalePipesModule } from '../../core/locale/locale-pipes.module';
+import { calendar, cash, fileTray } from 'ionicons/icons';
+import { FormPageKitModule } from '../../core/forms/form-page-kit.module';
+import { RecordListModule } from '../../core/record-list/record-list.module';
 import { SearchComponentsModule } from '../../core/searchable/search-components.module';
-import { DateFieldComponent } from '../../core/ui/date-field/date-field.component';
-import { SharedComponentsModule } from '../../core/ui/shared-components.module';
 import { RecordCreatePageComponent } from './create/record-create-page.component';
 import { RecordAmountFieldsComponent } from './forms/record-amount-fields.component';
 import { RecordFieldMessageComponent } from './forms/record-field-message.component';
 import { RecordNotesFieldComponent } from './forms/record-notes-field.component';
-import { RecordListPageComponent } from '../../core/record-list/record-list-page.component';
-import { RecordListRowComponent } from '../../core/record-list/record-list-row.component';
 import { RecordSkeletonComponent } from './view/record-skeleton.component';
 import { RecordViewActionsComponent } from './view/record-view-actions.component';
 import { RecordViewPageComponent } from './view/record-view-page.component';
@@ -42,8 +25,6 @@ const components = [
   RecordFieldMessageComponent,
   RecordAmountFieldsComponent,
   RecordNotesFieldComponent,
-  RecordListPageComponent,
-  RecordListRowComponent,
   RecordCreatePageComponent,
   RecordSkeletonComponent,
   RecordViewActionsComponent,
@@ -51,30 +32,10 @@ const components = [
   RecordViewPhotoComponent,
 ];
 
-/** The parts of the kit the record pages are drawn with. */
-const kit = [
-  IonButton,
-  IonContent,
-  IonDatetime,
-  IonFab,
-  IonFooter,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonLabel,
-  IonList,
-  IonModal,
-  IonSelect,
-  IonSelectOption,
-  IonSkeletonText,
-  IonTextarea,
-  IonThumbnail,
-];
+/** The parts of the kit the record pages are drawn with besides those of every form page. */
+const kit = [IonDatetime, IonFab, IonItemOption, IonItemOptions, IonItemSliding, IonModal, IonThumbnail];
 
-const shared = [CommonModule, ReactiveFormsModule, LocalePipesModule, SharedComponentsModule, DateFieldComponent];
+const shared = [FormPageKitModule, RecordListModule];
 
 /**
  * The pieces the record features (receipts, income, documents) build their pages from, with what those pages are
@@ -88,6 +49,6 @@ const shared = [CommonModule, ReactiveFormsModule, LocalePipesModule, SharedComp
 export class RecordsSharedModule {
   constructor() {
     // The notes field's tray icon goes by its older name in the record forms.
-    addIcons({ addCircleOutline, calendar, cash, document, download, trash, filing: fileTray });
+    addIcons({ calendar, cash, filing: fileTray });
   }
 }

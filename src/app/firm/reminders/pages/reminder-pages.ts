@@ -2,7 +2,7 @@ import { Component, inject, Input, Output, EventEmitter, TemplateRef } from '@an
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { BulkAction, BulkActionEvent } from '../../../core/searchable/selection/bulk-action';
-import { RecordListActionsService } from '../../../records/shared/list/record-list-actions.service';
+import { RecordDeletesService } from '../../../core/record-list/record-deletes.service';
 import { CreateReminderAction, GetReminderAction, UpdateReminderAction } from '../store/reminder.actions';
 import { selectReminder, selectReminderLoading } from '../store/reminder.selectors';
 import { ReminderService } from '../store/reminder.service';
@@ -66,7 +66,7 @@ export class ReminderListItemComponent {
 })
 export class ReminderListPage {
   readonly reminderService = inject(ReminderService);
-  private readonly records = inject(RecordListActionsService);
+  private readonly records = inject(RecordDeletesService);
 
   readonly bulkActions = REMINDER_BULK_ACTIONS;
 
@@ -137,7 +137,7 @@ export class ReminderSkeletonComponent {}
 })
 export class EditReminderPage {
   private readonly store = inject(Store);
-  private readonly records = inject(RecordListActionsService);
+  private readonly records = inject(RecordDeletesService);
   private readonly reminderService = inject(ReminderService);
 
   readonly id = Number(inject(ActivatedRoute).snapshot.paramMap.get('id'));
