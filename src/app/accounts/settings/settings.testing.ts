@@ -12,7 +12,7 @@ import { standInBuild } from '../../../environments/stand-in';
 import { BUILD } from '../../core/environment/build.token';
 import { ErrorReporter, RecordingErrorReporter } from '../../core/error/error-reporter';
 import { rootReducers } from '../../core/store/root.reducers';
-import { InitMileageService } from '../../mileage/init-mileage.service';
+import { InitMileageService } from '../../mileage/tracking/init-mileage.service';
 import { FakeOverlayController } from '../../native/testing/fake-overlays';
 import { settingsReducers } from './settings.reducers';
 import { selectMileageSettings } from './settings.selectors';

@@ -18,8 +18,8 @@ import { rootReducers } from '../../core/store/root.reducers';
 import { MapView } from '../../native/map-view/map-view';
 import { FakeMapView } from '../../native/testing/fake-map-view';
 import { FakeOverlayController } from '../../native/testing/fake-overlays';
-import { mileageReducers } from '../mileage.reducers';
-import { MILEAGE_FEATURE_KEY, MileageState } from '../mileage.state';
+import { mileageReducers } from '../store/mileage.reducer';
+import { MILEAGE_FEATURE_KEY, MileageState } from '../store/mileage.state';
 
 export const ORIGIN = 'https://app.example/';
 export const MILEAGE_BASE = ORIGIN + 'mileage/Prod/mileage';

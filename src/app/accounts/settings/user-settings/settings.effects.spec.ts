@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Action } from '@ngrx/store';
-import { InitMileageService } from '../../../mileage/init-mileage.service';
+import { InitMileageService } from '../../../mileage/tracking/init-mileage.service';
 import { ClearAllStateAction } from '../../user/user.actions';
 import { fail, SETTINGS_URL, startSettingsStore } from '../settings.testing';
 import { userSettingsInitialState } from '../settings.state';

@@ -1,8 +1,8 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { selectDistanceMeasurement } from '../../../accounts/settings/settings.selectors';
-import { SubmitManualJourneyAction } from '../../manual-journey/manual-journey.actions';
-import { selectManualJourneyLoading } from '../../mileage.selectors';
+import { SubmitManualJourneyAction } from '../../store/manual-journey.actions';
+import { selectManualJourneyLoading } from '../../store/mileage.selectors';
 import { journeyFromForm } from './journey-form';
 import { MileageCreateFormComponent } from './mileage-create-form.component';
 

@@ -1,6 +1,6 @@
-import { GetJourneyInfoSuccessAction, JourneyInfoActionTypes } from '../../journey-info/journey-info.actions';
-import { ManualJourneyActionTypes } from '../../manual-journey/manual-journey.actions';
-import { JourneyInfo } from '../../mileage.state';
+import { GetJourneyInfoSuccessAction, JourneyInfoActionTypes } from '../../store/journey-info.actions';
+import { ManualJourneyActionTypes } from '../../store/manual-journey.actions';
+import { JourneyInfo } from '../../store/mileage.state';
 import { MileagePageOptions, renderMileagePage } from '../mileage-pages.testing';
 import { MileageCreateJourneyPageModule } from './mileage-create-journey-page.module';
 import { MileageCreateJourneyPage } from './mileage-create-journey.page';

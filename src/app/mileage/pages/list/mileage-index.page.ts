@@ -13,13 +13,13 @@ import { SearchSelectionPayload } from '../../../core/searchable/requests/search
 import { BulkActionEvent } from '../../../core/searchable/selection/bulk-action';
 import { LazyAlertController } from '../../../core/ui/overlay-controllers';
 import { ExportActionSheetChoiceAction } from '../../../records/export-handler/export.actions';
-import { MapJourneyAction } from '../../journey-info/journey-info.actions';
-import { StartManualMileageTrackingAction, StopManualMileageTrackingAction } from '../../manual-tracking/manual-tracking.actions';
-import { MILEAGE_HOME } from '../../mileage-texts';
-import { selectManualTrackingActive } from '../../mileage.selectors';
+import { MapJourneyAction } from '../../store/journey-info.actions';
+import { StartManualMileageTrackingAction, StopManualMileageTrackingAction } from '../../store/manual-tracking.actions';
+import { MILEAGE_HOME } from '../../store/mileage-texts';
+import { selectManualTrackingActive } from '../../store/mileage.selectors';
 import { MileageService } from '../../mileage.service';
-import { Journey } from '../../mileage.state';
-import { ChangeSingleTripBusinessAction, ChangeSingleTripPersonalAction, ChangeTripBusinessAction, ChangeTripPersonalAction } from '../../trip-type/trip-type.actions';
+import { Journey } from '../../store/mileage.state';
+import { ChangeSingleTripBusinessAction, ChangeSingleTripPersonalAction, ChangeTripBusinessAction, ChangeTripPersonalAction } from '../../store/trip-type.actions';
 import { DELETE_CONFIRMATION, HELP_PAGE, JOURNEY_BULK_ACTIONS, JOURNEY_CREATE_ROUTE } from './journey-list-actions';
 import { manualTrackingButton } from './manual-tracking-button';
 

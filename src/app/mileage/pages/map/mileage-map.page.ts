@@ -7,8 +7,8 @@ import { selectDistanceMeasurement } from '../../../accounts/settings/settings.s
 import { ApiRouterService } from '../../../core/api/api-router.service';
 import { ToastService, ToastType } from '../../../core/services/toast.service';
 import { DeviceMap, MapView } from '../../../native/map-view/map-view';
-import { selectMapJourney } from '../../mileage.selectors';
-import { MapJourney } from '../../mileage.state';
+import { selectMapJourney } from '../../store/mileage.selectors';
+import { MapJourney } from '../../store/mileage.state';
 import { distanceText, titleCase, yesNo } from '../journey-display/journey-texts';
 import { JourneyPositions, journeyMapPlan, LEAD_IN_COLOUR, plottable } from './journey-plot';
 

@@ -1,7 +1,7 @@
 import { ClearAllStateAction } from '../../accounts/user/user.actions';
-import { InitMileageService } from '../init-mileage.service';
-import { MILEAGE_STOPPED_ALERT, MILEAGE_TEXTS } from '../mileage-texts';
-import { MileageStoreOptions, settle, startMileageStore } from '../mileage.testing';
+import { InitMileageService } from '../tracking/init-mileage.service';
+import { MILEAGE_STOPPED_ALERT, MILEAGE_TEXTS } from './mileage-texts';
+import { MileageStoreOptions, settle, startMileageStore } from './mileage.testing';
 import { ManualTrackingActionTypes as MT, StartManualMileageTrackingAction, StopManualMileageTrackingAction } from './manual-tracking.actions';
 
 const readyManual = (t: ReturnType<typeof startMileageStore>) =>

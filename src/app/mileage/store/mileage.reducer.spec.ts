@@ -1,5 +1,5 @@
 import { Action, combineReducers } from '@ngrx/store';
-import { HydrateAction } from '../core/persistence/hydrate.action';
+import { HydrateAction } from '../../core/persistence/hydrate.action';
 import {
   GetJourneyInfoAction,
   GetJourneyInfoSuccessAction,
@@ -7,18 +7,18 @@ import {
   SubmitJourneyInfoAction,
   SubmitJourneyInfoErrorAction,
   SubmitJourneyInfoSuccessAction,
-} from './journey-info/journey-info.actions';
+} from './journey-info.actions';
 import {
   SubmitManualJourneyAction,
   SubmitManualJourneyErrorAction,
   SubmitManualJourneySuccessAction,
-} from './manual-journey/manual-journey.actions';
+} from './manual-journey.actions';
 import {
   ManualMileageTrackingFailedAction,
   StartManualMileageTrackingAction,
   StopManualMileageTrackingAction,
-} from './manual-tracking/manual-tracking.actions';
-import { mileageReducers } from './mileage.reducers';
+} from './manual-tracking.actions';
+import { mileageReducers } from './mileage.reducer';
 import { selectJourneyInfo, selectManualTrackingActive, selectMapJourney } from './mileage.selectors';
 import { defaultJourneySummary, defaultTrip, EditedJourney, Journey, JourneyInfo, ManualJourney, MileageState } from './mileage.state';
 

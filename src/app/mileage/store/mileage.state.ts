@@ -1,5 +1,5 @@
-import { SearchFilters } from '../core/searchable/store/search-state';
-import { SearchSelectionPayload } from '../core/searchable/requests/searchable-resource';
+import { SearchFilters } from '../../core/searchable/store/search-state';
+import { SearchSelectionPayload } from '../../core/searchable/requests/searchable-resource';
 
 export const MILEAGE_FEATURE_KEY = 'mileage';
 

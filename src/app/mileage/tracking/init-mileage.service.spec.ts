@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
-import { standInBuild } from '../../environments/stand-in';
-import { BUILD } from '../core/environment/build.token';
-import { userInitialState } from '../core/store/user.state';
-import { BackgroundGeolocation, TRACKER_CONSTANTS } from '../native/background-geolocation/background-geolocation';
-import { DeviceOs, DevicePlatform } from '../native/platform/device-platform';
-import { FakeBackgroundGeolocation } from '../native/testing/fake-background-geolocation';
-import { FakeDevicePlatform } from '../native/testing/fake-device-platform';
+import { standInBuild } from '../../../environments/stand-in';
+import { BUILD } from '../../core/environment/build.token';
+import { userInitialState } from '../../core/store/user.state';
+import { BackgroundGeolocation, TRACKER_CONSTANTS } from '../../native/background-geolocation/background-geolocation';
+import { DeviceOs, DevicePlatform } from '../../native/platform/device-platform';
+import { FakeBackgroundGeolocation } from '../../native/testing/fake-background-geolocation';
+import { FakeDevicePlatform } from '../../native/testing/fake-device-platform';
 import { InitMileageService } from './init-mileage.service';
-import { BACKGROUND_PERMISSION_RATIONALE, LOCATION_AUTHORIZATION_ALERT } from './tracking/tracker-configuration';
+import { BACKGROUND_PERMISSION_RATIONALE, LOCATION_AUTHORIZATION_ALERT } from './tracker-configuration';
 
 const ORIGIN = 'https://app.example/';
 const INGEST = ORIGIN + 'ingest/Prod/v1/send';

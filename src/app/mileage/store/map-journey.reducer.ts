@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { defaultJourneySummary, MAP_JOURNEY_FIELDS, MapJourney } from '../mileage.state';
+import { defaultJourneySummary, MAP_JOURNEY_FIELDS, MapJourney } from './mileage.state';
 import { JourneyInfoActionTypes, MapJourneyAction } from './journey-info.actions';
 
 export function mapJourneyReducer(state: MapJourney = defaultJourneySummary, action: Action): MapJourney {

@@ -6,9 +6,9 @@ import { SearchClientService } from '../../core/searchable/requests/search-clien
 import { SearchFilters } from '../../core/searchable/store/search-state';
 import { MixpanelService } from '../../core/services/mixpanel.service';
 import { ToastService, ToastType } from '../../core/services/toast.service';
-import { MILEAGE_EVENTS, MILEAGE_TEXTS } from '../mileage-texts';
+import { MILEAGE_EVENTS, MILEAGE_TEXTS } from './mileage-texts';
 import { LazyMileageService } from '../lazy-mileage.service';
-import { TripType, TripTypeChange } from '../mileage.state';
+import { TripType, TripTypeChange } from './mileage.state';
 import {
   ChangeSingleTripBusinessSuccessAction,
   ChangeSingleTripPersonalSuccessAction,

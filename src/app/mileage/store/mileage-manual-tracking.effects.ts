@@ -6,9 +6,9 @@ import { UserActionTypes } from '../../accounts/user/user.actions';
 import { MixpanelService } from '../../core/services/mixpanel.service';
 import { ToastService, ToastType } from '../../core/services/toast.service';
 import { LazyAlertController } from '../../core/ui/overlay-controllers';
-import type { InitMileageService } from '../init-mileage.service';
-import { LazyInitMileage } from '../lazy-init-mileage';
-import { MILEAGE_EVENTS, MILEAGE_STOPPED_ALERT, MILEAGE_TEXTS } from '../mileage-texts';
+import type { InitMileageService } from '../tracking/init-mileage.service';
+import { LazyInitMileage } from '../tracking/lazy-init-mileage';
+import { MILEAGE_EVENTS, MILEAGE_STOPPED_ALERT, MILEAGE_TEXTS } from './mileage-texts';
 import { ManualMileageTrackingFailedAction, ManualTrackingActionTypes } from './manual-tracking.actions';
 
 /** Manual mode's journeys: the tracker runs from the client's start to their stop, and never past their sign-out. */

@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { UpdateFiltersAction } from '../../core/searchable/store/search-filter.actions';
 import { SearchResultsActionTypes } from '../../core/searchable/store/search-results.actions';
-import { MILEAGE_TEXTS } from '../mileage-texts';
-import { failure, MILEAGE_BASE, settle, startMileageStore } from '../mileage.testing';
+import { MILEAGE_TEXTS } from './mileage-texts';
+import { failure, MILEAGE_BASE, settle, startMileageStore } from './mileage.testing';
 import { MileageService } from '../mileage.service';
-import { TripTypeChange } from '../mileage.state';
+import { TripTypeChange } from './mileage.state';
 import {
   ChangeSingleTripBusinessAction,
   ChangeSingleTripPersonalAction,

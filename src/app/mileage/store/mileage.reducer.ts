@@ -1,8 +1,8 @@
 import { ActionReducerMap } from '@ngrx/store';
-import { journeyInfoReducer } from './journey-info/journey-info.reducer';
-import { mapJourneyReducer } from './journey-info/map-journey.reducer';
-import { manualJourneyReducer } from './manual-journey/manual-journey.reducer';
-import { manualTrackingReducer } from './manual-tracking/manual-tracking.reducer';
+import { journeyInfoReducer } from './journey-info.reducer';
+import { mapJourneyReducer } from './map-journey.reducer';
+import { manualJourneyReducer } from './manual-journey.reducer';
+import { manualTrackingReducer } from './manual-tracking.reducer';
 import { MileageState } from './mileage.state';
 
 export const mileageReducers: ActionReducerMap<MileageState> = {

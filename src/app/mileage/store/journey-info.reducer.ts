@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { defaultTrip, JOURNEY_INFO_FIELDS, JourneyInfo, JourneyInfoState } from '../mileage.state';
+import { defaultTrip, JOURNEY_INFO_FIELDS, JourneyInfo, JourneyInfoState } from './mileage.state';
 import { GetJourneyInfoSuccessAction, JourneyInfoActionTypes, SubmitJourneyInfoAction } from './journey-info.actions';
 
 /** The detail fields of a reply; a field the reply lacks keeps the empty record's value. */

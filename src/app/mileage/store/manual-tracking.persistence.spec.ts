@@ -5,11 +5,11 @@ import { firstValueFrom } from 'rxjs';
 import { HydrateAction } from '../../core/persistence/hydrate.action';
 import { buildSavedSnapshot } from '../../core/persistence/saved-state';
 import { startSavedStateStore } from '../../core/persistence/saved-state.testing';
-import { mileageReducers } from '../mileage.reducers';
-import { selectManualTrackingActive } from '../mileage.selectors';
-import { MILEAGE_FEATURE_KEY } from '../mileage.state';
+import { mileageReducers } from './mileage.reducer';
+import { selectManualTrackingActive } from './mileage.selectors';
+import { MILEAGE_FEATURE_KEY } from './mileage.state';
 import { StartManualMileageTrackingAction } from './manual-tracking.actions';
-import { GetJourneyInfoAction } from '../journey-info/journey-info.actions';
+import { GetJourneyInfoAction } from './journey-info.actions';
 
 @NgModule({ imports: [StoreModule.forFeature(MILEAGE_FEATURE_KEY, mileageReducers)] })
 class MileageSliceModule {}

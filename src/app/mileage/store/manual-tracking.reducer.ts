@@ -1,6 +1,6 @@
 import { Action } from '@ngrx/store';
 import { HYDRATE } from '../../core/persistence/hydrate.action';
-import { manualTrackingInitialState, ManualTrackingState } from '../mileage.state';
+import { manualTrackingInitialState, ManualTrackingState } from './mileage.state';
 import { ManualTrackingActionTypes } from './manual-tracking.actions';
 
 /** The flag is saved on the device: a journey started before the app was closed is still under way at the next start. */

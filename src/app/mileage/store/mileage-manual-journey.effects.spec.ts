@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { SearchResultsActionTypes } from '../../core/searchable/store/search-results.actions';
-import { MILEAGE_TEXTS } from '../mileage-texts';
-import { failure, MILEAGE_BASE, settle, startMileageStore } from '../mileage.testing';
-import { ManualJourney } from '../mileage.state';
+import { MILEAGE_TEXTS } from './mileage-texts';
+import { failure, MILEAGE_BASE, settle, startMileageStore } from './mileage.testing';
+import { ManualJourney } from './mileage.state';
 import { ManualJourneyActionTypes as M, SubmitManualJourneyAction } from './manual-journey.actions';
 
 const journey: ManualJourney = {

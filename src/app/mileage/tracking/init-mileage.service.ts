@@ -1,14 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { defer, from, map, Observable, of, take } from 'rxjs';
-import { selectManualMode, selectTrackerEnabled } from '../accounts/settings/settings.selectors';
-import { BUILD } from '../core/environment/build.token';
-import { selectUserAppId, selectUserDeviceId, selectUserEmail, selectUserToken } from '../core/store/root.selectors';
-import { BackgroundGeolocation, TrackerConfig } from '../native/background-geolocation/background-geolocation';
-import { DevicePlatform } from '../native/platform/device-platform';
-import { selectManualTrackingActive } from './mileage.selectors';
-import { trackerConfiguration, UploadIdentity } from './tracking/tracker-configuration';
-import { NOT_LOGGED, redactForLog, redactText } from './tracking/tracker-log-redaction';
+import { selectManualMode, selectTrackerEnabled } from '../../accounts/settings/settings.selectors';
+import { BUILD } from '../../core/environment/build.token';
+import { selectUserAppId, selectUserDeviceId, selectUserEmail, selectUserToken } from '../../core/store/root.selectors';
+import { BackgroundGeolocation, TrackerConfig } from '../../native/background-geolocation/background-geolocation';
+import { DevicePlatform } from '../../native/platform/device-platform';
+import { selectManualTrackingActive } from '../store/mileage.selectors';
+import { trackerConfiguration, UploadIdentity } from './tracker-configuration';
+import { NOT_LOGGED, redactForLog, redactText } from './tracker-log-redaction';
 
 /**
  * The app's only door to the background tracker: configures, starts and stops it and tells whether location is on.

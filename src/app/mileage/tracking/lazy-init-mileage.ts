@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { lazyInjectable } from '../core/performance/lazy-injectable';
+import { lazyInjectable } from '../../core/performance/lazy-injectable';
 import type { InitMileageService } from './init-mileage.service';
 
 /**

@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { EditedJourney, Journey, JourneyInfo } from '../mileage.state';
+import { EditedJourney, Journey, JourneyInfo } from './mileage.state';
 
 export enum JourneyInfoActionTypes {
   GET_FORM_DATA = '[Get Journey Form Data Effect API] Get journey info',

@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { ManualJourney } from '../mileage.state';
+import { ManualJourney } from './mileage.state';
 
 export enum ManualJourneyActionTypes {
   SUBMIT_FORM = '[Submit Journey Form Effect API] Submit manual journey',

@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { TripTypeChange } from '../mileage.state';
+import { TripTypeChange } from './mileage.state';
 
 export enum TripTypeActionTypes {
   CHANGE_TRIP_PERSONAL = '[Change Trip Personal Effect API] Change trip to personal',

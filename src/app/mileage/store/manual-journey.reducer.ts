@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { manualJourneyInitialState, ManualJourneyState } from '../mileage.state';
+import { manualJourneyInitialState, ManualJourneyState } from './mileage.state';
 import { ManualJourneyActionTypes } from './manual-journey.actions';
 
 export function manualJourneyReducer(state: ManualJourneyState = manualJourneyInitialState, action: Action): ManualJourneyState {
