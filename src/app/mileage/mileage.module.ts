@@ -10,8 +10,8 @@ import { MILEAGE_FEATURE_KEY } from './store/mileage.state';
 /** The journey log's pages, each fetched on first visit; "/mileage" shows the list. */
 export const routes: Routes = [
   { path: '', redirectTo: 'index', pathMatch: 'full' },
-  { path: 'create', loadChildren: () => import('./pages/forms/mileage-create-journey-page.module').then((m) => m.MileageCreateJourneyPageModule) },
-  { path: 'edit/:id', loadChildren: () => import('./pages/forms/mileage-edit-journey-page.module').then((m) => m.MileageEditJourneyPageModule) },
+  { path: 'create', loadChildren: () => import('./pages/create/mileage-create-journey-page.module').then((m) => m.MileageCreateJourneyPageModule) },
+  { path: 'edit/:id', loadChildren: () => import('./pages/edit/mileage-edit-journey-page.module').then((m) => m.MileageEditJourneyPageModule) },
   { path: 'index', loadChildren: () => import('./pages/list/mileage-index-page.module').then((m) => m.MileageIndexPageModule) },
   { path: 'map', loadChildren: () => import('./pages/map/mileage-map-page.module').then((m) => m.MileageMapPageModule) },
 ];

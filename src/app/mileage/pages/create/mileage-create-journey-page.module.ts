@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { JourneyFormsModule } from './journey-forms.module';
+import { JourneyFormsModule } from '../forms/journey-forms.module';
 import { MileageCreateJourneyPage } from './mileage-create-journey.page';
 
 @NgModule({

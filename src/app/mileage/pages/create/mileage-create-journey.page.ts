@@ -3,8 +3,8 @@ import { Store } from '@ngrx/store';
 import { selectDistanceMeasurement } from '../../../accounts/settings/settings.selectors';
 import { SubmitManualJourneyAction } from '../../store/manual-journey.actions';
 import { selectManualJourneyLoading } from '../../store/mileage.selectors';
-import { journeyFromForm } from './journey-form';
-import { MileageCreateFormComponent } from './mileage-create-form.component';
+import { journeyFromForm } from '../forms/journey-form';
+import { MileageCreateFormComponent } from '../forms/mileage-create-form.component';
 
 /** "Log Journey": a journey that was not tracked, typed in by hand. */
 @Component({

@@ -5,9 +5,9 @@ import { map } from 'rxjs';
 import { selectDistanceMeasurement } from '../../../accounts/settings/settings.selectors';
 import { GetJourneyInfoAction, SubmitJourneyInfoAction } from '../../store/journey-info.actions';
 import { selectJourneyInfo, selectJourneyInfoLoading } from '../../store/mileage.selectors';
-import { journeyDateIn } from './journey-dates';
-import { journeyFromForm } from './journey-form';
-import { EditedJourneyRecord, MileageEditFormComponent } from './mileage-edit-form.component';
+import { journeyDateIn } from '../forms/journey-dates';
+import { journeyFromForm } from '../forms/journey-form';
+import { EditedJourneyRecord, MileageEditFormComponent } from '../forms/mileage-edit-form.component';
 
 /** "Edit Journey": any journey of the log, loaded afresh each time the page opens. */
 @Component({
