@@ -19,7 +19,7 @@ import { userInitialState } from '../core/store/user.state';
 import { KeyValueStorage } from '../native/storage/key-value-storage';
 import { SecureStorage } from '../native/storage/secure-storage';
 import { MemoryKeyValueStorage, MemorySecureStorage } from '../native/testing/memory-storage';
-import { SetActiveCalculatorAction, SetCalculatorInputAction } from './calculator.actions';
+import { SetActiveCalculatorAction, SetCalculatorInputAction } from './store/calculator.actions';
 import { CalculatorsModule } from './calculators.module';
 import { CalculatorInputPage } from './host/calculator-input.page';
 import { CalculatorResultPage } from './host/calculator-result.page';

@@ -4,7 +4,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { deferredEffects, whenSignedIn } from '../core/performance/deferred-effects';
 import { calculatorCatalogueReady, provideLazyCalculatorCatalogue } from './calculators.catalogue.loader';
-import { calculatorsReducers } from './store/calculators.reducers';
+import { calculatorsReducers } from './store/calculators.reducer';
 import { CALCULATORS_FEATURE_KEY } from './store/calculators.state';
 
 /**
@@ -42,8 +42,8 @@ export const routes = calculatorsRoutes;
   imports: [
     StoreModule.forFeature(CALCULATORS_FEATURE_KEY, calculatorsReducers),
     EffectsModule.forFeature([
-      deferredEffects(() => import('./effects/calculator.effects').then((m) => m.CalculatorEffects), whenSignedIn()),
-      deferredEffects(() => import('./effects/calculator-onboarding.effects').then((m) => m.CalculatorOnboardingEffects), whenSignedIn()),
+      deferredEffects(() => import('./store/calculator.effects').then((m) => m.CalculatorEffects), whenSignedIn()),
+      deferredEffects(() => import('./store/calculator-onboarding.effects').then((m) => m.CalculatorOnboardingEffects), whenSignedIn()),
     ]),
     RouterModule.forChild(calculatorsRoutes),
   ],

@@ -5,7 +5,7 @@ import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
 import { convertToParamMap } from '@angular/router';
 import { RegionLocale } from '../../core/config/region-locale';
-import { CalculatorActionTypes } from '../calculator.actions';
+import { CalculatorActionTypes } from '../store/calculator.actions';
 import { CALCULATOR_IMAGE, CalculatorEntry } from '../registry/calculator-entry';
 import { calculatorRegistry } from '../calculators.catalogue';
 import { CALCULATOR_REGISTRY } from '../registry/calculator-registry';

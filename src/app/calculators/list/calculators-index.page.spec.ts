@@ -4,7 +4,7 @@ import { MockStore } from '@ngrx/store/testing';
 import { selectConfigRegion } from '../../core/config/config.selectors';
 import { RegionLocale } from '../../core/config/region-locale';
 import { selectUserAppId } from '../../core/store/root.selectors';
-import { CalculatorActionTypes } from '../calculator.actions';
+import { CalculatorActionTypes } from '../store/calculator.actions';
 import { CalculatorEntry } from '../registry/calculator-entry';
 import { calculatorRegistry } from '../calculators.catalogue';
 import { CALCULATOR_REGISTRY } from '../registry/calculator-registry';

@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { map, withLatestFrom } from 'rxjs';
 import { selectConfigRegion } from '../../core/config/config.selectors';
 import { selectUserAppId } from '../../core/store/root.selectors';
-import { SetActiveCalculatorAction } from '../calculator.actions';
+import { SetActiveCalculatorAction } from '../store/calculator.actions';
 import { CalculatorService } from '../calculation/calculator.service';
 import { SetCalculatorRegionAction } from '../store/calculator-region.actions';
 import { selectCalculatorRegion } from '../store/calculators.selectors';

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Action, Store } from '@ngrx/store';
 import { Observable, retry, take, timeout } from 'rxjs';
-import { SetActiveCalculatorAction } from '../../calculators/calculator.actions';
+import { SetActiveCalculatorAction } from '../../calculators/store/calculator.actions';
 import { ConvertSectionReferenceAction, OpenAdditionalContentAction, OpenContentListAction, OpenPushActionAction } from '../../home/content/content.actions';
 import { DevicePlatform } from '../../native/platform/device-platform';
 import { PushMessageButton } from '../../home/push/push-message-button';

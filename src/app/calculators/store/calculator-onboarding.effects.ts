@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { filter, map, tap } from 'rxjs';
 import { calculatorRoute } from '../form-kit/calculator-routes';
-import { AddToOnboardingHistoryAction, CalculatorOnboardingActionTypes, CompleteOnboardingAction } from '../store/calculator-onboarding.actions';
+import { AddToOnboardingHistoryAction, CalculatorOnboardingActionTypes, CompleteOnboardingAction } from './calculator-onboarding.actions';
 
 /** Ends an introduction: on to the form, remembering the calculator when the client asked not to see it again. */
 @Injectable()

@@ -7,11 +7,11 @@ import {
   SetActiveCalculatorAction,
   SetCalculatorInputAction,
   SetCalculatorResultAction,
-} from '../calculator.actions';
+} from './calculator.actions';
 import { SetAmortisationInputDataAction, SetAmortisationResultAction } from './amortisation.actions';
 import { AddToOnboardingHistoryAction, CalculatorOnboardingActionTypes, CompleteOnboardingAction } from './calculator-onboarding.actions';
 import { SetCalculatorRegionAction } from './calculator-region.actions';
-import { calculatorsReducers } from './calculators.reducers';
+import { calculatorsReducers } from './calculators.reducer';
 import {
   selectAmortisationReady,
   selectCalculatorLoading,

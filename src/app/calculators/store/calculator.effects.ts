@@ -14,11 +14,11 @@ import {
   SetActiveCalculatorAction,
   SetCalculatorInputAction,
   SetCalculatorResultAction,
-} from '../calculator.actions';
+} from './calculator.actions';
 import type { CalculatorService } from '../calculation/calculator.service';
 import { CALCULATOR_LIST_ROUTE, calculatorRoute } from '../form-kit/calculator-routes';
 import { CALCULATOR_CATALOGUE_READY, CALCULATOR_REGISTRY, findCalculator } from '../registry/calculator-registry';
-import { selectActiveCalculatorId, selectOnboardingSeen } from '../store/calculators.selectors';
+import { selectActiveCalculatorId, selectOnboardingSeen } from './calculators.selectors';
 import { LazyAlertController } from '../../core/ui/overlay-controllers';
 
 export const CALCULATION_FAILED =

@@ -19,9 +19,9 @@ import {
   SetActiveCalculatorAction,
   SetCalculatorInputAction,
   SetCalculatorResultAction,
-} from '../calculator.actions';
+} from './calculator.actions';
 import { CALCULATION_TIME_LIMIT_MS } from '../calculation/calculator.service';
-import { selectActiveCalculatorId, selectOnboardingSeen } from '../store/calculators.selectors';
+import { selectActiveCalculatorId, selectOnboardingSeen } from './calculators.selectors';
 import { CALCULATION_FAILED, CalculatorEffects, NO_HELP_TEXT } from './calculator.effects';
 import { provideCalculatorCatalogue } from '../calculators.catalogue';
 import { CALCULATOR_CATALOGUE_READY } from '../registry/calculator-registry';

@@ -1,5 +1,5 @@
 import { Action, ActionReducerMap } from '@ngrx/store';
-import { CalculatorActions, CalculatorActionTypes } from '../calculator.actions';
+import { CalculatorActions, CalculatorActionTypes } from './calculator.actions';
 import { AmortisationActions, AmortisationActionTypes } from './amortisation.actions';
 import { CalculatorOnboardingActions, CalculatorOnboardingActionTypes } from './calculator-onboarding.actions';
 import { CalculatorRegionActions, CalculatorRegionActionTypes } from './calculator-region.actions';

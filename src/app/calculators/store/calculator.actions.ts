@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { CalculatorInput, CalculatorResult } from './store/calculators.state';
+import { CalculatorInput, CalculatorResult } from './calculators.state';
 
 export enum CalculatorActionTypes {
   SET_ACTIVE_CALCULATOR = '[Calc Index Page] Set active calculator',

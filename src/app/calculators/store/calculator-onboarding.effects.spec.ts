@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { Subject } from 'rxjs';
-import { AddToOnboardingHistoryAction, CompleteOnboardingAction } from '../store/calculator-onboarding.actions';
+import { AddToOnboardingHistoryAction, CompleteOnboardingAction } from './calculator-onboarding.actions';
 import { CalculatorOnboardingEffects } from './calculator-onboarding.effects';
 
 describe('CalculatorOnboardingEffects', () => {
