@@ -12,17 +12,17 @@ import { CALCULATORS_FEATURE_KEY } from './store/calculators.state';
  * returns. There is no empty path: every address names its page.
  */
 const pages: Routes = [
-  { path: 'list', loadChildren: () => import('./list/calculators-index-page.module').then((m) => m.CalculatorsIndexPageModule) },
+  { path: 'list', loadChildren: () => import('./pages/list/calculators-index-page.module').then((m) => m.CalculatorsIndexPageModule) },
   {
     path: 'onboarding-initial/:id',
-    loadChildren: () => import('./onboarding/onboarding-initial-page.module').then((m) => m.CalculatorsOnboardingInitialPageModule),
+    loadChildren: () => import('./pages/onboarding/onboarding-initial-page.module').then((m) => m.CalculatorsOnboardingInitialPageModule),
   },
   {
     path: 'onboarding-complete/:id',
-    loadChildren: () => import('./onboarding/onboarding-complete-page.module').then((m) => m.CalculatorsOnboardingCompletePageModule),
+    loadChildren: () => import('./pages/onboarding/onboarding-complete-page.module').then((m) => m.CalculatorsOnboardingCompletePageModule),
   },
-  { path: 'calculator-input/:id', loadChildren: () => import('./host/calculator-input-page.module').then((m) => m.CalculatorInputPageModule) },
-  { path: 'calculator-result/:id', loadChildren: () => import('./host/calculator-result-page.module').then((m) => m.CalculatorResultPageModule) },
+  { path: 'calculator-input/:id', loadChildren: () => import('./pages/host/calculator-input-page.module').then((m) => m.CalculatorInputPageModule) },
+  { path: 'calculator-result/:id', loadChildren: () => import('./pages/host/calculator-result-page.module').then((m) => m.CalculatorResultPageModule) },
   {
     path: 'calculator-amortisation',
     loadChildren: () => import('./amortisation/amortisation-page.module').then((m) => m.CalculatorsAmortisationPageModule),

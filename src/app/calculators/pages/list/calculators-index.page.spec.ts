@@ -1,16 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
-import { selectConfigRegion } from '../../core/config/config.selectors';
-import { RegionLocale } from '../../core/config/region-locale';
-import { selectUserAppId } from '../../core/store/root.selectors';
-import { CalculatorActionTypes } from '../store/calculator.actions';
-import { CalculatorEntry } from '../registry/calculator-entry';
-import { calculatorRegistry } from '../calculators.catalogue';
-import { CALCULATOR_REGISTRY } from '../registry/calculator-registry';
-import { CalculatorRegionActionTypes } from '../store/calculator-region.actions';
-import { selectCalculatorRegion } from '../store/calculators.selectors';
-import { pageTestProviders } from '../testing/page-test-providers';
+import { selectConfigRegion } from '../../../core/config/config.selectors';
+import { RegionLocale } from '../../../core/config/region-locale';
+import { selectUserAppId } from '../../../core/store/root.selectors';
+import { CalculatorActionTypes } from '../../store/calculator.actions';
+import { CalculatorEntry } from '../../registry/calculator-entry';
+import { calculatorRegistry } from '../../calculators.catalogue';
+import { CALCULATOR_REGISTRY } from '../../registry/calculator-registry';
+import { CalculatorRegionActionTypes } from '../../store/calculator-region.actions';
+import { selectCalculatorRegion } from '../../store/calculators.selectors';
+import { pageTestProviders } from '../../testing/page-test-providers';
 import { CalculatorsIndexPage } from './calculators-index.page';
 import { CalculatorsIndexPageModule } from './calculators-index-page.module';
 

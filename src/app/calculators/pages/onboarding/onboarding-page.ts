@@ -2,9 +2,9 @@ import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { Subscription } from 'rxjs';
-import { CalculatorService } from '../calculation/calculator.service';
-import { CALCULATOR_LIST_ROUTE } from '../form-kit/calculator-routes';
-import { CalculatorEntry } from '../registry/calculator-entry';
+import { CalculatorService } from '../../calculation/calculator.service';
+import { CALCULATOR_LIST_ROUTE } from '../../form-kit/calculator-routes';
+import { CalculatorEntry } from '../../registry/calculator-entry';
 
 /** Both introduction pages show the entry the route names; an id with no entry goes back to the list. */
 @Directive()

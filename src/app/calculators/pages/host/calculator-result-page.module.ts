@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { CalculatorFormKitModule } from '../form-kit/calculator-form-kit.module';
-import { CalculatorPageKitModule } from '../page-kit/calculator-page-kit.module';
+import { CalculatorFormKitModule } from '../../form-kit/calculator-form-kit.module';
+import { CalculatorPageKitModule } from '../calculator-page-kit.module';
 import { CalculatorHostModule } from './calculator-host.module';
 import { CalculatorResultPage } from './calculator-result.page';
 

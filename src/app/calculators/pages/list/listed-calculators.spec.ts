@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
-import { RegionLocale } from '../../core/config/region-locale';
-import { CALCULATOR_IMAGE, CalculatorEntry } from '../registry/calculator-entry';
+import { RegionLocale } from '../../../core/config/region-locale';
+import { CALCULATOR_IMAGE, CalculatorEntry } from '../../registry/calculator-entry';
 import { appIdNumber, listedCalculators } from './listed-calculators';
 
 const component = () => Promise.resolve(class {} as Type<unknown>);

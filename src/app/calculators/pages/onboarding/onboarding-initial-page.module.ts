@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { CalculatorPageKitModule } from '../page-kit/calculator-page-kit.module';
+import { CalculatorPageKitModule } from '../calculator-page-kit.module';
 import { CalculatorsOnboardingInitialPage } from './onboarding-initial.page';
 
 @NgModule({

@@ -1,9 +1,9 @@
 import { Component, EventEmitter, OnDestroy } from '@angular/core';
 import { take } from 'rxjs';
-import { SetCalculatorInputAction } from '../store/calculator.actions';
-import { CALCULATOR_LIST_ROUTE } from '../form-kit/calculator-routes';
-import { CalculatorComponentLoader, CalculatorEntry } from '../registry/calculator-entry';
-import { selectCalculatorLoading } from '../store/calculators.selectors';
+import { SetCalculatorInputAction } from '../../store/calculator.actions';
+import { CALCULATOR_LIST_ROUTE } from '../../form-kit/calculator-routes';
+import { CalculatorComponentLoader, CalculatorEntry } from '../../registry/calculator-entry';
+import { selectCalculatorLoading } from '../../store/calculators.selectors';
 import { CalculatorHostPage } from './calculator-host-page';
 
 type Submitting = { submitted?: unknown };

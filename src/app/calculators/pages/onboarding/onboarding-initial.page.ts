@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
-import { calculatorRoute } from '../form-kit/calculator-routes';
-import { selectOnboardingSeen } from '../store/calculators.selectors';
+import { calculatorRoute } from '../../form-kit/calculator-routes';
+import { selectOnboardingSeen } from '../../store/calculators.selectors';
 import { CalculatorOnboardingPage } from './onboarding-page';
 
 /** "What is it?": the first introduction page of a calculator. */

@@ -1,4 +1,4 @@
-import { RegionLocale } from '../../core/config/region-locale';
+import { RegionLocale } from '../../../core/config/region-locale';
 
 export interface RegionOption {
   /** The locale id the list is filtered by. */

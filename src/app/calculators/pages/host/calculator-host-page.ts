@@ -2,9 +2,9 @@ import { ComponentRef, Directive, ErrorHandler, OnDestroy, OnInit, Type, ViewChi
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { catchError, EMPTY, from, map, Subscription, switchMap } from 'rxjs';
-import { CalculatorService } from '../calculation/calculator.service';
-import { CALCULATOR_LIST_ROUTE } from '../form-kit/calculator-routes';
-import { CalculatorComponentLoader, CalculatorEntry } from '../registry/calculator-entry';
+import { CalculatorService } from '../../calculation/calculator.service';
+import { CALCULATOR_LIST_ROUTE } from '../../form-kit/calculator-routes';
+import { CalculatorComponentLoader, CalculatorEntry } from '../../registry/calculator-entry';
 import { CalculatorHostDirective } from './calculator-host.directive';
 
 /**

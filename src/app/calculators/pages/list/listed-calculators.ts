@@ -1,4 +1,4 @@
-import { CalculatorEntry } from '../registry/calculator-entry';
+import { CalculatorEntry } from '../../registry/calculator-entry';
 
 /**
  * The app id as a number, whether the sign-in reply gave a number or digits as text; anything else is no id, so

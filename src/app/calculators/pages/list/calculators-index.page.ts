@@ -2,12 +2,12 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { map, withLatestFrom } from 'rxjs';
-import { selectConfigRegion } from '../../core/config/config.selectors';
-import { selectUserAppId } from '../../core/store/root.selectors';
-import { SetActiveCalculatorAction } from '../store/calculator.actions';
-import { CalculatorService } from '../calculation/calculator.service';
-import { SetCalculatorRegionAction } from '../store/calculator-region.actions';
-import { selectCalculatorRegion } from '../store/calculators.selectors';
+import { selectConfigRegion } from '../../../core/config/config.selectors';
+import { selectUserAppId } from '../../../core/store/root.selectors';
+import { SetActiveCalculatorAction } from '../../store/calculator.actions';
+import { CalculatorService } from '../../calculation/calculator.service';
+import { SetCalculatorRegionAction } from '../../store/calculator-region.actions';
+import { selectCalculatorRegion } from '../../store/calculators.selectors';
 import { listedCalculators } from './listed-calculators';
 import { regionOptions } from './region-options';
 

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { CompleteOnboardingAction } from '../store/calculator-onboarding.actions';
+import { CompleteOnboardingAction } from '../../store/calculator-onboarding.actions';
 import { CalculatorOnboardingPage } from './onboarding-page';
 
 /** "What you'll need": the second introduction page, where the client can ask not to see it again. */

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { CalculatorComponentLoader, CalculatorEntry } from '../registry/calculator-entry';
-import { selectCalculatorResult } from '../store/calculators.selectors';
+import { CalculatorComponentLoader, CalculatorEntry } from '../../registry/calculator-entry';
+import { selectCalculatorResult } from '../../store/calculators.selectors';
 import { CalculatorHostPage } from './calculator-host-page';
 
 /** Hosts a calculator's result card, filled from the stored reply, with the buttons and the disclaimer. */
