@@ -25,7 +25,7 @@ const pages: Routes = [
   { path: 'calculator-result/:id', loadChildren: () => import('./pages/host/calculator-result-page.module').then((m) => m.CalculatorResultPageModule) },
   {
     path: 'calculator-amortisation',
-    loadChildren: () => import('./amortisation/amortisation-page.module').then((m) => m.CalculatorsAmortisationPageModule),
+    loadChildren: () => import('./pages/amortisation/amortisation-page.module').then((m) => m.CalculatorsAmortisationPageModule),
   },
 ];
 

@@ -2,7 +2,7 @@ import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { CalculatorPageKitModule } from '../pages/calculator-page-kit.module';
+import { CalculatorPageKitModule } from '../calculator-page-kit.module';
 import { CalculatorsAmortisationPage } from './calculators-amortisation.page';
 
 @NgModule({

@@ -2,15 +2,15 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { selectConfigRegion } from '../../core/config/config.selectors';
-import { RegionLocale } from '../../core/config/region-locale';
-import { AttachmentsCannotTravelError, EmailComposer } from '../../native/email-composer/email-composer';
-import { FakeOverlayController } from '../../native/testing/fake-overlays';
-import { memoryFileSystem } from '../../native/testing/memory-file-system';
-import { RecordingEmailComposer } from '../../native/testing/recording-email-composer';
-import { AmortisationActionTypes } from '../store/amortisation.actions';
-import { selectAmortisationInputData } from '../store/calculators.selectors';
-import { AmortisationInput, AmortisationRow } from '../store/calculators.state';
+import { selectConfigRegion } from '../../../core/config/config.selectors';
+import { RegionLocale } from '../../../core/config/region-locale';
+import { AttachmentsCannotTravelError, EmailComposer } from '../../../native/email-composer/email-composer';
+import { FakeOverlayController } from '../../../native/testing/fake-overlays';
+import { memoryFileSystem } from '../../../native/testing/memory-file-system';
+import { RecordingEmailComposer } from '../../../native/testing/recording-email-composer';
+import { AmortisationActionTypes } from '../../store/amortisation.actions';
+import { selectAmortisationInputData } from '../../store/calculators.selectors';
+import { AmortisationInput, AmortisationRow } from '../../store/calculators.state';
 import { AmortisationService, EXPORT_ALERT_HEADER, EXPORT_FAILED, EXPORT_SENT } from './amortisation.service';
 
 const loan: AmortisationInput = {

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Subscription, take } from 'rxjs';
-import { GetAccountAction } from '../../accounts/settings/account/account.actions';
-import { selectAccountEmail } from '../../accounts/settings/settings.selectors';
-import { LocaleService } from '../../core/locale/locale.service';
-import { FileSystem } from '../../native/file-system/file-system';
-import { selectAmortisationRows } from '../store/calculators.selectors';
-import { AmortisationRow } from '../store/calculators.state';
+import { GetAccountAction } from '../../../accounts/settings/account/account.actions';
+import { selectAccountEmail } from '../../../accounts/settings/settings.selectors';
+import { LocaleService } from '../../../core/locale/locale.service';
+import { FileSystem } from '../../../native/file-system/file-system';
+import { selectAmortisationRows } from '../../store/calculators.selectors';
+import { AmortisationRow } from '../../store/calculators.state';
 import { amortisationCsv } from './amortisation-schedule';
 import { AmortisationService, SCHEDULE_WORD_KEY } from './amortisation.service';
 

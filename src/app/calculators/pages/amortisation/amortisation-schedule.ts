@@ -1,5 +1,5 @@
 import { addMonths, format, startOfMonth } from 'date-fns';
-import { AmortisationInput, AmortisationRow } from '../store/calculators.state';
+import { AmortisationInput, AmortisationRow } from '../../store/calculators.state';
 
 /** The loan terms a schedule is built from, read as numbers. */
 export interface LoanTerms {

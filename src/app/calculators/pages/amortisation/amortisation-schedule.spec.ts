@@ -1,5 +1,5 @@
-import { inTimeZone } from '../../../testing/in-time-zone';
-import { AmortisationInput } from '../store/calculators.state';
+import { inTimeZone } from '../../../../testing/in-time-zone';
+import { AmortisationInput } from '../../store/calculators.state';
 import {
   amortisationCsv,
   amortisationCsvBytes,

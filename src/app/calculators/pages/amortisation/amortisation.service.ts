@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
-import { EmailService } from '../../core/email/email.service';
-import { LocaleService } from '../../core/locale/locale.service';
-import { LazyAlertController } from '../../core/ui/overlay-controllers';
-import { FileSystem } from '../../native/file-system/file-system';
-import { SetAmortisationResultAction } from '../store/amortisation.actions';
-import { selectAmortisationInputData } from '../store/calculators.selectors';
-import { AmortisationInput, AmortisationRow } from '../store/calculators.state';
+import { EmailService } from '../../../core/email/email.service';
+import { LocaleService } from '../../../core/locale/locale.service';
+import { LazyAlertController } from '../../../core/ui/overlay-controllers';
+import { FileSystem } from '../../../native/file-system/file-system';
+import { SetAmortisationResultAction } from '../../store/amortisation.actions';
+import { selectAmortisationInputData } from '../../store/calculators.selectors';
+import { AmortisationInput, AmortisationRow } from '../../store/calculators.state';
 import { amortisationCsvBytes, amortisationRows, loanTerms, monthlyPayment } from './amortisation-schedule';
 
 export const EXPORT_ALERT_HEADER = 'Amortisation Export Email';
