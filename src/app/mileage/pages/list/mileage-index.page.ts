@@ -12,7 +12,7 @@ import { SearchClientService } from '../../../core/searchable/requests/search-cl
 import { SearchSelectionPayload } from '../../../core/searchable/requests/searchable-resource';
 import { BulkActionEvent } from '../../../core/searchable/selection/bulk-action';
 import { LazyAlertController } from '../../../core/ui/overlay-controllers';
-import { ExportActionSheetChoiceAction } from '../../../records/export-handler/export.actions';
+import { ExportActionSheetChoiceAction } from '../../../records/export-handler/store/export.actions';
 import { MapJourneyAction } from '../../journey-info/journey-info.actions';
 import { StartManualMileageTrackingAction, StopManualMileageTrackingAction } from '../../manual-tracking/manual-tracking.actions';
 import { MILEAGE_HOME } from '../../mileage-texts';

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { deferredEffectsArrived } from '../../core/performance/deferred-effects';
+import { deferredEffectsArrived } from '../../../core/performance/deferred-effects';
 import { ActionSheetController } from '@ionic/angular';
 import { ExportActionSheetChoiceAction, ExportActionTypes, ExportCustomAction, ExportDataAction } from './export.actions';
 import {
@@ -10,9 +10,9 @@ import {
   EXPORT_REFUSED_MESSAGE,
   EXPORT_SUCCESS_MESSAGE,
   MYSELF_CONFIRM_MESSAGE,
-} from './export-messages';
+} from '../export-messages';
 import { SHEET_FAILED_MESSAGE } from './export.effects';
-import { ExportRequest } from './export-request';
+import { ExportRequest } from '../export-request';
 import {
   APP_ID,
   CLIENT_EMAIL,
@@ -24,7 +24,7 @@ import {
   startExportStore,
   submit,
 } from './export.testing';
-import { ExportOfficeModalPage } from './office-picker/export-office-modal.page';
+import { ExportOfficeModalPage } from '../pages/office-picker/export-office-modal.page';
 
 // The export's effects arrive once the first paint has come; what is dispatched before then is handed to them.
 const settle = () => deferredEffectsArrived().then(() => new Promise((r) => setTimeout(r, 0)));
@@ -231,7 +231,7 @@ describe('export of records', () => {
     it('two jobs of the same second get different ids, each with a GUID of the platform\'s form', async () => {
       vi.useFakeTimers({ now: Date.UTC(2025, 2, 5, 9, 30, 12), toFake: ['Date'] });
       const t = startExportStore();
-      const { CryptoGuidGenerator } = await import('../../native/guid/guid-generator');
+      const { CryptoGuidGenerator } = await import('../../../native/guid/guid-generator');
       const real = new CryptoGuidGenerator();
       vi.spyOn(t.guids, 'create').mockImplementation(() => real.create());
       const job: ExportRequest = { ...choice(), customEmail: '', emailType: 'myself' };

@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { EMPTY, catchError, from, map, mergeMap, of, switchMap, tap } from 'rxjs';
-import { ToastService, ToastType } from '../../core/services/toast.service';
+import { ToastService, ToastType } from '../../../core/services/toast.service';
 import {
   ExportActionSheetChoiceAction,
   ExportActionSheetChoiceSuccessAction,
@@ -11,7 +11,7 @@ import {
   ExportDataErrorAction,
   ExportDataSuccessAction,
 } from './export.actions';
-import type { ExportHandlerService } from './export-handler.service';
+import type { ExportHandlerService } from '../export-handler.service';
 
 export const SHEET_FAILED_MESSAGE = 'An Error has occurred. Please try again';
 
@@ -24,7 +24,7 @@ export class ExportEffects {
 
   /** The sheets, prompts and request are fetched with the first export; the effects listen from the start. */
   private exportHandler(): Promise<ExportHandlerService> {
-    this.handler ??= import('./export-handler.service').then((m) => this.injector.get(m.ExportHandlerService));
+    this.handler ??= import('../export-handler.service').then((m) => this.injector.get(m.ExportHandlerService));
     return this.handler;
   }
 

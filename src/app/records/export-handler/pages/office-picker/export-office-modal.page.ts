@@ -3,12 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Actions, ofType } from '@ngrx/effects';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
-import { GetLocationsAction } from '../../../accounts/contact/contact.actions';
-import { selectContactLocations } from '../../../accounts/contact/contact.selectors';
-import { ContactOffice } from '../../../accounts/contact/contact.state';
+import { GetLocationsAction } from '../../../../accounts/contact/contact.actions';
+import { selectContactLocations } from '../../../../accounts/contact/contact.selectors';
+import { ContactOffice } from '../../../../accounts/contact/contact.state';
 import { filter, take } from 'rxjs';
-import { ExportActionTypes, ExportDataAction, ExportDataErrorAction, ExportDataSuccessAction } from '../export.actions';
-import { ExportChoice } from '../export-request';
+import { ExportActionTypes, ExportDataAction, ExportDataErrorAction, ExportDataSuccessAction } from '../../store/export.actions';
+import { ExportChoice } from '../../export-request';
 
 /** The firm's offices to send the export to; it stays open while the export runs and closes once it has gone. */
 @Component({

@@ -2,11 +2,11 @@ import { HttpRequest } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
-import { BUILD } from '../../core/environment/build.token';
-import { SearchClientService } from '../../core/searchable/requests/search-client.service';
-import { SearchableResource, SearchSelectionPayload } from '../../core/searchable/requests/searchable-resource';
-import { BulkAction, BulkActionEvent } from '../../core/searchable/selection/bulk-action';
-import { ExportActionSheetChoiceAction } from '../export-handler/export.actions';
+import { BUILD } from '../../../../core/environment/build.token';
+import { SearchClientService } from '../../../../core/searchable/requests/search-client.service';
+import { SearchableResource, SearchSelectionPayload } from '../../../../core/searchable/requests/searchable-resource';
+import { BulkAction, BulkActionEvent } from '../../../../core/searchable/selection/bulk-action';
+import { ExportActionSheetChoiceAction } from '../../../export-handler/store/export.actions';
 
 /**
  * The stand-in's sample records as an exportable list, in development builds only: a bulk "Export" and a row's
@@ -16,7 +16,7 @@ import { ExportActionSheetChoiceAction } from '../export-handler/export.actions'
   selector: 'app-sample-export',
   standalone: false,
   templateUrl: './sample-export.page.html',
-  styleUrl: './samples.css',
+  styleUrl: '../samples.css',
 })
 export class SampleExportPage {
   private readonly store = inject(Store);

@@ -9,7 +9,7 @@ import { FormArray, FormControl, FormGroup } from '@angular/forms';
   selector: 'app-sample-attachment',
   standalone: false,
   templateUrl: './sample-attachment.page.html',
-  styleUrl: './samples.css',
+  styleUrl: '../samples.css',
 })
 export class SampleAttachmentPage {
   readonly form = new FormGroup({ guids: new FormArray([new FormControl<string | null>('')]) });

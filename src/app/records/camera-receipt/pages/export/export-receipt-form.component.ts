@@ -1,7 +1,7 @@
 import { Component, EventEmitter, OnInit, Output } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors } from '@angular/forms';
-import { shownMessages } from '../../../accounts/authentication/forms/field-messages';
-import { isEmailAddress } from '../../export-handler/email-address';
+import { shownMessages } from '../../../../accounts/authentication/forms/field-messages';
+import { isEmailAddress } from '../../../export-handler/email-address';
 
 /** Any address mail can be sent to, blanks around it aside. */
 export function receiptAddressValidator(control: AbstractControl): ValidationErrors | null {

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { GetEmailAction } from '../store/camera-receipt.actions';
+import { GetEmailAction } from '../../store/camera-receipt.actions';
 
 /** A receipt photographed and e-mailed straight to the address typed. */
 @Component({

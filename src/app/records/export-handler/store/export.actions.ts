@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { ExportChoice, ExportRequest } from './export-request';
+import { ExportChoice, ExportRequest } from '../export-request';
 
 export enum ExportActionTypes {
   EXPORT_ACTIONSHEET_CHOICE = '[Export ActionSheet Effect API] Export ActionSheet',

@@ -13,7 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { business, close } from 'ionicons/icons';
-import { ContactStoreModule } from '../../../accounts/contact/contact-store.module';
+import { ContactStoreModule } from '../../../../accounts/contact/contact-store.module';
 import { ExportOfficeModalPage } from './export-office-modal.page';
 import { ExportOfficesSkeletonComponent } from './export-offices-skeleton.component';
 

@@ -5,18 +5,18 @@ import { TestBed } from '@angular/core/testing';
 import { ActionSheetController, AlertController, ModalController, ToastController, provideIonicAngular } from '@ionic/angular';
 import { Actions, EffectsModule } from '@ngrx/effects';
 import { Action, Store, StoreModule } from '@ngrx/store';
-import { standInBuild } from '../../../environments/stand-in';
-import { BUILD } from '../../core/environment/build.token';
-import { ContactService } from '../../accounts/contact/contact.service';
-import { rootReducers } from '../../core/store/root.reducers';
-import { userInitialState } from '../../core/store/user.state';
-import { EmailComposer } from '../../native/email-composer/email-composer';
-import { GuidGenerator } from '../../native/guid/guid-generator';
-import { RecordingEmailComposer } from '../../native/testing/recording-email-composer';
-import { FakeGuidGenerator } from '../../native/testing/fake-guid-generator';
-import { FakeOverlay, FakeOverlayController } from '../../native/testing/fake-overlays';
-import { ExportHandlerModule } from './export-handler.module';
-import { ExportChoice } from './export-request';
+import { standInBuild } from '../../../../environments/stand-in';
+import { BUILD } from '../../../core/environment/build.token';
+import { ContactService } from '../../../accounts/contact/contact.service';
+import { rootReducers } from '../../../core/store/root.reducers';
+import { userInitialState } from '../../../core/store/user.state';
+import { EmailComposer } from '../../../native/email-composer/email-composer';
+import { GuidGenerator } from '../../../native/guid/guid-generator';
+import { RecordingEmailComposer } from '../../../native/testing/recording-email-composer';
+import { FakeGuidGenerator } from '../../../native/testing/fake-guid-generator';
+import { FakeOverlay, FakeOverlayController } from '../../../native/testing/fake-overlays';
+import { ExportHandlerModule } from '../export-handler.module';
+import { ExportChoice } from '../export-request';
 
 export const EXPORT_ORIGIN = 'https://app.example/';
 export const EXPORT_ADDRESS = EXPORT_ORIGIN + 'update/prod/export';
@@ -35,7 +35,7 @@ export const choice = (overrides: Partial<ExportChoice> = {}): ExportChoice => (
  * app has loaded it.
  */
 export async function preloadExport(): Promise<void> {
-  await Promise.all([import('./export-handler.service'), import('./office-picker/export-office-picker.module')]);
+  await Promise.all([import('../export-handler.service'), import('../pages/office-picker/export-office-picker.module')]);
 }
 
 /** Two record features that both bring the export in, as the receipt and income modules do. */
