@@ -8,11 +8,11 @@ import { ErrorReporter, RecordingErrorReporter } from '../../core/error/error-re
 import { ToastType } from '../../core/services/toast.service';
 import { settle, startInformationPage, startInformationStore, testBuild } from '../../home/information-feature.testing';
 import { FakeOverlayController } from '../../native/testing/fake-overlays';
-import { RateUsActionTypes, SetFeedbackAction, SetRatingAction, StoreAccountDataAction, SubmitFormErrorAction, SubmitFormSuccessAction } from './rate-us.actions';
-import { RateUsFeedbackEffects } from './rate-us-feedback.effects';
-import { rateUsReducer, rateUsReducers } from './rate-us.reducer';
-import { RATE_US_FEATURE_KEY, RateUsRecord, rateUsInitialState } from './rate-us.state';
-import { RatingEffects } from './rating.effects';
+import { RateUsActionTypes, SetFeedbackAction, SetRatingAction, StoreAccountDataAction, SubmitFormErrorAction, SubmitFormSuccessAction } from './store/rate-us.actions';
+import { RateUsFeedbackEffects } from './store/rate-us-feedback.effects';
+import { rateUsReducer, rateUsReducers } from './store/rate-us.reducer';
+import { RATE_US_FEATURE_KEY, RateUsRecord, rateUsInitialState } from './store/rate-us.state';
+import { RatingEffects } from './store/rating.effects';
 import { RateUsModule } from './rate-us.module';
 import { RateUsRatePage } from './pages/rate/rate-us-rate.page';
 import { RateUsFeedbackPage } from './pages/feedback/rate-us-feedback.page';

@@ -4,7 +4,7 @@ import { Subscription } from 'rxjs';
 import { GetAccountAction } from '../../../../accounts/settings/account/account.actions';
 import { selectAccountDetails } from '../../../../accounts/settings/settings.selectors';
 import { LazyAlertController } from '../../../../core/ui/overlay-controllers';
-import { SetRatingAction, StoreAccountDataAction } from '../../rate-us.actions';
+import { SetRatingAction, StoreAccountDataAction } from '../../store/rate-us.actions';
 import { NO_RATING_ALERT } from '../../rate-us-texts';
 
 /** The stars: the client's name is kept up to date from the account details, reloaded as the page opens. */
