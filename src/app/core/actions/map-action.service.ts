@@ -8,7 +8,7 @@ import { ConvertSectionReferenceAction, OpenAdditionalContentAction, OpenContent
 import { DevicePlatform } from '../../native/platform/device-platform';
 import { PushMessageButton } from '../../home/push/push-message-button';
 import { GetTaxTableListAction } from '../../home/tax-tables/tax-tables.actions';
-import { selectGatewayDefaultLink, selectGatewayDefaultName } from '../../integrations/software-gateway/software-gateway.selectors';
+import { selectGatewayDefaultLink, selectGatewayDefaultName } from '../../integrations/software-gateway/store/software-gateway.selectors';
 import { ApiRouterService, RouteParams } from '../api/api-router.service';
 import { HomeAction } from '../config/client-config';
 import { selectConfigRegion } from '../config/config.selectors';

@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { CustomRegistrationEffects } from '../../accounts/custom-registration/custom-registration.effects';
-import { DeepLinkEffects } from '../../integrations/virtual-cabinet/deep-links/deep-link.effects';
+import { DeepLinkEffects } from '../../integrations/virtual-cabinet/store/deep-link.effects';
 import { BackwardsCompatEffects } from './backwards-compat/backwards-compat.effects';
 import { InitFeatureEffects } from './app-ready/init-feature.effects';
 import { AppFlowUpdateEffects } from './live-update/app-flow-update.effects';

@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { VcLogoutAction } from '../store/virtual-cabinet.actions';
+import { VcLogoutAction } from '../../store/virtual-cabinet.actions';
 
 /** The portal's dashboard: all documents, the outstanding ones, and logout. */
 @Component({
   selector: 'virtual-cabinet-landing',
   standalone: false,
-  styleUrl: './vc-branded.css',
+  styleUrl: '../vc-branded.css',
   template: `
     <vxr-header colour="virtualcabinet" [border]="false" hideMenuButton></vxr-header>
     <ion-content color="virtualcabinet" class="vc-brand">

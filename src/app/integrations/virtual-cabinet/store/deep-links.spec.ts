@@ -5,9 +5,9 @@ import { StudioMiniBrandAction } from '../../../core/init/package-update/update.
 import { ToastService, ToastType } from '../../../core/services/toast.service';
 import { DeepLinks, parseAppLink } from '../../../native/deep-links/deep-links';
 import { FakeDeepLinks } from '../../../native/testing/fake-deep-links';
-import { VcDeviceAuthSuccessAction, VcVerifyDeviceAuthSuccessAction, VirtualCabinetActionTypes as T } from '../store/virtual-cabinet.actions';
-import { virtualCabinetReducers } from '../store/virtual-cabinet.reducers';
-import { VIRTUAL_CABINET_FEATURE_KEY } from '../store/virtual-cabinet.state';
+import { VcDeviceAuthSuccessAction, VcVerifyDeviceAuthSuccessAction, VirtualCabinetActionTypes as T } from './virtual-cabinet.actions';
+import { virtualCabinetReducers } from './virtual-cabinet.reducer';
+import { VIRTUAL_CABINET_FEATURE_KEY } from './virtual-cabinet.state';
 import { decideDeepLink } from './deep-link-decision';
 import { DeepLinkEffects, UNHANDLED_LINK } from './deep-link.effects';
 

@@ -18,8 +18,8 @@ import { DeepLinkMatch } from '../../../core/init/deep-links/deep-link.state';
 import { UpdateActionTypes } from '../../../core/init/package-update/update.actions';
 import { ToastService, ToastType } from '../../../core/services/toast.service';
 import { DeepLinks } from '../../../native/deep-links/deep-links';
-import { PrepAuthCodeAction, VcAlreadyAuthenticatedAction, VcDeepLinksSignAuthCheckAction } from '../store/virtual-cabinet.actions';
-import { selectVcDeviceAuthCode, selectVcVerificationAsked } from '../store/virtual-cabinet.selectors';
+import { PrepAuthCodeAction, VcAlreadyAuthenticatedAction, VcDeepLinksSignAuthCheckAction } from './virtual-cabinet.actions';
+import { selectVcDeviceAuthCode, selectVcVerificationAsked } from './virtual-cabinet.selectors';
 import { decideDeepLink } from './deep-link-decision';
 
 export const UNHANDLED_LINK = 'An unhandled deep link was tapped which opened this App, please try again later.';

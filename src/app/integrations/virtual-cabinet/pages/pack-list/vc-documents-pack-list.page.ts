@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { combineLatest, map } from 'rxjs';
-import { ViewPackDocumentAction } from '../store/virtual-cabinet.actions';
-import { selectVcDocuments, selectVcDocumentsLoading } from '../store/virtual-cabinet.selectors';
+import { ViewPackDocumentAction } from '../../store/virtual-cabinet.actions';
+import { selectVcDocuments, selectVcDocumentsLoading } from '../../store/virtual-cabinet.selectors';
 
 /**
  * The members of one pack of the loaded list; a pack without members, or one the loaded list doesn't hold, shows
@@ -12,7 +12,7 @@ import { selectVcDocuments, selectVcDocumentsLoading } from '../store/virtual-ca
 @Component({
   selector: 'vc-documents-pack-list',
   standalone: false,
-  styleUrl: './vc-documents.css',
+  styleUrl: '../vc-documents.css',
   template: `
     <vc-toolbar title="Documents Pack List"></vc-toolbar>
     <ion-content>

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
-import { FileDownloadService } from '../../../core/file-transfer/file-download.service';
-import { startInformationStore } from '../../../home/information-feature.testing';
-import { InAppBrowserPlugin } from '../../../native/browser/in-app-browser-plugin';
-import { FakeInAppBrowserPlugin } from '../../../native/testing/fake-browser';
-import { AuthVcGetTokensSuccessAction, GetListDocumentsSuccessAction, VcSignDocAuthSuccessAction, VirtualCabinetActionTypes } from '../store/virtual-cabinet.actions';
-import { virtualCabinetReducers } from '../store/virtual-cabinet.reducers';
-import { VIRTUAL_CABINET_FEATURE_KEY } from '../store/virtual-cabinet.state';
-import { cabinetDocument, cabinetPack } from '../virtual-cabinet.testing';
+import { FileDownloadService } from '../../core/file-transfer/file-download.service';
+import { startInformationStore } from '../../home/information-feature.testing';
+import { InAppBrowserPlugin } from '../../native/browser/in-app-browser-plugin';
+import { FakeInAppBrowserPlugin } from '../../native/testing/fake-browser';
+import { AuthVcGetTokensSuccessAction, GetListDocumentsSuccessAction, VcSignDocAuthSuccessAction, VirtualCabinetActionTypes } from './store/virtual-cabinet.actions';
+import { virtualCabinetReducers } from './store/virtual-cabinet.reducer';
+import { VIRTUAL_CABINET_FEATURE_KEY } from './store/virtual-cabinet.state';
+import { cabinetDocument, cabinetPack } from './virtual-cabinet.testing';
 import { documentDownloadAddress, documentLocalPath, mayCarryPortalToken, viewableExtension } from './document-download';
 import { DocumentNotLoadedError, VirtualCabinetService } from './virtual-cabinet.service';
 

@@ -2,15 +2,15 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { map } from 'rxjs';
-import { GetListDocumentsAction, GetListNoSignedDocumentsAction, GetListPackDocumentsAction, ViewDocumentAction } from '../store/virtual-cabinet.actions';
-import { selectVcDocuments, selectVcDocumentsLoading } from '../store/virtual-cabinet.selectors';
-import { CabinetDocument } from '../store/virtual-cabinet.state';
+import { GetListDocumentsAction, GetListNoSignedDocumentsAction, GetListPackDocumentsAction, ViewDocumentAction } from '../../store/virtual-cabinet.actions';
+import { selectVcDocuments, selectVcDocumentsLoading } from '../../store/virtual-cabinet.selectors';
+import { CabinetDocument } from '../../store/virtual-cabinet.state';
 
 /** All documents ("all") or the outstanding ones (any other type), fetched afresh each time the screen opens. */
 @Component({
   selector: 'virtual-cabinet-documents-list',
   standalone: false,
-  styleUrl: './vc-documents.css',
+  styleUrl: '../vc-documents.css',
   template: `
     <vc-toolbar title="Documents"></vc-toolbar>
     <ion-content [scrollY]="false">

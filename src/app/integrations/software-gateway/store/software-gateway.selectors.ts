@@ -1,5 +1,5 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import { expressInterestInitialState, GATEWAYS_FEATURE_KEY, GatewaysState } from './store/express-interest.state';
+import { expressInterestInitialState, GATEWAYS_FEATURE_KEY, GatewaysState } from './express-interest.state';
 
 // The action mapper reads these at any time; the slice falls back to its initial value where it is not registered.
 const selectGateways = createFeatureSelector<GatewaysState | undefined>(GATEWAYS_FEATURE_KEY);

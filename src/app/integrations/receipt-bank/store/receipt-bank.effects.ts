@@ -8,7 +8,7 @@ import { ToastService, ToastType } from '../../../core/services/toast.service';
 import { LazyAlertController, LazyLoadingController } from '../../../core/ui/overlay-controllers';
 import { CAMERA_ACCESS_REFUSED, CameraError, NO_CAMERA } from '../../../native/camera/camera';
 import { FlowOverlay } from '../../flow-overlay';
-import type { ReceiptBankPushReply, ReceiptBankService } from '../service/receipt-bank.service';
+import type { ReceiptBankPushReply, ReceiptBankService } from '../receipt-bank.service';
 import {
   AuthRbAction,
   AuthRbGetTokensAction,
@@ -21,9 +21,9 @@ import {
   TakePhotoUploadAction,
   TakePhotoUploadErrorAction,
   TakePhotoUploadSuccessAction,
-} from '../store/receipt-bank.actions';
-import { selectRbAuthenticated, selectRbFile, selectRbRefreshToken } from '../store/receipt-bank.selectors';
-import { RB_TEXTS } from './receipt-bank.texts';
+} from './receipt-bank.actions';
+import { selectRbAuthenticated, selectRbFile, selectRbRefreshToken } from './receipt-bank.selectors';
+import { RB_TEXTS } from '../receipt-bank.texts';
 
 /** Whether the service refused a push: a present, non-empty `errorcode`. */
 export function pushRefused(reply: ReceiptBankPushReply | null | undefined): boolean {
@@ -67,7 +67,7 @@ export class ReceiptBankEffects {
   private recovery = freshRecovery();
   private readonly overlay = new FlowOverlay(inject(LazyLoadingController));
   /** The service; replaced in tests to stand for a fetch that fails. */
-  service = lazyInjectable(inject(Injector), () => import('../service/receipt-bank.service').then((m) => m.ReceiptBankService));
+  service = lazyInjectable(inject(Injector), () => import('../receipt-bank.service').then((m) => m.ReceiptBankService));
 
   InitialiseRB = createEffect(() =>
     this.actions$.pipe(

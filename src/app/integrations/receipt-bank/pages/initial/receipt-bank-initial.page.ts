@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { InitRbAction, RbLogoutAction } from '../store/receipt-bank.actions';
-import { selectRbAuthenticated } from '../store/receipt-bank.selectors';
+import { InitRbAction, RbLogoutAction } from '../../store/receipt-bank.actions';
+import { selectRbAuthenticated } from '../../store/receipt-bank.selectors';
 
 /** Connects the app to the receipt-capture service, or starts an upload and offers logout once connected. */
 @Component({
   selector: 'receipt-bank-initial',
   standalone: false,
-  styleUrl: './receipt-bank.css',
+  styleUrl: '../receipt-bank.css',
   template: `
     <vxr-header [colour]="receiptBankColour" [border]="false" hideMenuButton></vxr-header>
     <ion-content [color]="receiptBankColour" class="rb-brand">

@@ -1,18 +1,18 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { InAppBrowserService } from '../../../core/links/in-app-browser.service';
-import { LazyAlertController } from '../../../core/ui/overlay-controllers';
-import { GatewayConfig } from '../gateway-configs';
-import { GatewayLoginCheckAction } from '../store/express-interest.actions';
-import { logoAddress } from './gateway-header.component';
-import { followPortal } from './gateway-portal';
+import { InAppBrowserService } from '../../../../core/links/in-app-browser.service';
+import { LazyAlertController } from '../../../../core/ui/overlay-controllers';
+import { GatewayConfig } from '../../gateway-configs';
+import { GatewayLoginCheckAction } from '../../store/express-interest.actions';
+import { logoAddress } from '../gateway-header.component';
+import { followPortal } from '../gateway-portal';
 
 /** One product's page in its colour: sign in to it, read why, or register interest. */
 @Component({
   selector: 'gateway-home',
   standalone: false,
-  styleUrl: './gateway.css',
+  styleUrl: '../gateway.css',
   template: `
     @if (config) {
       <gateway-header [config]="config"></gateway-header>

@@ -8,7 +8,7 @@ import { lazyInjectable } from '../../../core/performance/lazy-injectable';
 import { ToastService, ToastType } from '../../../core/services/toast.service';
 import { LazyLoadingController } from '../../../core/ui/overlay-controllers';
 import { FlowOverlay } from '../../flow-overlay';
-import type { VirtualCabinetService } from '../service/virtual-cabinet.service';
+import type { VirtualCabinetService } from '../virtual-cabinet.service';
 import type { VirtualCabinetDialogs } from './virtual-cabinet.dialogs';
 import {
   AuthVcGetTokensAction,
@@ -39,7 +39,7 @@ import {
   ViewDocumentAction,
   ViewPackDocumentAction,
   VirtualCabinetActionTypes as T,
-} from '../store/virtual-cabinet.actions';
+} from './virtual-cabinet.actions';
 import {
   selectVcAuthenticated,
   selectVcDeviceAuthCode,
@@ -47,8 +47,8 @@ import {
   selectVcMessage,
   selectVcRefreshToken,
   selectVcSignAllowed,
-} from '../store/virtual-cabinet.selectors';
-import { CabinetDocument } from '../store/virtual-cabinet.state';
+} from './virtual-cabinet.selectors';
+import { CabinetDocument } from './virtual-cabinet.state';
 import { PORTAL_LANDING as LANDING, VC_TEXTS } from './virtual-cabinet.texts';
 
 /** Only documents awaiting a signature (0) or signed (1) are listed; a pack's members are kept whatever theirs. */
@@ -73,7 +73,7 @@ export class VirtualCabinetEffects {
   private readonly inAppBrowserService = inject(InAppBrowserService);
   private readonly overlay = new FlowOverlay(inject(LazyLoadingController));
   /** The portal's service; replaced in tests to stand for a fetch that fails. */
-  portal = lazyInjectable(inject(Injector), () => import('../service/virtual-cabinet.service').then((m) => m.VirtualCabinetService));
+  portal = lazyInjectable(inject(Injector), () => import('../virtual-cabinet.service').then((m) => m.VirtualCabinetService));
   private readonly dialogs = lazyInjectable(inject(Injector), () => import('./virtual-cabinet.dialogs').then((m) => m.VirtualCabinetDialogs));
 
   InitialiseVC$ = createEffect(() =>

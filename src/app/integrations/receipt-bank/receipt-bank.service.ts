@@ -2,14 +2,14 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { defer, map, Observable, switchMap, take, timeout } from 'rxjs';
-import { ApiRouterService } from '../../../core/api/api-router.service';
-import { BUILD } from '../../../core/environment/build.token';
-import { InAppBrowserPlugin } from '../../../native/browser/in-app-browser-plugin';
-import { Camera, CameraOptions, JPEG_DATA_PREFIX } from '../../../native/camera/camera';
-import { ServiceSignIn } from '../../oauth/oauth-sign-in';
-import { OAuthTokens, tokensOf } from '../../oauth/oauth-tokens';
-import { selectRbAccessToken, selectRbFile, selectRbRefreshToken } from '../store/receipt-bank.selectors';
-import { PhotoStoreReply } from '../store/receipt-bank.state';
+import { ApiRouterService } from '../../core/api/api-router.service';
+import { BUILD } from '../../core/environment/build.token';
+import { InAppBrowserPlugin } from '../../native/browser/in-app-browser-plugin';
+import { Camera, CameraOptions, JPEG_DATA_PREFIX } from '../../native/camera/camera';
+import { ServiceSignIn } from '../oauth/oauth-sign-in';
+import { OAuthTokens, tokensOf } from '../oauth/oauth-tokens';
+import { selectRbAccessToken, selectRbFile, selectRbRefreshToken } from './store/receipt-bank.selectors';
+import { PhotoStoreReply } from './store/receipt-bank.state';
 
 /** Every request to the service, the photo store and the back end gives up after this long. */
 export const RECEIPT_BANK_REQUEST_LIMIT_MS = 30_000;

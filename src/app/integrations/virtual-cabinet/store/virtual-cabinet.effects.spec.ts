@@ -16,14 +16,14 @@ import {
   GetListDocumentsSuccessAction,
   VirtualCabinetActionTypes as T,
   PrepAuthCodeAction,
-} from '../store/virtual-cabinet.actions';
+} from './virtual-cabinet.actions';
 import { cabinetDocument, cabinetPack, startVirtualCabinetStore } from '../virtual-cabinet.testing';
 import { VirtualCabinetEffects } from './virtual-cabinet.effects';
 import { VC_TEXTS } from './virtual-cabinet.texts';
 
 // The flows' code is fetched once for the file, as on a phone once a first flow has run: a busy machine's slow first
 // fetch is not what these tests are about, and the clock can be faked around the flows.
-beforeAll(() => Promise.all([import('../service/virtual-cabinet.service'), import('./virtual-cabinet.dialogs')]));
+beforeAll(() => Promise.all([import('../virtual-cabinet.service'), import('./virtual-cabinet.dialogs')]));
 
 const signedIn = new AuthVcGetTokensSuccessAction({ access_token: 'acc', refresh_token: 'ref' });
 

@@ -1,14 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { InitVcAction } from '../store/virtual-cabinet.actions';
-import { selectVcAuthenticated } from '../store/virtual-cabinet.selectors';
+import { InitVcAction } from '../../store/virtual-cabinet.actions';
+import { selectVcAuthenticated } from '../../store/virtual-cabinet.selectors';
 
 /** Connects the app to the document portal, or opens the dashboard once it is connected. */
 @Component({
   selector: 'virtual-cabinet-initial',
   standalone: false,
-  styleUrl: './vc-branded.css',
+  styleUrl: '../vc-branded.css',
   template: `
     <vxr-header colour="virtualcabinet" [border]="false" hideMenuButton></vxr-header>
     <ion-content color="virtualcabinet" class="vc-brand">

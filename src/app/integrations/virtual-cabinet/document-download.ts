@@ -1,4 +1,4 @@
-import { CabinetDocument } from '../store/virtual-cabinet.state';
+import { CabinetDocument } from './store/virtual-cabinet.state';
 
 /** The kinds of file the in-app browser can show: PDF, pictures and office documents. */
 export const VIEWABLE_EXTENSIONS: readonly string[] = [

@@ -1,17 +1,17 @@
 import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { GatewayConfig } from '../gateway-configs';
-import { selectExpressInterestLoading } from '../software-gateway.selectors';
-import { SubmitExpressInterestAction } from '../store/express-interest.actions';
-import { ExpressInterestForm } from '../store/express-interest.state';
-import { logoAddress } from './gateway-header.component';
-import { followPortal } from './gateway-portal';
+import { GatewayConfig } from '../../gateway-configs';
+import { selectExpressInterestLoading } from '../../store/software-gateway.selectors';
+import { SubmitExpressInterestAction } from '../../store/express-interest.actions';
+import { ExpressInterestForm } from '../../store/express-interest.state';
+import { logoAddress } from '../gateway-header.component';
+import { followPortal } from '../gateway-portal';
 
 /** The interest form of one product, in its colour; rebuilt empty each time the page opens. */
 @Component({
   selector: 'gateway-express-interest',
   standalone: false,
-  styleUrl: './gateway.css',
+  styleUrl: '../gateway.css',
   template: `
     @if (config) {
       <gateway-header [config]="config"></gateway-header>

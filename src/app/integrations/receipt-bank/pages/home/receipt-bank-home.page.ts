@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { InitRbAction, TakePhotoAction } from '../store/receipt-bank.actions';
-import { selectRbLoading, selectRbPhotoNotSent, selectRbUploadAvailable, selectRbUploadSuccess } from '../store/receipt-bank.selectors';
+import { InitRbAction, TakePhotoAction } from '../../store/receipt-bank.actions';
+import { selectRbLoading, selectRbPhotoNotSent, selectRbUploadAvailable, selectRbUploadSuccess } from '../../store/receipt-bank.selectors';
 
 /**
  * How the current photo is doing, and the next one; each mark follows its own flag. A photo the flow gave up on is
@@ -10,7 +10,7 @@ import { selectRbLoading, selectRbPhotoNotSent, selectRbUploadAvailable, selectR
 @Component({
   selector: 'receipt-bank-home',
   standalone: false,
-  styleUrl: './receipt-bank.css',
+  styleUrl: '../receipt-bank.css',
   template: `
     <vxr-header title="Upload Your Receipts" [border]="false"></vxr-header>
     <ion-content class="rb-home">

@@ -1,8 +1,8 @@
 import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { emailAddressValidator, INVALID_EMAIL_ADDRESS } from '../../../core/forms/email-address.validator';
-import { GatewayConfig } from '../gateway-configs';
-import { ExpressInterestForm } from '../store/express-interest.state';
+import { emailAddressValidator, INVALID_EMAIL_ADDRESS } from '../../../../core/forms/email-address.validator';
+import { GatewayConfig } from '../../gateway-configs';
+import { ExpressInterestForm } from '../../store/express-interest.state';
 
 /**
  * Name, e-mail, telephone and notes, every one required and the e-mail an address mail can reach; the portal id

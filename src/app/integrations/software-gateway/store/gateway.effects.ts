@@ -3,16 +3,16 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { catchError, defer, map, of, switchMap, tap } from 'rxjs';
-import { InAppBrowserService } from '../../core/links/in-app-browser.service';
-import { lazyInjectable } from '../../core/performance/lazy-injectable';
-import { ToastService, ToastType } from '../../core/services/toast.service';
+import { InAppBrowserService } from '../../../core/links/in-app-browser.service';
+import { lazyInjectable } from '../../../core/performance/lazy-injectable';
+import { ToastService, ToastType } from '../../../core/services/toast.service';
 import {
   ExpressInterestActionTypes as T,
   GatewayLoginCheckAction,
   SubmitExpressInterestAction,
   SubmitExpressInterestErrorAction,
   SubmitExpressInterestSuccessAction,
-} from './store/express-interest.actions';
+} from './express-interest.actions';
 
 export const INTEREST_SENT = 'You have successfully submitted your form!';
 export const INTEREST_FAILED = 'An Error has occurred. Please try again';
@@ -22,7 +22,7 @@ export const INTEREST_FAILED = 'An Error has occurred. Please try again';
 export class GatewayEffects {
   private readonly actions$ = inject(Actions);
   /** Replaced in tests to stand for a fetch that fails. */
-  service = lazyInjectable(inject(Injector), () => import('./gateway.service').then((m) => m.GatewayService));
+  service = lazyInjectable(inject(Injector), () => import('../gateway.service').then((m) => m.GatewayService));
   private readonly toastService = inject(ToastService);
   private readonly router = inject(Router);
   private readonly inAppBrowserService = inject(InAppBrowserService);

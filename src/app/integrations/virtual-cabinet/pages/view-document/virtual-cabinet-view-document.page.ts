@@ -2,12 +2,12 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { combineLatest, map } from 'rxjs';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
-import { documentDownloadAddress, documentLocalPath, NOT_VIEWABLE, viewableExtension } from '../service/document-download';
-import { VirtualCabinetService } from '../service/virtual-cabinet.service';
-import { VcDownloadDocAction, VcSignDocumentAction } from '../store/virtual-cabinet.actions';
-import { findDocument, selectVcDocuments, selectVcDocumentsLoading } from '../store/virtual-cabinet.selectors';
-import { CabinetDocument } from '../store/virtual-cabinet.state';
+import { ToastService, ToastType } from '../../../../core/services/toast.service';
+import { documentDownloadAddress, documentLocalPath, NOT_VIEWABLE, viewableExtension } from '../../document-download';
+import { VirtualCabinetService } from '../../virtual-cabinet.service';
+import { VcDownloadDocAction, VcSignDocumentAction } from '../../store/virtual-cabinet.actions';
+import { findDocument, selectVcDocuments, selectVcDocumentsLoading } from '../../store/virtual-cabinet.selectors';
+import { CabinetDocument } from '../../store/virtual-cabinet.state';
 
 /**
  * One document of the loaded list (a pack member too) with its messages, signing and viewing; a GUID the loaded
@@ -16,7 +16,7 @@ import { CabinetDocument } from '../store/virtual-cabinet.state';
 @Component({
   selector: 'virtual-cabinet-view-document',
   standalone: false,
-  styleUrl: './vc-documents.css',
+  styleUrl: '../vc-documents.css',
   template: `
     <vc-toolbar title="Your Document"></vc-toolbar>
     <ion-content>

@@ -2,17 +2,17 @@ import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { defer, filter, finalize, map, Observable, share, switchMap, take, throwError, timeout, catchError, tap } from 'rxjs';
-import { ApiRouterService } from '../../../core/api/api-router.service';
-import { BUILD } from '../../../core/environment/build.token';
-import { DownloadProgress, TransferStatus } from '../../../core/file-transfer/download-progress';
-import { FileDownloadService } from '../../../core/file-transfer/file-download.service';
-import { InAppBrowserPlugin } from '../../../native/browser/in-app-browser-plugin';
-import { FileTransferError } from '../../../native/file-transfer/file-transfer';
-import { ServiceSignIn } from '../../oauth/oauth-sign-in';
-import { OAuthTokens, tokensOf } from '../../oauth/oauth-tokens';
-import { AuthVcLogoutTokensAction, CabinetSignReply, VcTokensRefreshedAction } from '../store/virtual-cabinet.actions';
-import { findDocument, selectVcAccessToken, selectVcDocuments, selectVcNewAuthCode, selectVcRefreshToken } from '../store/virtual-cabinet.selectors';
-import { CabinetDocument } from '../store/virtual-cabinet.state';
+import { ApiRouterService } from '../../core/api/api-router.service';
+import { BUILD } from '../../core/environment/build.token';
+import { DownloadProgress, TransferStatus } from '../../core/file-transfer/download-progress';
+import { FileDownloadService } from '../../core/file-transfer/file-download.service';
+import { InAppBrowserPlugin } from '../../native/browser/in-app-browser-plugin';
+import { FileTransferError } from '../../native/file-transfer/file-transfer';
+import { ServiceSignIn } from '../oauth/oauth-sign-in';
+import { OAuthTokens, tokensOf } from '../oauth/oauth-tokens';
+import { AuthVcLogoutTokensAction, CabinetSignReply, VcTokensRefreshedAction } from './store/virtual-cabinet.actions';
+import { findDocument, selectVcAccessToken, selectVcDocuments, selectVcNewAuthCode, selectVcRefreshToken } from './store/virtual-cabinet.selectors';
+import { CabinetDocument } from './store/virtual-cabinet.state';
 import { mayCarryPortalToken } from './document-download';
 
 /** Every portal request gives up after this long, so no overlay waits on a reply that will never come. */
