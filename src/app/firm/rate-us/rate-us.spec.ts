@@ -1,9 +1,9 @@
 import { importProvidersFrom } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { StoreModule } from '@ngrx/store';
-import { GetAccountErrorAction, GetAccountSuccessAction, SettingsAccountActionTypes } from '../../accounts/settings/account/account.actions';
-import { settingsReducers } from '../../accounts/settings/settings.reducers';
-import { SETTINGS_FEATURE_KEY } from '../../accounts/settings/settings.state';
+import { GetAccountErrorAction, GetAccountSuccessAction, SettingsAccountActionTypes } from '../../accounts/settings/store/account.actions';
+import { settingsReducers } from '../../accounts/settings/store/settings.reducer';
+import { SETTINGS_FEATURE_KEY } from '../../accounts/settings/store/settings.state';
 import { ErrorReporter, RecordingErrorReporter } from '../../core/error/error-reporter';
 import { ToastType } from '../../core/services/toast.service';
 import { settle, startInformationPage, startInformationStore, testBuild } from '../../home/information-feature.testing';

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { combineLatest, from, map, switchMap, take, tap, withLatestFrom } from 'rxjs';
-import { CUSTOM_FORM_STEP_ENDS, GetCustomFormAction } from '../../../accounts/custom-registration/custom-registration.actions';
+import { CUSTOM_FORM_STEP_ENDS, GetCustomFormAction } from '../../../accounts/custom-registration/store/custom-registration.actions';
 import { selectPendingNotificationFeature, selectPendingNotificationId } from '../../../home/push/store/push.selectors';
 import { SplashScreen } from '../../../native/splash-screen/splash-screen';
 import { ErrorReporter } from '../../error/error-reporter';

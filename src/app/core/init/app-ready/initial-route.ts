@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { GetSettingsInitialAction } from '../../../accounts/settings/user-settings/settings.actions';
+import { GetSettingsInitialAction } from '../../../accounts/settings/store/settings.actions';
 import { ReadFeatureNotificationAction, ReadNotificationAction } from '../../../home/push/store/push.actions';
 import { RenderHomeAction } from '../splash/splash.actions';
 

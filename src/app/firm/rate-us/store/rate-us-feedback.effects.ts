@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, combineLatest, filter, map, of, switchMap, take, tap, timeout } from 'rxjs';
-import { selectAccountDetails } from '../../../accounts/settings/settings.selectors';
+import { selectAccountDetails } from '../../../accounts/settings/store/settings.selectors';
 import { ErrorReporter } from '../../../core/error/error-reporter';
 import { ToastService, ToastType } from '../../../core/services/toast.service';
 import {

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { catchError, map, of, switchMap, tap, withLatestFrom } from 'rxjs';
-import { SettingsActionTypes } from '../../../accounts/settings/user-settings/settings.actions';
+import { SettingsActionTypes } from '../../../accounts/settings/store/settings.actions';
 import { BUILD } from '../../../core/environment/build.token';
 import {
   DeepLinkActionTypes,

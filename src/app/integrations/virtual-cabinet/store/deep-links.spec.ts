@@ -1,5 +1,5 @@
 import { settle, startInformationStore } from '../../../home/information-feature.testing';
-import { GetSettingsInitialSuccessAction } from '../../../accounts/settings/user-settings/settings.actions';
+import { GetSettingsInitialSuccessAction } from '../../../accounts/settings/store/settings.actions';
 import { DeepLinkActionTypes as D } from '../../../core/init/deep-links/deep-link.actions';
 import { StudioMiniBrandAction } from '../../../core/init/package-update/update.actions';
 import { ToastService, ToastType } from '../../../core/services/toast.service';

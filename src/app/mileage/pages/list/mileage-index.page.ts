@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { combineLatest, firstValueFrom, map } from 'rxjs';
-import { selectDistanceMeasurement, selectManualMode } from '../../../accounts/settings/settings.selectors';
+import { selectDistanceMeasurement, selectManualMode } from '../../../accounts/settings/store/settings.selectors';
 import { ApiRouterService } from '../../../core/api/api-router.service';
 import { selectConfigRegion } from '../../../core/config/config.selectors';
 import { BUILD } from '../../../core/environment/build.token';

@@ -1,6 +1,6 @@
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
-import { AccountDetails } from '../../../../accounts/settings/settings.state';
-import { ContactMessage } from '../../../../accounts/contact/contact.state';
+import { AccountDetails } from '../../../../accounts/settings/store/settings.state';
+import { ContactMessage } from '../../../../accounts/contact/store/contact.state';
 import { emailAddressValidator } from '../../../../core/forms/email-address.validator';
 
 export const MESSAGE_MIN_LENGTH = 10;

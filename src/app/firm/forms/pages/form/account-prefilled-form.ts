@@ -2,8 +2,8 @@ import { Directive, EventEmitter, inject, Input, OnDestroy, OnInit, Output } fro
 import { FormGroup } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import { Subscription } from 'rxjs';
-import { selectAccountDetails } from '../../../../accounts/settings/settings.selectors';
-import { AccountDetails } from '../../../../accounts/settings/settings.state';
+import { selectAccountDetails } from '../../../../accounts/settings/store/settings.selectors';
+import { AccountDetails } from '../../../../accounts/settings/store/settings.state';
 
 /**
  * A client form prefilled from the account: built anew each time the account record changes. The skeleton shows

@@ -1,8 +1,8 @@
 import { importProvidersFrom, Type } from '@angular/core';
 import { StoreModule } from '@ngrx/store';
-import { GetAccountErrorAction, GetAccountSuccessAction } from '../../../../accounts/settings/account/account.actions';
-import { settingsReducers } from '../../../../accounts/settings/settings.reducers';
-import { SETTINGS_FEATURE_KEY } from '../../../../accounts/settings/settings.state';
+import { GetAccountErrorAction, GetAccountSuccessAction } from '../../../../accounts/settings/store/account.actions';
+import { settingsReducers } from '../../../../accounts/settings/store/settings.reducer';
+import { SETTINGS_FEATURE_KEY } from '../../../../accounts/settings/store/settings.state';
 import { startInformationPage } from '../../../../home/information-feature.testing';
 import { BookMeetingPage, FeedbackPage } from './form-pages';
 import { FeedbackActionTypes } from '../../store/forms.actions';

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { GetAccountAction } from '../../../../accounts/settings/account/account.actions';
+import { GetAccountAction } from '../../../../accounts/settings/store/account.actions';
 import { SubmitBookMeetingFormAction, SubmitChangeDetailsFormAction, SubmitFeedbackFormAction, SubmitNewDetailsFormAction } from '../../store/forms.actions';
 import { selectBookMeetingLoading, selectChangeDetailsLoading, selectFeedbackFormLoading, selectNewDetailsLoading } from '../../store/forms.selectors';
 import { ClientDetailsFields, FeedbackFields, MeetingFields } from '../../store/forms.state';

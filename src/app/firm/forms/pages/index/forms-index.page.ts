@@ -1,7 +1,7 @@
 import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { GetAccountAction } from '../../../../accounts/settings/account/account.actions';
+import { GetAccountAction } from '../../../../accounts/settings/store/account.actions';
 
 export interface FormPageEntry {
   page: string;

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { combineLatest, debounceTime, map, Subject } from 'rxjs';
-import { OFFICE_EMAIL_FAILED } from '../../../../accounts/contact/contact.effects';
+import { OFFICE_EMAIL_FAILED } from '../../../../accounts/contact/store/contact.effects';
 import { EmailService } from '../../../../core/email/email.service';
 import { InAppBrowserService } from '../../../../core/links/in-app-browser.service';
 import { ToastService, ToastType } from '../../../../core/services/toast.service';
