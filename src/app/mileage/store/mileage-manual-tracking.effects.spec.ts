@@ -1,4 +1,4 @@
-import { ClearAllStateAction } from '../../accounts/user/user.actions';
+import { ClearAllStateAction } from '../../accounts/user/store/user.actions';
 import { InitMileageService } from '../tracking/init-mileage.service';
 import { MILEAGE_STOPPED_ALERT, MILEAGE_TEXTS } from './mileage-texts';
 import { MileageStoreOptions, settle, startMileageStore } from './mileage.testing';

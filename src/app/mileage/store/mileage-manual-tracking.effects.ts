@@ -2,7 +2,7 @@ import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { catchError, EMPTY, from, mergeMap, Observable, of, switchMap, take, takeUntil, tap } from 'rxjs';
-import { UserActionTypes } from '../../accounts/user/user.actions';
+import { UserActionTypes } from '../../accounts/user/store/user.actions';
 import { MixpanelService } from '../../core/services/mixpanel.service';
 import { ToastService, ToastType } from '../../core/services/toast.service';
 import { LazyAlertController } from '../../core/ui/overlay-controllers';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { defer, from, map, Observable, of, take } from 'rxjs';
-import { selectManualMode, selectTrackerEnabled } from '../../accounts/settings/settings.selectors';
+import { selectManualMode, selectTrackerEnabled } from '../../accounts/settings/store/settings.selectors';
 import { BUILD } from '../../core/environment/build.token';
 import { selectUserAppId, selectUserDeviceId, selectUserEmail, selectUserToken } from '../../core/store/root.selectors';
 import { BackgroundGeolocation, TrackerConfig } from '../../native/background-geolocation/background-geolocation';

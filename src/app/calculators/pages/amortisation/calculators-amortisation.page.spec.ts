@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
-import { SettingsAccountActionTypes } from '../../../accounts/settings/account/account.actions';
-import { selectAccountEmail } from '../../../accounts/settings/settings.selectors';
+import { SettingsAccountActionTypes } from '../../../accounts/settings/store/account.actions';
+import { selectAccountEmail } from '../../../accounts/settings/store/settings.selectors';
 import { selectConfigRegion } from '../../../core/config/config.selectors';
 import { RegionLocale } from '../../../core/config/region-locale';
 import { FileSystem } from '../../../native/file-system/file-system';

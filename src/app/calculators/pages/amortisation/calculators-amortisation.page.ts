@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Subscription, take } from 'rxjs';
-import { GetAccountAction } from '../../../accounts/settings/account/account.actions';
-import { selectAccountEmail } from '../../../accounts/settings/settings.selectors';
+import { GetAccountAction } from '../../../accounts/settings/store/account.actions';
+import { selectAccountEmail } from '../../../accounts/settings/store/settings.selectors';
 import { LocaleService } from '../../../core/locale/locale.service';
 import { FileSystem } from '../../../native/file-system/file-system';
 import { selectAmortisationRows } from '../../store/calculators.selectors';

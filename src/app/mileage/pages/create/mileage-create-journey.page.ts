@@ -1,6 +1,6 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { selectDistanceMeasurement } from '../../../accounts/settings/settings.selectors';
+import { selectDistanceMeasurement } from '../../../accounts/settings/store/settings.selectors';
 import { SubmitManualJourneyAction } from '../../store/manual-journey.actions';
 import { selectManualJourneyLoading } from '../../store/mileage.selectors';
 import { journeyFromForm } from '../forms/journey-form';

@@ -2,7 +2,7 @@ import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { map } from 'rxjs';
-import { selectDistanceMeasurement } from '../../../accounts/settings/settings.selectors';
+import { selectDistanceMeasurement } from '../../../accounts/settings/store/settings.selectors';
 import { GetJourneyInfoAction, SubmitJourneyInfoAction } from '../../store/journey-info.actions';
 import { selectJourneyInfo, selectJourneyInfoLoading } from '../../store/mileage.selectors';
 import { journeyDateIn } from '../forms/journey-dates';

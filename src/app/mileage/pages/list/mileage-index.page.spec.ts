@@ -1,6 +1,6 @@
 import { UpdateFiltersAction } from '../../../core/searchable/store/search-filter.actions';
 import { SearchableDeleteActionTypes } from '../../../core/searchable/delete/searchable-delete.actions';
-import { ExportActionTypes } from '../../../records/export-handler/export.actions';
+import { ExportActionTypes } from '../../../records/export-handler/store/export.actions';
 import { JourneyInfoActionTypes } from '../../store/journey-info.actions';
 import { ManualTrackingActionTypes } from '../../store/manual-tracking.actions';
 import { Journey } from '../../store/mileage.state';

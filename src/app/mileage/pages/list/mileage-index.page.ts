@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { combineLatest, firstValueFrom, map } from 'rxjs';
-import { selectDistanceMeasurement, selectManualMode } from '../../../accounts/settings/settings.selectors';
+import { selectDistanceMeasurement, selectManualMode } from '../../../accounts/settings/store/settings.selectors';
 import { ApiRouterService } from '../../../core/api/api-router.service';
 import { selectConfigRegion } from '../../../core/config/config.selectors';
 import { BUILD } from '../../../core/environment/build.token';
@@ -12,7 +12,7 @@ import { SearchClientService } from '../../../core/searchable/requests/search-cl
 import { SearchSelectionPayload } from '../../../core/searchable/requests/searchable-resource';
 import { BulkActionEvent } from '../../../core/searchable/selection/bulk-action';
 import { LazyAlertController } from '../../../core/ui/overlay-controllers';
-import { ExportActionSheetChoiceAction } from '../../../records/export-handler/export.actions';
+import { ExportActionSheetChoiceAction } from '../../../records/export-handler/store/export.actions';
 import { MapJourneyAction } from '../../store/journey-info.actions';
 import { StartManualMileageTrackingAction, StopManualMileageTrackingAction } from '../../store/manual-tracking.actions';
 import { MILEAGE_HOME } from '../../store/mileage-texts';

@@ -3,7 +3,7 @@ import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { EMPTY, catchError, filter, switchMap, take, tap } from 'rxjs';
-import { selectDistanceMeasurement } from '../../../accounts/settings/settings.selectors';
+import { selectDistanceMeasurement } from '../../../accounts/settings/store/settings.selectors';
 import { ApiRouterService } from '../../../core/api/api-router.service';
 import { ToastService, ToastType } from '../../../core/services/toast.service';
 import { DeviceMap, MapView } from '../../../native/map-view/map-view';
