@@ -30,13 +30,13 @@ test('value imports, re-exports and import() count; type-only imports do not', (
 for (const [name, files, expected] of [
   ['a circle across two folders', { 'home/a.ts': "import '../core/ui/b';", 'core/ui/b.ts': "import '../../home/a';" }, 1],
   ['a circle inside one folder', { 'home/a.ts': "import './b';", 'home/b.ts': "import './a';" }, 0],
-  ['the route table loading a feature that imports core', { 'core/app-routing.module.ts': "const m = () => import('../home/a');", 'home/a.ts': "import '../core/ui/b';", 'core/ui/b.ts': "import '../src/app/core/app-routing.module';" }, 0],
+  ['the route table loading a feature that imports core', { 'core/app-routing.module.ts': "const m = () => import('../home/a');", 'home/a.ts': "import '../core/ui/b';", 'core/ui/b.ts': "import '../../core/app-routing.module';" }, 0],
   ['a type-only edge back', { 'home/a.ts': "import '../core/b';", 'core/b.ts': "import type { A } from '../home/a';" }, 0],
 ]) {
   test(`circles: ${name}`, () => assert.equal(crossFolderCircles(tree(files)).length, expected));
 }
 
 test('a file below the route table that imports it is named', () => {
-  const graph = tree({ 'core/app-routing.module.ts': "import './links/l';", 'core/links/l.ts': "import '../src/app/core/app-routing.module';" });
+  const graph = tree({ 'core/app-routing.module.ts': "import './links/l';", 'core/links/l.ts': "import '../app-routing.module';" });
   assert.deepEqual(rootImporters(graph), ['core/links/l.ts -> core/app-routing.module.ts']);
 });
