@@ -30,12 +30,12 @@ import {
   ContactSendMessageSkeletonComponent,
   ContactSocialSkeletonComponent,
   ContactTelephoneSkeletonComponent,
-} from './contact-skeletons.component';
-import { ContactPage } from './contact.page';
-import { OfficeListComponent } from './office-list.component';
-import { SendMessageComponent } from './send-message.component';
-import { SocialMediaListComponent } from './social-media-list.component';
-import { TelephoneListComponent } from './telephone-list.component';
+} from './pages/contact/contact-skeletons.component';
+import { ContactPage } from './pages/contact/contact.page';
+import { OfficeListComponent } from './pages/contact/office-list.component';
+import { SendMessageComponent } from './pages/contact/send-message.component';
+import { SocialMediaListComponent } from './pages/contact/social-media-list.component';
+import { TelephoneListComponent } from './pages/contact/telephone-list.component';
 import { FormPageKitModule } from '../../core/forms/form-page-kit.module';
 
 export const routes: Routes = [{ path: '', component: ContactPage }];

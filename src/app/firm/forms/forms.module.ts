@@ -5,16 +5,16 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { call, documentText, fileTray, mail, person, pin, starHalf } from 'ionicons/icons';
-import { ClientDetailsFormComponent, NewClientDetailsFormComponent } from './client-details-form.component';
-import { FeedbackFormComponent } from './feedback-form.component';
-import { BookMeetingPage, ChangeClientDetailsPage, FeedbackPage, NewClientDetailsPage } from './form-pages';
-import { BookMeetingEffects, ChangeDetailsEffects, FeedbackFormEffects, NewDetailsEffects } from './forms.effects';
-import { FormsIndexPage, FormsListComponent } from './forms-index.page';
-import { formsReducers } from './forms.reducer';
-import { FormsSkeletonComponent } from './forms-skeleton.component';
-import { FORMS_FEATURE_KEY } from './forms.state';
-import { MeetingFormComponent } from './meeting-form.component';
 import { FormPageKitModule } from '../../core/forms/form-page-kit.module';
+import { ClientDetailsFormComponent, NewClientDetailsFormComponent } from './pages/form/client-details-form.component';
+import { FeedbackFormComponent } from './pages/form/feedback-form.component';
+import { BookMeetingPage, ChangeClientDetailsPage, FeedbackPage, NewClientDetailsPage } from './pages/form/form-pages';
+import { BookMeetingEffects, ChangeDetailsEffects, FeedbackFormEffects, NewDetailsEffects } from './store/forms.effects';
+import { FormsIndexPage, FormsListComponent } from './pages/index/forms-index.page';
+import { formsReducers } from './store/forms.reducer';
+import { FormsSkeletonComponent } from './pages/index/forms-skeleton.component';
+import { FORMS_FEATURE_KEY } from './store/forms.state';
+import { MeetingFormComponent } from './pages/form/meeting-form.component';
 
 export const routes: Routes = [
   { path: '', component: FormsIndexPage },

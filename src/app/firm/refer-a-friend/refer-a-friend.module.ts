@@ -4,12 +4,12 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { close, mail, person } from 'ionicons/icons';
-import { ReferAFriendPage, ReferralCodePage } from './refer-a-friend.page';
-import { ReferralDetailsFormComponent } from './referral-details-form.component';
-import { ReferralEffects } from './referral.effects';
-import { referralReducers } from './referral.reducer';
-import { REFERRAL_FEATURE_KEY } from './referral.state';
 import { FormPageKitModule } from '../../core/forms/form-page-kit.module';
+import { ReferAFriendPage, ReferralCodePage } from './pages/refer-a-friend/refer-a-friend.page';
+import { ReferralDetailsFormComponent } from './pages/refer-a-friend/referral-details-form.component';
+import { ReferralEffects } from './store/referral.effects';
+import { referralReducers } from './store/referral.reducer';
+import { REFERRAL_FEATURE_KEY } from './store/referral.state';
 
 export const routes: Routes = [
   { path: 'code', component: ReferralCodePage },

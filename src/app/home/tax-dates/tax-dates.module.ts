@@ -11,11 +11,11 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { SharedComponentsModule } from '../../core/ui/shared-components.module';
 import { ContentLoadFailedComponent } from '../content/load-failed.component';
-import { TaxDatesEffects } from './tax-dates.effects';
-import { TaxDatesPage } from './tax-dates.page';
-import { taxDatesReducers } from './tax-dates.reducers';
-import { TAX_DATES_FEATURE_KEY } from './tax-dates.state';
-import { TaxLoadingSkeletonComponent } from './tax-loading-skeleton.component';
+import { TaxDatesEffects } from './store/tax-dates.effects';
+import { TaxDatesPage } from './pages/dates/tax-dates.page';
+import { taxDatesReducers } from './store/tax-dates.reducer';
+import { TAX_DATES_FEATURE_KEY } from './store/tax-dates.state';
+import { TaxLoadingSkeletonComponent } from './pages/dates/tax-loading-skeleton.component';
 
 /** "/tax-dates/" with nothing after it is the configured region's page. */
 export const routes: Routes = [

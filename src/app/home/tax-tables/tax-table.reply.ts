@@ -1,7 +1,7 @@
 import { Action } from '@ngrx/store';
 import { OperatorFunction, catchError, map, of } from 'rxjs';
 import { LinkHandlerService } from '../../core/links/link-handler.service';
-import { TaxTable } from './tax-tables.state';
+import { TaxTable } from './store/tax-tables.state';
 
 /**
  * A titled HTML page as the app keeps it (a tax table, the key tax dates): a reply that is no record is none; a

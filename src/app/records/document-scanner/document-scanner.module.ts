@@ -14,7 +14,7 @@ import { DocumentSkeletonComponent } from './pages/view/document-skeleton.compon
 import { DocumentViewFormComponent } from './pages/view/document-view-form.component';
 import { DocumentViewPage } from './pages/view/document-view.page';
 import { CreateDocumentEffects } from './store/document.effects';
-import { documentReducers } from './store/document.reducers';
+import { documentReducers } from './store/document.reducer';
 import { DOCUMENTS_FEATURE_KEY } from './store/document.state';
 import { GetSelectedDocumentEffects } from './store/get-selected-document.effects';
 

@@ -6,7 +6,7 @@ import { Action } from '@ngrx/store';
 import { strToU8, zipSync } from 'fflate';
 import { NEVER, Observable, throwError } from 'rxjs';
 import { standInBuild } from '../../../../environments/stand-in';
-import { ClearAllStateAction, SetUserStateAction } from '../../../accounts/user/user.actions';
+import { ClearAllStateAction, SetUserStateAction } from '../../../accounts/user/store/user.actions';
 import { BrowserFileSystem } from '../../../native/file-system/browser-file-system';
 import { FileSystem } from '../../../native/file-system/file-system';
 import { FileTransfer } from '../../../native/file-transfer/file-transfer';

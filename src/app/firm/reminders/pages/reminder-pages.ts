@@ -5,7 +5,7 @@ import { BulkAction, BulkActionEvent } from '../../../core/searchable/selection/
 import { RecordDeletesService } from '../../../core/record-list/record-deletes.service';
 import { CreateReminderAction, GetReminderAction, UpdateReminderAction } from '../store/reminder.actions';
 import { selectReminder, selectReminderLoading } from '../store/reminder.selectors';
-import { ReminderService } from '../store/reminder.service';
+import { ReminderService } from '../reminder.service';
 import { ReminderBody } from '../store/reminder.state';
 
 export const REMINDER_BULK_ACTIONS: BulkAction[] = [{ id: 'deleteAction', text: 'Delete Reminders', icon: 'trash' }];

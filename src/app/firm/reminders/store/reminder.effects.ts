@@ -18,7 +18,7 @@ import {
   UpdateReminderErrorAction,
   UpdateReminderSuccessAction,
 } from './reminder.actions';
-import { ReminderService } from './reminder.service';
+import { ReminderService } from '../reminder.service';
 
 /** A reminder request that has not answered by then has failed; the form stays with its values. */
 export const REMINDER_TIME_LIMIT_MS = 20_000;

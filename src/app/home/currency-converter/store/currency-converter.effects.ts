@@ -15,7 +15,7 @@ import {
   GetResultsAction,
   GetResultsSuccessAction,
 } from './currency-converter.actions';
-import { CurrencyConverterService } from './currency-converter.service';
+import { CurrencyConverterService } from '../currency-converter.service';
 import { LazyLoadingController } from '../../../core/ui/overlay-controllers';
 
 export const RATES_LOADING = 'Getting the latest rates, Please wait...';

@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { catchError, map, Observable, of, switchMap, tap } from 'rxjs';
 import { ToastService, ToastType } from '../../../core/services/toast.service';
-import { VideoService } from './video.service';
+import { VideoService } from '../video.service';
 import {
   GetChannelsErrorAction,
   GetChannelsSuccessAction,

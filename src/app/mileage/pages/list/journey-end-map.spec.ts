@@ -1,6 +1,6 @@
 import { MapsSettings } from '../../../core/environment/environment-config';
-import { Journey } from '../../mileage.state';
 import { journeyEndMap } from './journey-end-map';
+import { Journey } from '../../store/mileage.state';
 
 const maps: MapsSettings = { staticMapAddress: 'https://maps.example/staticmap', webMapAddress: 'https://maps.example/search', key: 'k-1' };
 

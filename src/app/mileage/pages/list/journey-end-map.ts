@@ -1,6 +1,6 @@
 import { MapsSettings } from '../../../core/environment/environment-config';
 import { JourneyEnd, staticMapAddress } from '../../../core/maps/map-addresses';
-import { Journey } from '../../mileage.state';
+import { Journey } from '../../store/mileage.state';
 
 /** What one of a row's two map pictures shows and what a tap on it opens. */
 export interface JourneyEndMap {

@@ -3,7 +3,7 @@ import { take } from 'rxjs';
 import { RecordDeletesService } from '../../../core/record-list/record-deletes.service';
 import { SearchClientService } from '../../../core/searchable/requests/search-client.service';
 import { SearchSelectionPayload } from '../../../core/searchable/requests/searchable-resource';
-import { ExportActionSheetChoiceAction } from '../../export-handler/export.actions';
+import { ExportActionSheetChoiceAction } from '../../export-handler/store/export.actions';
 import { ExportRecordType } from '../../export-handler/export-request';
 
 /** What a record list and a record's view page do with their records once the client has confirmed. */

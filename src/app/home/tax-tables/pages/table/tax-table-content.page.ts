@@ -1,8 +1,8 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { GetTaxTableContentAction } from '../../tax-tables.actions';
-import { selectTaxTableContents } from '../../tax-tables.selectors';
+import { GetTaxTableContentAction } from '../../store/tax-tables.actions';
+import { selectTaxTableContents } from '../../store/tax-tables.selectors';
 
 /** One tax table under its title. */
 @Component({

@@ -1,0 +1,43 @@
+import { Component, Input } from '@angular/core';
+import { isPriced, MetalPrice } from '../../store/precious-metals.state';
+
+const ROWS: ReadonlyArray<{ label: string; field: keyof MetalPrice }> = [
+  { label: 'BID', field: 'bid' },
+  { label: 'ASK', field: 'ask' },
+  { label: 'CHANGE', field: 'change' },
+  { label: 'HIGH', field: 'high' },
+  { label: 'LOW', field: 'low' },
+];
+
+/** One metal's five prices, or their placeholder until the metal is priced. */
+@Component({
+  selector: 'precious-metals-prices',
+  standalone: false,
+  template: `
+    @if (priced) {
+      <ion-list lines="full">
+        @for (row of rows; track row.field) {
+          <ion-item>
+            <ion-label>{{ row.label }}</ion-label>
+            <ion-note slot="end" class="value">{{ priceInfo?.[row.field] }}</ion-note>
+          </ion-item>
+        }
+      </ion-list>
+    } @else {
+      <precious-metals-skeleton></precious-metals-skeleton>
+    }
+  `,
+  styles: `
+    ion-list { padding: 0; }
+    ion-label { font-weight: 600; letter-spacing: 0.04em; }
+    .value { margin: 0; align-self: center; color: var(--ion-text-color, #000); font-size: 1em; font-variant-numeric: tabular-nums; }
+  `,
+})
+export class PreciousMetalsPricesComponent {
+  @Input() priceInfo?: MetalPrice;
+  readonly rows = ROWS;
+
+  get priced(): boolean {
+    return isPriced(this.priceInfo);
+  }
+}
