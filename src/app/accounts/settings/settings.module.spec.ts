@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
-import { LazyInitMileage } from '../../mileage/tracking/lazy-init-mileage';
+import { LazyInitMileage } from '../../core/init/tracking/lazy-init-mileage';
 import { HydrateAction } from '../../core/persistence/hydrate.action';
 import { buildSavedSnapshot } from '../../core/persistence/saved-state';
 import { startSavedStateStore } from '../../core/persistence/saved-state.testing';

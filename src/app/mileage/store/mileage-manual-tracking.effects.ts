@@ -7,7 +7,7 @@ import { MixpanelService } from '../../core/services/mixpanel.service';
 import { ToastService, ToastType } from '../../core/services/toast.service';
 import { LazyAlertController } from '../../core/ui/overlay-controllers';
 import type { InitMileageService } from '../tracking/init-mileage.service';
-import { LazyInitMileage } from '../tracking/lazy-init-mileage';
+import { LazyInitMileage } from '../../core/init/tracking/lazy-init-mileage';
 import { MILEAGE_EVENTS, MILEAGE_STOPPED_ALERT, MILEAGE_TEXTS } from './mileage-texts';
 import { ManualMileageTrackingFailedAction, ManualTrackingActionTypes } from './manual-tracking.actions';
 

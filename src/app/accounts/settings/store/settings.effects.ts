@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { catchError, concatMap, from, groupBy, map, mergeMap, Observable, of, retry, switchMap, take, tap, timeout } from 'rxjs';
 import { ToastService, ToastType } from '../../../core/services/toast.service';
-import { LazyInitMileage } from '../../../mileage/tracking/lazy-init-mileage';
+import { LazyInitMileage } from '../../../core/init/tracking/lazy-init-mileage';
 import { UserActionTypes } from '../../user/store/user.actions';
 import { SettingsService } from '../settings.service';
 import { selectMileageSettings } from './settings.selectors';

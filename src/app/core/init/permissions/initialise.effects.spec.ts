@@ -1,7 +1,7 @@
 import { Observable, of, throwError } from 'rxjs';
 import { Provider } from '@angular/core';
 import { InitMileageService } from '../../../mileage/tracking/init-mileage.service';
-import { LazyInitMileage } from '../../../mileage/tracking/lazy-init-mileage';
+import { LazyInitMileage } from '../tracking/lazy-init-mileage';
 import { PushNotifications } from '../../../native/push/push-notifications';
 import { FakePushNotifications } from '../../../native/testing/fake-push-notifications';
 import { settle, startStartupStore } from '../init-effects.testing';

@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { lazyInjectable } from '../../core/performance/lazy-injectable';
-import type { InitMileageService } from './init-mileage.service';
+import { lazyInjectable } from '../../performance/lazy-injectable';
+import type { InitMileageService } from '../../../mileage/tracking/init-mileage.service';
 
 /**
  * The tracking service with its tracker configuration, fetched the first time a switch, a manual journey or a
@@ -10,6 +10,6 @@ import type { InitMileageService } from './init-mileage.service';
 @Injectable({ providedIn: 'root' })
 export class LazyInitMileage {
   readonly service: () => Promise<InitMileageService> = lazyInjectable(inject(Injector), () =>
-    import('./init-mileage.service').then((m) => m.InitMileageService),
+    import('../../../mileage/tracking/init-mileage.service').then((m) => m.InitMileageService),
   );
 }
