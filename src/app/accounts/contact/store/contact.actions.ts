@@ -2,6 +2,9 @@ import { Action } from '@ngrx/store';
 import { EmailComposerOptions } from '../../../core/email/email-composer-options';
 import { ContactMessage, ContactOffice, OfficeEmailRequest, SocialChannel } from './contact.state';
 
+/** What the actions carry, for the pages that send and read them. */
+export type { ContactMessage, ContactOffice, SocialChannel } from './contact.state';
+
 export enum ContactActionTypes {
   GET_LOCATIONS = '[Contact] Get the office locations',
   GET_LOCATIONS_SUCCESS = '[Contact] Success in getting the office locations',

@@ -8,7 +8,8 @@ import {
   SendLocationEmailAction,
   ContactActionTypes as C,
 } from './contact.actions';
-import { CONTACT_FAILED, CONTACT_MESSAGE_SENT, CONTACT_REQUEST_TIME_LIMIT_MS, OFFICE_EMAIL_FAILED } from './contact.effects';
+import { OFFICE_EMAIL_FAILED } from '../../../core/email/office-email-failed';
+import { CONTACT_FAILED, CONTACT_MESSAGE_SENT, CONTACT_REQUEST_TIME_LIMIT_MS } from './contact.effects';
 import { ContactStoreModule } from '../contact-store.module';
 import { ContactOffice } from './contact.state';
 import { LOCATIONS_URL, MESSAGE_URL, SOCIAL_URL, startContactStore } from '../contact.testing';

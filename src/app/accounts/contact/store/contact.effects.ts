@@ -4,6 +4,7 @@ import { Action } from '@ngrx/store';
 import { catchError, EMPTY, exhaustMap, map, Observable, of, switchMap, tap, timeout } from 'rxjs';
 import { EmailService } from '../../../core/email/email.service';
 import { escapeHtml } from '../../../core/email/escape-html';
+import { OFFICE_EMAIL_FAILED } from '../../../core/email/office-email-failed';
 import { ToastService, ToastType } from '../../../core/services/toast.service';
 import {
   ContactActionTypes,
@@ -24,7 +25,6 @@ export const CONTACT_REQUEST_TIME_LIMIT_MS = 20_000;
 
 export const CONTACT_FAILED = 'An Error has occurred. Please try again';
 export const CONTACT_MESSAGE_SENT = 'You have successfully sent your message!';
-export const OFFICE_EMAIL_FAILED = 'An Error has occurred, Please try again';
 
 /** A list reply, or a failure: anything else would leave the pages something that is not a list to draw. */
 function listOf<T>(reply: Observable<T[]>): Observable<T[]> {

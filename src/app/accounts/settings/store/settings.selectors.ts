@@ -1,6 +1,9 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import { SETTINGS_FEATURE_KEY, SettingsState } from './settings.state';
 
+/** The account's details, as the pages of other features read them. */
+export type { AccountDetails } from './settings.state';
+
 export const selectSettingsState = createFeatureSelector<SettingsState>(SETTINGS_FEATURE_KEY);
 
 export const selectUserSettings = createSelector(selectSettingsState, (s) => s.settings);

@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { AccountDetails } from '../../../accounts/settings/store/settings.state';
+import { AccountDetails } from '../../../accounts/settings/store/settings.selectors';
 import { RateUsRecord } from './rate-us.state';
 
 export enum RateUsActionTypes {

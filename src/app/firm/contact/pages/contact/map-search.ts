@@ -1,4 +1,4 @@
-import { ContactOffice } from '../../../../accounts/contact/store/contact.state';
+import { ContactOffice } from '../../../../accounts/contact/store/contact.actions';
 
 /**
  * What the maps search is asked for: the firm's name and the office's first two lines and postcode. An empty part

@@ -1,6 +1,6 @@
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
-import { AccountDetails } from '../../../../accounts/settings/store/settings.state';
-import { ContactMessage } from '../../../../accounts/contact/store/contact.state';
+import { AccountDetails } from '../../../../accounts/settings/store/settings.selectors';
+import { ContactMessage } from '../../../../accounts/contact/store/contact.actions';
 import { emailAddressValidator } from '../../../../core/forms/email-address.validator';
 import { personNameValidator } from '../../../../core/forms/person-name.validator';
 

@@ -1,8 +1,7 @@
 import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, of } from 'rxjs';
-import { SendLocationEmailAction } from '../../../../accounts/contact/store/contact.actions';
-import { ContactOffice } from '../../../../accounts/contact/store/contact.state';
+import { SendLocationEmailAction, ContactOffice } from '../../../../accounts/contact/store/contact.actions';
 import { showNotice } from '../../../../core/links/notice';
 import { LazyAlertController } from '../../../../core/ui/overlay-controllers';
 

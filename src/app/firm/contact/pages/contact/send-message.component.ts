@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
 import { Observable, of } from 'rxjs';
-import { AccountDetails } from '../../../../accounts/settings/store/settings.state';
-import { ContactMessage, ContactOffice } from '../../../../accounts/contact/store/contact.state';
+import { AccountDetails } from '../../../../accounts/settings/store/settings.selectors';
+import { ContactMessage, ContactOffice } from '../../../../accounts/contact/store/contact.actions';
 import { messageForm, MessageForm } from './message-form';
 
 type Field = keyof ContactMessage;

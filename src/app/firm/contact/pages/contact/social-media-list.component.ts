@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { SocialChannel } from '../../../../accounts/contact/store/contact.state';
+import { SocialChannel } from '../../../../accounts/contact/store/contact.actions';
 
 /** The firm's social profiles as tiles, three to a row; a tap on a tile's icon opens the profile. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { Observable, of } from 'rxjs';
-import { ContactOffice } from '../../../../accounts/contact/store/contact.state';
+import { ContactOffice } from '../../../../accounts/contact/store/contact.actions';
 
 /** Each office's telephone: a tap on the number calls it, the bookmark saves the office in the phone's contacts. */
 @Component({

@@ -2,8 +2,7 @@ import { Directive, EventEmitter, inject, Input, OnDestroy, OnInit, Output } fro
 import { FormGroup } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import { Subscription } from 'rxjs';
-import { selectAccountDetails } from '../../../../accounts/settings/store/settings.selectors';
-import { AccountDetails } from '../../../../accounts/settings/store/settings.state';
+import { selectAccountDetails, AccountDetails } from '../../../../accounts/settings/store/settings.selectors';
 
 /**
  * A client form prefilled from the account: built anew each time the account record changes. The skeleton shows

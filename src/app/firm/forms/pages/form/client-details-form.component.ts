@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { AccountDetails } from '../../../../accounts/settings/store/settings.state';
+import { AccountDetails } from '../../../../accounts/settings/store/settings.selectors';
 import { AccountPrefilledForm } from './account-prefilled-form';
 import { birthDateText } from './form-dates';
 import { emailAddressValidator } from '../../../../core/forms/email-address.validator';

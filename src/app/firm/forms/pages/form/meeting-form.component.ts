@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { AccountDetails } from '../../../../accounts/settings/store/settings.state';
+import { AccountDetails } from '../../../../accounts/settings/store/settings.selectors';
 import { AccountPrefilledForm } from './account-prefilled-form';
 import { meetingDateText } from './form-dates';
 import { MeetingFields } from '../../store/forms.state';

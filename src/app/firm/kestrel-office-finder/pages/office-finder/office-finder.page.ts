@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { combineLatest, debounceTime, map, Subject } from 'rxjs';
-import { OFFICE_EMAIL_FAILED } from '../../../../accounts/contact/store/contact.effects';
 import { EmailService } from '../../../../core/email/email.service';
+import { OFFICE_EMAIL_FAILED } from '../../../../core/email/office-email-failed';
 import { InAppBrowserService } from '../../../../core/links/in-app-browser.service';
 import { ToastService, ToastType } from '../../../../core/services/toast.service';
 import { FetchOfficesAction } from '../../store/office-finder.actions';

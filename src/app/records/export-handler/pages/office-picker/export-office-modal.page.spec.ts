@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { deferredEffectsArrived } from '../../../../core/performance/deferred-effects';
 import { ModalController } from '@ionic/angular';
-import { ContactOffice } from '../../../../accounts/contact/store/contact.state';
+import { ContactOffice } from '../../../../accounts/contact/store/contact.actions';
 import { ExportHandlerModule } from '../../export-handler.module';
 import { ExportOfficePickerModule } from './export-office-picker.module';
 import { EXPORT_ADDRESS, EXPORT_ORIGIN, choice, preloadExport, startExportStore } from '../../store/export.testing';
