@@ -77,6 +77,24 @@ module.exports = tseslint.config(
     },
   },
   {
+    // A feature imports core/, native/, its own files and another feature's public actions and selectors: what two
+    // features use lives in core/. A feature that dispatches another's actions registers the store that answers them
+    // through that store's own module. Tests build a signed-in client's store from the account's own slice, answer
+    // the firm's offices through the contact service and fake the tracker the account's switch starts, so tests
+    // alone may import those fixtures.
+    files: ['src/app/**/*.ts'],
+    plugins: { 'feature-boundary': { rules: { imports: require('./tools/feature-boundary.cjs').rule } } },
+    rules: {
+      'feature-boundary/imports': [
+        'error',
+        {
+          publicModules: ['accounts/contact/contact-store.module', 'records/export-handler/export-handler.module'],
+          testFixtures: ['accounts/settings/', 'accounts/contact/contact.service', 'mileage/tracking/init-mileage.service'],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.spec.ts', 'src/app/native/testing/**/*.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off', '@typescript-eslint/no-non-null-assertion': 'off' },
   },
