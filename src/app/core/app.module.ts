@@ -42,9 +42,9 @@ import { AppPausedEffects } from './store/app-paused.effects';
 import { provideDevStoreHook } from './store/dev-store-hook';
 import { rootReducers } from './store/root.reducers';
 import { FirstPageStillDirective } from './performance/first-page-still.directive';
-import { prefetchOverlays } from './ui/overlay-controllers';
+import { prefetchOverlays } from './overlays/overlay-controllers';
 import { PageTitles } from './ui/page-titles';
-import { releaseRootLockWhenOverlaysClose } from './ui/overlay-root-lock';
+import { releaseRootLockWhenOverlaysClose } from './overlays/overlay-root-lock';
 
 @NgModule({
   declarations: [AppComponent],

@@ -17,7 +17,7 @@ import { initReducers } from '../core/init/init.reducers';
 import { InAppBrowserService } from '../core/links/in-app-browser.service';
 import { NavigationItemService } from '../core/menu/navigation-item.service';
 import { INIT_FEATURE_KEY, initInitialState } from '../core/init/init.state';
-import { ToastService, ToastType } from '../core/services/toast.service';
+import { ToastService, ToastType } from '../core/overlays/toast.service';
 import { rootReducers } from '../core/store/root.reducers';
 import { userInitialState } from '../core/store/user.state';
 import { FakeOverlayController } from '../native/testing/fake-overlays';

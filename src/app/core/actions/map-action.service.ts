@@ -17,11 +17,11 @@ import { ErrorReporter } from '../error/error-reporter';
 import { ExternalBrowserService } from '../links/external-browser.service';
 import { InAppBrowserService } from '../links/in-app-browser.service';
 import { confirmNotice } from '../links/notice';
-import { ToastService, ToastType } from '../services/toast.service';
+import { ToastService, ToastType } from '../overlays/toast.service';
 import { isBlank, readsAsNumber } from './action-details';
-import { BlockingLoader, BlockingLoaders } from './blocking-loaders';
+import { BlockingLoader, BlockingLoaders } from '../overlays/blocking-loaders';
 import { regionNumberOfCode, regionNumberOfLocale } from './region-numbers';
-import { LazyAlertController, LazyLoadingController } from '../ui/overlay-controllers';
+import { LazyAlertController, LazyLoadingController } from '../overlays/overlay-controllers';
 
 type ActionHandler = (action: HomeAction) => void;
 

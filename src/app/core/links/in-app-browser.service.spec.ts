@@ -10,7 +10,7 @@ import { RecordingEmailComposer } from '../../native/testing/recording-email-com
 import { ClientPackageService } from '../config/client-package.service';
 import { ErrorReporter, RecordingErrorReporter } from '../error/error-reporter';
 import { MixpanelService } from '../services/mixpanel.service';
-import { ToastService, ToastType } from '../services/toast.service';
+import { ToastService, ToastType } from '../overlays/toast.service';
 import { NOTICE_BROWSER_OPTIONS, PLAIN_BROWSER_OPTIONS, SKYPE_BROWSER_OPTIONS } from './browser-options';
 import { InAppBrowserService } from './in-app-browser.service';
 import { HOSTILE_ADDRESSES } from './testing/hostile-addresses';

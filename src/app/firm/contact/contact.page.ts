@@ -13,7 +13,7 @@ import { BUILD } from '../../core/environment/build.token';
 import { PLAIN_BROWSER_OPTIONS } from '../../core/links/browser-options';
 import { InAppBrowserService } from '../../core/links/in-app-browser.service';
 import { showNotice } from '../../core/links/notice';
-import { LazyAlertController } from '../../core/ui/overlay-controllers';
+import { LazyAlertController } from '../../core/overlays/overlay-controllers';
 import { webMapAddress } from '../../mileage/pages/list/map-addresses';
 import { InAppBrowserPlugin } from '../../native/browser/in-app-browser-plugin';
 import { DeviceContacts } from '../../native/contacts/device-contacts';

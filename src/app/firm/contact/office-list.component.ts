@@ -4,7 +4,7 @@ import { Observable, of } from 'rxjs';
 import { SendLocationEmailAction } from '../../accounts/contact/contact.actions';
 import { ContactOffice } from '../../accounts/contact/contact.state';
 import { showNotice } from '../../core/links/notice';
-import { LazyAlertController } from '../../core/ui/overlay-controllers';
+import { LazyAlertController } from '../../core/overlays/overlay-controllers';
 
 export const NO_OFFICE_EMAIL = { header: 'Oops', message: 'Unable to find an Email Address for this Office...' };
 

@@ -4,7 +4,7 @@ import { combineLatest, debounceTime, map, Subject } from 'rxjs';
 import { OFFICE_EMAIL_FAILED } from '../../accounts/contact/contact.effects';
 import { EmailService } from '../../core/email/email.service';
 import { InAppBrowserService } from '../../core/links/in-app-browser.service';
-import { ToastService, ToastType } from '../../core/services/toast.service';
+import { ToastService, ToastType } from '../../core/overlays/toast.service';
 import { FetchOfficesAction } from './office-finder.actions';
 import { selectKestrelOffices, selectKestrelOfficesLoading } from './office-finder.selectors';
 import { matchingOffices, websiteAddress } from './office-search';

@@ -4,7 +4,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { catchError, concatMap, EMPTY, from, map, switchMap, take, tap } from 'rxjs';
 import { MixpanelService } from '../../core/services/mixpanel.service';
-import { ToastService, ToastType } from '../../core/services/toast.service';
+import { ToastService, ToastType } from '../../core/overlays/toast.service';
 import { selectUserAppId } from '../../core/store/root.selectors';
 import { ReferralActionTypes, ShareCodeSuccessAction, SubmitReferralDetailsAction, SubmitReferralDetailsSuccessAction } from './referral.actions';
 import { selectReferralCode } from './referral.selectors';

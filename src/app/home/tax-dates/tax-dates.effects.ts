@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { switchMap, tap, withLatestFrom } from 'rxjs';
 import { selectConfigRegion } from '../../core/config/config.selectors';
 import { LinkHandlerService } from '../../core/links/link-handler.service';
-import { ToastService, ToastType } from '../../core/services/toast.service';
+import { ToastService, ToastType } from '../../core/overlays/toast.service';
 import { titledHtmlActions } from '../tax-tables/tax-table.reply';
 import { GetTaxDatesAction, GetTaxDatesErrorAction, GetTaxDatesSuccessAction, TaxDatesActionTypes } from './tax-dates.actions';
 import { TaxDatesService } from './tax-dates.service';

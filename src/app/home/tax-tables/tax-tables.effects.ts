@@ -6,7 +6,7 @@ import { switchMap, tap, withLatestFrom } from 'rxjs';
 import { selectConfigRegion } from '../../core/config/config.selectors';
 import { ErrorReporter } from '../../core/error/error-reporter';
 import { LinkHandlerService } from '../../core/links/link-handler.service';
-import { ToastService, ToastType } from '../../core/services/toast.service';
+import { ToastService, ToastType } from '../../core/overlays/toast.service';
 import { taxTableListPage, taxTablePage } from './tax-table-pages';
 import { localeOfRegion } from './tax-table-regions';
 import { titledHtmlActions } from './tax-table.reply';

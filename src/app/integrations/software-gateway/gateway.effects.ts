@@ -5,7 +5,7 @@ import { Action } from '@ngrx/store';
 import { catchError, defer, map, of, switchMap, tap } from 'rxjs';
 import { InAppBrowserService } from '../../core/links/in-app-browser.service';
 import { lazyInjectable } from '../../core/performance/lazy-injectable';
-import { ToastService, ToastType } from '../../core/services/toast.service';
+import { ToastService, ToastType } from '../../core/overlays/toast.service';
 import {
   ExpressInterestActionTypes as T,
   GatewayLoginCheckAction,

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { InAppBrowserService } from '../../core/links/in-app-browser.service';
 import { SAVED_PATHS } from '../../core/persistence/saved-state';
-import { ToastService, ToastType } from '../../core/services/toast.service';
+import { ToastService, ToastType } from '../../core/overlays/toast.service';
 import { settle, startInformationStore } from '../../home/information-feature.testing';
 import { gatewayConfig, gatewayConfigs } from './gateway-configs';
 import { GatewayEffects, INTEREST_FAILED, INTEREST_SENT } from './gateway.effects';

@@ -5,7 +5,7 @@ import { catchError, concatMap, EMPTY, filter, finalize, map, mergeMap, Observab
 import { SearchClientService } from '../../core/searchable/requests/search-client.service';
 import { SearchFilters } from '../../core/searchable/store/search-state';
 import { MixpanelService } from '../../core/services/mixpanel.service';
-import { ToastService, ToastType } from '../../core/services/toast.service';
+import { ToastService, ToastType } from '../../core/overlays/toast.service';
 import { MILEAGE_EVENTS, MILEAGE_TEXTS } from '../mileage-texts';
 import { LazyMileageService } from '../lazy-mileage.service';
 import { TripType, TripTypeChange } from '../mileage.state';

@@ -10,7 +10,7 @@ import { BUILD } from '../../../core/environment/build.token';
 import { EnvironmentConfig } from '../../../core/environment/environment-config';
 import { ErrorReporter, RecordingErrorReporter } from '../../../core/error/error-reporter';
 import { MixpanelService } from '../../../core/services/mixpanel.service';
-import { ToastService } from '../../../core/services/toast.service';
+import { ToastService } from '../../../core/overlays/toast.service';
 import { environmentInitialState, rootReducers } from '../../../core/store/root.reducers';
 import { userInitialState, UserState } from '../../../core/store/user.state';
 import { Device } from '../../../native/device/device';

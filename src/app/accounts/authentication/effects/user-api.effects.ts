@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { catchError, map, of, retry, switchMap, tap, throwError, withLatestFrom } from 'rxjs';
 import { MixpanelService } from '../../../core/services/mixpanel.service';
 import { ErrorReporter } from '../../../core/error/error-reporter';
-import { ToastService } from '../../../core/services/toast.service';
+import { ToastService } from '../../../core/overlays/toast.service';
 import { SetUserStateAction } from '../../user/user.actions';
 import { LoginResult, AuthService } from '../auth.service';
 import { selectAuthAccountantId, selectLoginCredentials, selectUserInput } from '../authentication.selectors';

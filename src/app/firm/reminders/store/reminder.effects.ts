@@ -5,7 +5,7 @@ import { Action } from '@ngrx/store';
 import { catchError, map, of, switchMap, tap, timeout } from 'rxjs';
 import { SearchClientService } from '../../../core/searchable/requests/search-client.service';
 import { MixpanelService } from '../../../core/services/mixpanel.service';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import {
   CreateReminderAction,
   CreateReminderErrorAction,

@@ -3,7 +3,7 @@ import { Store } from '@ngrx/store';
 import { Subscription } from 'rxjs';
 import { selectConfigRegion } from '../../../core/config/config.selectors';
 import { MixpanelService } from '../../../core/services/mixpanel.service';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import { convertCurrency } from '../conversion';
 import { AddResultsAction, GetRatesAction, GetResultsAction } from '../store/currency-converter.actions';
 import { selectCurrencyRates } from '../store/currency-converter.selectors';

@@ -6,7 +6,7 @@ import { EMPTY, catchError, mergeMap, retry, switchMap } from 'rxjs';
 import { ErrorReporter } from '../../../core/error/error-reporter';
 import { LinkHandlerService } from '../../../core/links/link-handler.service';
 import { MixpanelService } from '../../../core/services/mixpanel.service';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import { UpdateBadgeCountRemoteAction } from '../push.actions';
 import { PushMessage } from '../push-message';
 import { GetSelectedMessageAction, GetSelectedMessageSuccessAction, PushMessageActionTypes } from '../push-message.actions';

@@ -18,7 +18,7 @@ import { INIT_FEATURE_KEY, initInitialState, initialiseInitialState } from '../.
 import { LinkHandlerService } from '../../../core/links/link-handler.service';
 import { SearchClientService } from '../../../core/searchable/requests/search-client.service';
 import { MixpanelService } from '../../../core/services/mixpanel.service';
-import { ToastService } from '../../../core/services/toast.service';
+import { ToastService } from '../../../core/overlays/toast.service';
 import { environmentInitialState, rootReducers } from '../../../core/store/root.reducers';
 import { userInitialState } from '../../../core/store/user.state';
 import { Badge } from '../../../native/badge/badge';

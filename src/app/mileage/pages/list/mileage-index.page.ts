@@ -11,7 +11,7 @@ import { SearchableDeleteMultiAction, SearchableDeleteSingleAction } from '../..
 import { SearchClientService } from '../../../core/searchable/requests/search-client.service';
 import { SearchSelectionPayload } from '../../../core/searchable/requests/searchable-resource';
 import { BulkActionEvent } from '../../../core/searchable/selection/bulk-action';
-import { LazyAlertController } from '../../../core/ui/overlay-controllers';
+import { LazyAlertController } from '../../../core/overlays/overlay-controllers';
 import { ExportActionSheetChoiceAction } from '../../../records/export-handler/export.actions';
 import { MapJourneyAction } from '../../journey-info/journey-info.actions';
 import { StartManualMileageTrackingAction, StopManualMileageTrackingAction } from '../../manual-tracking/manual-tracking.actions';

@@ -5,7 +5,7 @@ import { Store } from '@ngrx/store';
 import { EMPTY, catchError, filter, switchMap, take, tap } from 'rxjs';
 import { selectDistanceMeasurement } from '../../../accounts/settings/settings.selectors';
 import { ApiRouterService } from '../../../core/api/api-router.service';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import { DeviceMap, MapView } from '../../../native/map-view/map-view';
 import { selectMapJourney } from '../../mileage.selectors';
 import { MapJourney } from '../../mileage.state';
