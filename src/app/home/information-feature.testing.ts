@@ -14,7 +14,7 @@ import { BUILD } from '../core/environment/build.token';
 import { ErrorReporter, RecordingErrorReporter } from '../core/error/error-reporter';
 import { ApiHeadersInterceptor } from '../core/http/api-headers.interceptor';
 import { initReducers } from '../core/init/init.reducers';
-import { InAppBrowserService } from '../core/links/in-app-browser.service';
+import { InAppBrowserService } from '../core/content/links/in-app-browser.service';
 import { NavigationItemService } from '../core/menu/navigation-item.service';
 import { INIT_FEATURE_KEY, initInitialState } from '../core/init/init.state';
 import { ToastService, ToastType } from '../core/overlays/toast.service';

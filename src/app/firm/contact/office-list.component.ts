@@ -3,7 +3,7 @@ import { Store } from '@ngrx/store';
 import { Observable, of } from 'rxjs';
 import { SendLocationEmailAction } from '../../accounts/contact/contact.actions';
 import { ContactOffice } from '../../accounts/contact/contact.state';
-import { showNotice } from '../../core/links/notice';
+import { showNotice } from '../../core/content/links/notice';
 import { LazyAlertController } from '../../core/overlays/overlay-controllers';
 
 export const NO_OFFICE_EMAIL = { header: 'Oops', message: 'Unable to find an Email Address for this Office...' };

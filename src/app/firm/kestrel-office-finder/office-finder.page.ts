@@ -3,7 +3,7 @@ import { Store } from '@ngrx/store';
 import { combineLatest, debounceTime, map, Subject } from 'rxjs';
 import { OFFICE_EMAIL_FAILED } from '../../accounts/contact/contact.effects';
 import { EmailService } from '../../core/email/email.service';
-import { InAppBrowserService } from '../../core/links/in-app-browser.service';
+import { InAppBrowserService } from '../../core/content/links/in-app-browser.service';
 import { ToastService, ToastType } from '../../core/overlays/toast.service';
 import { FetchOfficesAction } from './office-finder.actions';
 import { selectKestrelOffices, selectKestrelOfficesLoading } from './office-finder.selectors';

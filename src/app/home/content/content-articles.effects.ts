@@ -5,7 +5,7 @@ import { Action, Store } from '@ngrx/store';
 import { Observable, catchError, defer, finalize, from, map, of, switchMap, tap, timeout, withLatestFrom } from 'rxjs';
 import { BlockingLoader, BlockingLoaders } from '../../core/overlays/blocking-loaders';
 import { ErrorReporter } from '../../core/error/error-reporter';
-import { InAppBrowserService } from '../../core/links/in-app-browser.service';
+import { InAppBrowserService } from '../../core/content/links/in-app-browser.service';
 import { lazyInjectable } from '../../core/performance/lazy-injectable';
 import { ToastService, ToastType } from '../../core/overlays/toast.service';
 import {

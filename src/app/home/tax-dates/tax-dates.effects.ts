@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { switchMap, tap, withLatestFrom } from 'rxjs';
 import { selectConfigRegion } from '../../core/config/config.selectors';
-import { LinkHandlerService } from '../../core/links/link-handler.service';
+import { LinkHandlerService } from '../../core/content/links/link-handler.service';
 import { ToastService, ToastType } from '../../core/overlays/toast.service';
 import { titledHtmlActions } from '../tax-tables/tax-table.reply';
 import { GetTaxDatesAction, GetTaxDatesErrorAction, GetTaxDatesSuccessAction, TaxDatesActionTypes } from './tax-dates.actions';

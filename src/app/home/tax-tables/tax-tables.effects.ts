@@ -5,7 +5,7 @@ import { Store } from '@ngrx/store';
 import { switchMap, tap, withLatestFrom } from 'rxjs';
 import { selectConfigRegion } from '../../core/config/config.selectors';
 import { ErrorReporter } from '../../core/error/error-reporter';
-import { LinkHandlerService } from '../../core/links/link-handler.service';
+import { LinkHandlerService } from '../../core/content/links/link-handler.service';
 import { ToastService, ToastType } from '../../core/overlays/toast.service';
 import { taxTableListPage, taxTablePage } from './tax-table-pages';
 import { localeOfRegion } from './tax-table-regions';

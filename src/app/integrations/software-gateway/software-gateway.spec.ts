@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { InAppBrowserService } from '../../core/links/in-app-browser.service';
+import { InAppBrowserService } from '../../core/content/links/in-app-browser.service';
 import { SAVED_PATHS } from '../../core/persistence/saved-state';
 import { ToastService, ToastType } from '../../core/overlays/toast.service';
 import { settle, startInformationStore } from '../../home/information-feature.testing';

@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { Subject } from 'rxjs';
 import { DownloadProgress } from '../../core/file-transfer/download-progress';
 import { FileDownloadService } from '../../core/file-transfer/file-download.service';
-import { InAppBrowserService } from '../../core/links/in-app-browser.service';
+import { InAppBrowserService } from '../../core/content/links/in-app-browser.service';
 import { ToastService, ToastType } from '../../core/overlays/toast.service';
 import { startInformationStore } from '../../home/information-feature.testing';
 import { InAppBrowserPlugin } from '../../native/browser/in-app-browser-plugin';

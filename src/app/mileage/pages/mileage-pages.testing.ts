@@ -11,7 +11,7 @@ import { settingsReducers } from '../../accounts/settings/settings.reducers';
 import { SETTINGS_FEATURE_KEY, userSettingsInitialState } from '../../accounts/settings/settings.state';
 import { BUILD } from '../../core/environment/build.token';
 import { initReducers } from '../../core/init/init.reducers';
-import { InAppBrowserService } from '../../core/links/in-app-browser.service';
+import { InAppBrowserService } from '../../core/content/links/in-app-browser.service';
 import { NavigationItemService } from '../../core/menu/navigation-item.service';
 import { ToastService } from '../../core/overlays/toast.service';
 import { rootReducers } from '../../core/store/root.reducers';

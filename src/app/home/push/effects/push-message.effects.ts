@@ -4,7 +4,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { EMPTY, catchError, mergeMap, retry, switchMap } from 'rxjs';
 import { ErrorReporter } from '../../../core/error/error-reporter';
-import { LinkHandlerService } from '../../../core/links/link-handler.service';
+import { LinkHandlerService } from '../../../core/content/links/link-handler.service';
 import { MixpanelService } from '../../../core/services/mixpanel.service';
 import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import { UpdateBadgeCountRemoteAction } from '../push.actions';

@@ -1,11 +1,11 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { SetActiveCalculatorAction } from '../../calculators/calculator.actions';
-import { GetTaxTableContentSkipListAction, GetTaxTableListAction } from '../../home/tax-tables/tax-tables.actions';
-import { regionNumberOfCode } from '../actions/region-numbers';
-import { appRoutes } from '../app-routing.module';
-import { ErrorReporter } from '../error/error-reporter';
+import { SetActiveCalculatorAction } from '../../../calculators/calculator.actions';
+import { GetTaxTableContentSkipListAction, GetTaxTableListAction } from '../../../home/tax-tables/tax-tables.actions';
+import { regionNumberOfCode } from '../../actions/region-numbers';
+import { appRoutes } from '../../app-routing.module';
+import { ErrorReporter } from '../../error/error-reporter';
 import { appLinkWindow } from './app-link-window';
 import { InAppBrowserService } from './in-app-browser.service';
 import { LinkMarker, contentLinkMarker, extractLink } from './prepare-links';
