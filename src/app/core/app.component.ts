@@ -28,8 +28,8 @@ import { LinkHandlerService } from './content/links/link-handler.service';
 import { serveConfiguredIcons } from './menu/frame-icons';
 import { NavigationItemService } from './menu/navigation-item.service';
 import { SIDE_MENU_ID } from './menu/side-menu.component';
-import { KeyboardFocusService } from './services/keyboard-focus.service';
-import { MixpanelService } from './services/mixpanel.service';
+import { KeyboardFocusService } from './keyboard/keyboard-focus.service';
+import { MixpanelService } from './analytics/mixpanel.service';
 import { AppPausedAction, UpdateEnvironmentAction } from './store/root.actions';
 import { selectHydrated, selectPausedTime, selectUserAuthenticated, selectUserEmail } from './store/root.selectors';
 

@@ -20,7 +20,7 @@ import { confirmNotice } from '../content/links/notice';
 import { ToastService, ToastType } from '../overlays/toast.service';
 import { isBlank, readsAsNumber } from './action-details';
 import { BlockingLoader, BlockingLoaders } from '../overlays/blocking-loaders';
-import { regionNumberOfCode, regionNumberOfLocale } from './region-numbers';
+import { regionNumberOfCode, regionNumberOfLocale } from '../config/region-numbers';
 import { LazyAlertController, LazyLoadingController } from '../overlays/overlay-controllers';
 
 type ActionHandler = (action: HomeAction) => void;

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { catchError, concatMap, EMPTY, from, map, switchMap, take, tap } from 'rxjs';
-import { MixpanelService } from '../../core/services/mixpanel.service';
+import { MixpanelService } from '../../core/analytics/mixpanel.service';
 import { ToastService, ToastType } from '../../core/overlays/toast.service';
 import { selectUserAppId } from '../../core/store/root.selectors';
 import { ReferralActionTypes, ShareCodeSuccessAction, SubmitReferralDetailsAction, SubmitReferralDetailsSuccessAction } from './referral.actions';

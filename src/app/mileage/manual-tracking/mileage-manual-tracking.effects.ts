@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { catchError, EMPTY, from, mergeMap, Observable, of, switchMap, take, takeUntil, tap } from 'rxjs';
 import { UserActionTypes } from '../../accounts/user/user.actions';
-import { MixpanelService } from '../../core/services/mixpanel.service';
+import { MixpanelService } from '../../core/analytics/mixpanel.service';
 import { ToastService, ToastType } from '../../core/overlays/toast.service';
 import { LazyAlertController } from '../../core/overlays/overlay-controllers';
 import type { InitMileageService } from '../init-mileage.service';

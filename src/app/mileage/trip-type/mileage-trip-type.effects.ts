@@ -4,7 +4,7 @@ import { Action } from '@ngrx/store';
 import { catchError, concatMap, EMPTY, filter, finalize, map, mergeMap, Observable, of, retry, take, tap } from 'rxjs';
 import { SearchClientService } from '../../core/searchable/requests/search-client.service';
 import { SearchFilters } from '../../core/searchable/store/search-state';
-import { MixpanelService } from '../../core/services/mixpanel.service';
+import { MixpanelService } from '../../core/analytics/mixpanel.service';
 import { ToastService, ToastType } from '../../core/overlays/toast.service';
 import { MILEAGE_EVENTS, MILEAGE_TEXTS } from '../mileage-texts';
 import { LazyMileageService } from '../lazy-mileage.service';

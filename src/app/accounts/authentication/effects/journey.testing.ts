@@ -9,7 +9,7 @@ import { standInBuild } from '../../../../environments/stand-in';
 import { BUILD } from '../../../core/environment/build.token';
 import { EnvironmentConfig } from '../../../core/environment/environment-config';
 import { ErrorReporter, RecordingErrorReporter } from '../../../core/error/error-reporter';
-import { MixpanelService } from '../../../core/services/mixpanel.service';
+import { MixpanelService } from '../../../core/analytics/mixpanel.service';
 import { ToastService } from '../../../core/overlays/toast.service';
 import { environmentInitialState, rootReducers } from '../../../core/store/root.reducers';
 import { userInitialState, UserState } from '../../../core/store/user.state';

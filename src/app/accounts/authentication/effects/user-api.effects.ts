@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, map, of, retry, switchMap, tap, throwError, withLatestFrom } from 'rxjs';
-import { MixpanelService } from '../../../core/services/mixpanel.service';
+import { MixpanelService } from '../../../core/analytics/mixpanel.service';
 import { ErrorReporter } from '../../../core/error/error-reporter';
 import { ToastService } from '../../../core/overlays/toast.service';
 import { SetUserStateAction } from '../../user/user.actions';

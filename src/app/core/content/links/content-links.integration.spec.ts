@@ -20,7 +20,7 @@ import { ClientPackageService } from '../../config/client-package.service';
 import { selectConfigRegion } from '../../config/config.selectors';
 import { RegionLocale } from '../../config/region-locale';
 import { ErrorReporter, RecordingErrorReporter } from '../../error/error-reporter';
-import { MixpanelService } from '../../services/mixpanel.service';
+import { MixpanelService } from '../../analytics/mixpanel.service';
 import { SharedComponentsModule } from '../../ui/shared-components.module';
 import { PLAIN_BROWSER_OPTIONS } from './browser-options';
 import { LinkHandlerService } from './link-handler.service';

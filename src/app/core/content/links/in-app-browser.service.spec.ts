@@ -9,7 +9,7 @@ import { FakeOverlayController } from '../../../native/testing/fake-overlays';
 import { RecordingEmailComposer } from '../../../native/testing/recording-email-composer';
 import { ClientPackageService } from '../../config/client-package.service';
 import { ErrorReporter, RecordingErrorReporter } from '../../error/error-reporter';
-import { MixpanelService } from '../../services/mixpanel.service';
+import { MixpanelService } from '../../analytics/mixpanel.service';
 import { ToastService, ToastType } from '../../overlays/toast.service';
 import { NOTICE_BROWSER_OPTIONS, PLAIN_BROWSER_OPTIONS, SKYPE_BROWSER_OPTIONS } from './browser-options';
 import { InAppBrowserService } from './in-app-browser.service';

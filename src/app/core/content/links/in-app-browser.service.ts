@@ -6,7 +6,7 @@ import { CallNumber } from '../../../native/phone/call-number';
 import { ClientPackageService } from '../../config/client-package.service';
 import { escapeHtml } from '../../email/escape-html';
 import { ErrorReporter } from '../../error/error-reporter';
-import { MixpanelService } from '../../services/mixpanel.service';
+import { MixpanelService } from '../../analytics/mixpanel.service';
 import { ToastService, ToastType } from '../../overlays/toast.service';
 import {
   LEAVING_APP_HEADER,

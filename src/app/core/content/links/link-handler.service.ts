@@ -3,7 +3,7 @@ import { Router, UrlTree } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { SetActiveCalculatorAction } from '../../../calculators/calculator.actions';
 import { GetTaxTableContentSkipListAction, GetTaxTableListAction } from '../../../home/tax-tables/tax-tables.actions';
-import { regionNumberOfCode } from '../../actions/region-numbers';
+import { regionNumberOfCode } from '../../config/region-numbers';
 import { appRoutes } from '../../app-routing.module';
 import { ErrorReporter } from '../../error/error-reporter';
 import { appLinkWindow } from './app-link-window';

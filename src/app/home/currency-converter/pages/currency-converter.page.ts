@@ -2,7 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Subscription } from 'rxjs';
 import { selectConfigRegion } from '../../../core/config/config.selectors';
-import { MixpanelService } from '../../../core/services/mixpanel.service';
+import { MixpanelService } from '../../../core/analytics/mixpanel.service';
 import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import { convertCurrency } from '../conversion';
 import { AddResultsAction, GetRatesAction, GetResultsAction } from '../store/currency-converter.actions';

@@ -5,7 +5,7 @@ import { Action } from '@ngrx/store';
 import { EMPTY, catchError, mergeMap, retry, switchMap } from 'rxjs';
 import { ErrorReporter } from '../../../core/error/error-reporter';
 import { LinkHandlerService } from '../../../core/content/links/link-handler.service';
-import { MixpanelService } from '../../../core/services/mixpanel.service';
+import { MixpanelService } from '../../../core/analytics/mixpanel.service';
 import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import { UpdateBadgeCountRemoteAction } from '../push.actions';
 import { PushMessage } from '../push-message';

@@ -17,7 +17,7 @@ import { initReducers } from '../../../core/init/init.reducers';
 import { INIT_FEATURE_KEY, initInitialState, initialiseInitialState } from '../../../core/init/init.state';
 import { LinkHandlerService } from '../../../core/content/links/link-handler.service';
 import { SearchClientService } from '../../../core/searchable/requests/search-client.service';
-import { MixpanelService } from '../../../core/services/mixpanel.service';
+import { MixpanelService } from '../../../core/analytics/mixpanel.service';
 import { ToastService } from '../../../core/overlays/toast.service';
 import { environmentInitialState, rootReducers } from '../../../core/store/root.reducers';
 import { userInitialState } from '../../../core/store/user.state';
