@@ -32,7 +32,7 @@ import { ToastService, ToastType } from '../../overlays/toast.service';
 import { LazyAlertController, LazyLoadingController } from '../../overlays/overlay-controllers';
 import { ATTACHMENT_THUMBNAIL } from './attachment-thumbnail';
 import { AttachmentModule, AttachmentRequestsService } from './attachment-requests.service';
-import { GuidService } from './guid.service';
+import { GuidService } from '../../guid/guid.service';
 
 export const PREVIEW_TITLE = 'Image Preview';
 export const PREVIEW_LOADING_MESSAGE = 'Please wait while we retrieve your image...';
