@@ -4,7 +4,7 @@ import { Action } from '@ngrx/store';
 import { catchError, EMPTY, exhaustMap, map, Observable, of, switchMap, tap, timeout } from 'rxjs';
 import { EmailService } from '../../../core/email/email.service';
 import { escapeHtml } from '../../../core/email/escape-html';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import {
   ContactActionTypes,
   GetLocationsSuccessAction,
