@@ -14,13 +14,13 @@ import { BUILD } from '../app/core/environment/build.token';
 import { ErrorReporter, RecordingErrorReporter } from '../app/core/error/error-reporter';
 import { ApiHeadersInterceptor } from '../app/core/http/api-headers.interceptor';
 import { initReducers } from '../app/core/init/init.reducers';
-import { InAppBrowserService } from '../app/core/links/in-app-browser.service';
 import { NavigationItemService } from '../app/core/menu/navigation-item.service';
 import { INIT_FEATURE_KEY, initInitialState } from '../app/core/init/init.state';
-import { ToastService, ToastType } from '../app/core/services/toast.service';
 import { rootReducers } from '../app/core/store/root.reducers';
 import { userInitialState } from '../app/core/store/user.state';
 import { FakeOverlayController } from '../app/native/testing/fake-overlays';
+import { InAppBrowserService } from '../app/core/content/links/in-app-browser.service';
+import { ToastService, ToastType } from '../app/core/overlays/toast.service';
 
 export const testBuild = standInBuild('browser', 'http://127.0.0.1:4310/');
 

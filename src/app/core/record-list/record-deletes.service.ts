@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { SearchableDeleteMultiAction, SearchableDeleteSingleAction } from '../searchable/delete/searchable-delete.actions';
 import { SearchSelectionPayload } from '../searchable/requests/searchable-resource';
-import { LazyAlertController } from '../ui/overlay-controllers';
+import { LazyAlertController } from '../overlays/overlay-controllers';
 import { DELETE_CONFIRMATION } from './record-messages';
 
 /** How a list of records and a record's own page delete: only once the client has confirmed. */

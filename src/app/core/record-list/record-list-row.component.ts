@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output, TemplateRef, ViewChild, inject } from '@angular/core';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { LazyAlertController } from '../ui/overlay-controllers';
 import { EXPORT_CONFIRMATION } from './record-messages';
+import { LazyAlertController } from '../overlays/overlay-controllers';
 
 /** The fields every record row shows. */
 export interface RecordRowItem {

@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ErrorReporter } from '../error/error-reporter';
 import { SearchClientService } from '../searchable/requests/search-client.service';
-import { MixpanelService } from '../services/mixpanel.service';
-import { ToastService, ToastType } from '../services/toast.service';
 import { RECORD_REQUEST_FAILED } from '../record-list/record-messages';
+import { MixpanelService } from '../analytics/mixpanel.service';
+import { ToastService, ToastType } from '../overlays/toast.service';
 
 /**
  * How a record feature's requests end for the client: a new record is counted, announced and shown at the top of

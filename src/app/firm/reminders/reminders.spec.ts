@@ -1,6 +1,6 @@
 import { SearchClientService } from '../../core/searchable/requests/search-client.service';
-import { MixpanelService } from '../../core/services/mixpanel.service';
 import { settle, startInformationPage, startInformationStore } from '../../../testing/information-feature.testing';
+import { MixpanelService } from '../../core/analytics/mixpanel.service';
 import { ReminderFormComponent } from './pages/reminder-form.component';
 import { reminderBody } from './pages/reminder-body';
 import { CreateReminderAction, GetReminderAction, GetReminderSuccessAction, ReminderActionTypes as R } from './store/reminder.actions';

@@ -1,5 +1,5 @@
-import { ToastType } from '../../core/services/toast.service';
 import { settle, startInformationPage, startInformationStore } from '../../../testing/information-feature.testing';
+import { ToastType } from '../../core/overlays/toast.service';
 import { GetPricesAction, PreciousMetalsActionTypes } from './store/precious-metals.actions';
 import { PreciousMetalsEffects } from './store/precious-metals.effects';
 import { PreciousMetalsModule } from './precious-metals.module';

@@ -1,6 +1,6 @@
 import { Action } from '@ngrx/store';
 import { OperatorFunction, catchError, map, of } from 'rxjs';
-import { LinkHandlerService } from '../../core/links/link-handler.service';
+import { LinkHandlerService } from '../../core/content/links/link-handler.service';
 import { TaxTable } from './store/tax-tables.state';
 
 /**

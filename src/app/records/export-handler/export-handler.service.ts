@@ -8,9 +8,9 @@ import { closeCircleOutline } from 'ionicons/icons';
 import { Observable, firstValueFrom, switchMap, take } from 'rxjs';
 import { ApiRouterService } from '../../core/api/api-router.service';
 import { selectUserAppId, selectUserEmail } from '../../core/store/root.selectors';
-import { GuidService } from '../../core/ui/file-select-button/guid.service';
-import { LazyAlertController } from '../../core/ui/overlay-controllers';
 import { isEmailAddress } from '../../core/forms/email-address.validator';
+import { GuidService } from '../../core/guid/guid.service';
+import { LazyAlertController } from '../../core/overlays/overlay-controllers';
 import { ExportCustomAction, ExportDataAction } from './store/export.actions';
 import {
   CUSTOM_ADDRESS_INVALID,

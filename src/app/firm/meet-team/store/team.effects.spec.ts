@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { LinkHandlerService } from '../../../core/links/link-handler.service';
-import { ToastType } from '../../../core/services/toast.service';
 import { settle, startInformationStore, testBuild } from '../../../../testing/information-feature.testing';
+import { LinkHandlerService } from '../../../core/content/links/link-handler.service';
+import { ToastType } from '../../../core/overlays/toast.service';
 import { GetTeamMemberAction } from './team.actions';
 import { TEAM_MEMBER_FAILED, TeamEffects, teamMemberOf } from './team.effects';
 import { teamReducers } from './team.reducer';

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { EMPTY, catchError, map, switchMap, throwError } from 'rxjs';
-import { LinkHandlerService } from '../../../core/links/link-handler.service';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { LinkHandlerService } from '../../../core/content/links/link-handler.service';
+import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import { GetTeamMemberAction, GetTeamMemberSuccessAction, TeamActionTypes } from './team.actions';
 import { TeamMemberProfile } from './team.state';
 import { TeamService } from '../team.service';

@@ -1,7 +1,7 @@
 import { UserActionTypes } from '../../../accounts/user/store/user.actions';
 import { clearAllStateMetaReducer } from '../../../core/persistence/clear-all-state.meta-reducer';
-import { ToastType } from '../../../core/services/toast.service';
 import { settle, startInformationStore, testBuild } from '../../../../testing/information-feature.testing';
+import { ToastType } from '../../../core/overlays/toast.service';
 import {
   AddConfirmationAction,
   AddMarketingAction,

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { catchError, map, of, switchMap, tap } from 'rxjs';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import { rewriteBudgetLinks } from '../budget-links';
 import {
   BudgetNewsActionTypes,

@@ -1,8 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { BUILD } from '../../../core/environment/build.token';
-import { ToastType } from '../../../core/services/toast.service';
 import { settle, startInformationStore, testBuild } from '../../../../testing/information-feature.testing';
+import { ToastType } from '../../../core/overlays/toast.service';
 import {
   BudgetNewsActionTypes,
   GetBudgetNewsAction,

@@ -1,5 +1,5 @@
-import { ToastType } from '../../../core/services/toast.service';
 import { settle, startInformationStore } from '../../../../testing/information-feature.testing';
+import { ToastType } from '../../../core/overlays/toast.service';
 import { AddResultsAction, GetRatesAction, GetResultsAction } from './currency-converter.actions';
 import { CurrencyRatesEffects, CurrencyResultsEffects, RATES_FAILED, RATES_LOADING, RESULTS_FAILED } from './currency-converter.effects';
 import { currencyConverterReducers } from './currency-converter.reducer';

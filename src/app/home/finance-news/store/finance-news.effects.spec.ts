@@ -1,5 +1,5 @@
-import { ToastType } from '../../../core/services/toast.service';
 import { settle, startInformationStore } from '../../../../testing/information-feature.testing';
+import { ToastType } from '../../../core/overlays/toast.service';
 import { FinanceNewsActionTypes, GetFinanceNewsAction } from './finance-news.actions';
 import { FinanceNewsEffects } from './finance-news.effects';
 import { financeNewsReducers } from './finance-news.reducer';

@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { catchError, map, of, switchMap, take, tap } from 'rxjs';
 import { selectConfigRegion } from '../../../core/config/config.selectors';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import {
   FinanceNewsActionTypes,
   GetFinanceNewsErrorAction,

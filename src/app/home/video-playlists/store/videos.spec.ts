@@ -1,5 +1,5 @@
-import { ToastType } from '../../../core/services/toast.service';
 import { settle, startInformationStore } from '../../../../testing/information-feature.testing';
+import { ToastType } from '../../../core/overlays/toast.service';
 import { GetChannelsAction, GetPlaylistsAction, GetVideoAction, GetVideosAction } from './videos.actions';
 import { VideoChannelsEffects, VideoEffects, VideoPlaylistsEffects, VideosEffects } from './videos.effects';
 import { videosReducers } from './videos.reducer';

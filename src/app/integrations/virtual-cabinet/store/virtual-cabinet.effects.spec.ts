@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TransferStatus } from '../../../core/file-transfer/download-progress';
-import { ToastType } from '../../../core/services/toast.service';
 import { settle } from '../../../../testing/information-feature.testing';
+import { ToastType } from '../../../core/overlays/toast.service';
 import {
   AuthVcGetTokensAction,
   AuthVcGetTokensSuccessAction,

@@ -6,9 +6,9 @@ import { BehaviorSubject } from 'rxjs';
 import { ErrorReporter, RecordingErrorReporter } from '../../../core/error/error-reporter';
 import { SearchClientService } from '../../../core/searchable/requests/search-client.service';
 import { SearchFilters } from '../../../core/searchable/store/search-state';
-import { MixpanelService } from '../../../core/services/mixpanel.service';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
 import { startInformationStore } from '../../../../testing/information-feature.testing';
+import { MixpanelService } from '../../../core/analytics/mixpanel.service';
+import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import { FakeOverlayController } from '../../../native/testing/fake-overlays';
 
 /**

@@ -2,8 +2,8 @@ import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, of } from 'rxjs';
 import { SendLocationEmailAction, ContactOffice } from '../../../../accounts/contact/store/contact.actions';
-import { showNotice } from '../../../../core/links/notice';
-import { LazyAlertController } from '../../../../core/ui/overlay-controllers';
+import { showNotice } from '../../../../core/content/links/notice';
+import { LazyAlertController } from '../../../../core/overlays/overlay-controllers';
 
 export const NO_OFFICE_EMAIL = { header: 'Oops', message: 'Unable to find an Email Address for this Office...' };
 

@@ -1,9 +1,9 @@
-import { MixpanelService } from '../../../../core/services/mixpanel.service';
+import { MixpanelService } from '../../../../core/analytics/mixpanel.service';
+import { startInformationPage } from '../../../../../testing/information-feature.testing';
 import { rateMissing, RATES_NOT_IN } from '../../conversion';
 import { CurrencyConverterModule } from '../../currency-converter.module';
 import { CurrencyRatesActionTypes } from '../../store/currency-converter.actions';
 import { RatesReply } from '../../store/currency-converter.state';
-import { startInformationPage } from '../../../../../testing/information-feature.testing';
 import { CurrencyConverterPage } from './currency-converter.page';
 
 const rates: RatesReply = { rates: { GBP: 0.8, USD: 1, JPY: 150, PLN: 4, CAD: 1.36 }, updated_at: '2026-10-12' };

@@ -1,13 +1,13 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { BrowserOptions, InAppBrowserPlugin } from '../../native/browser/in-app-browser-plugin';
-import { EmailComposer } from '../../native/email-composer/email-composer';
-import { CallNumber } from '../../native/phone/call-number';
-import { ClientPackageService } from '../config/client-package.service';
-import { escapeHtml } from '../email/escape-html';
-import { ErrorReporter } from '../error/error-reporter';
-import { MixpanelService } from '../services/mixpanel.service';
-import { ToastService, ToastType } from '../services/toast.service';
+import { BrowserOptions, InAppBrowserPlugin } from '../../../native/browser/in-app-browser-plugin';
+import { EmailComposer } from '../../../native/email-composer/email-composer';
+import { CallNumber } from '../../../native/phone/call-number';
+import { ClientPackageService } from '../../config/client-package.service';
+import { escapeHtml } from '../../email/escape-html';
+import { ErrorReporter } from '../../error/error-reporter';
+import { MixpanelService } from '../../analytics/mixpanel.service';
+import { ToastService, ToastType } from '../../overlays/toast.service';
 import {
   LEAVING_APP_HEADER,
   LEAVING_APP_MESSAGE,
@@ -18,7 +18,7 @@ import {
 } from './browser-options';
 import { linkKinds, ParsedAddress, parseAddress, parseMailLink, telNumber } from './link-kinds';
 import { confirmNotice } from './notice';
-import { LazyAlertController } from '../ui/overlay-controllers';
+import { LazyAlertController } from '../../overlays/overlay-controllers';
 
 const OPEN_FAILED = 'An Error has occurred. Please try again';
 
