@@ -2,9 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { CustomRegistrationEffects } from '../../accounts/custom-registration/store/custom-registration.effects';
 import { DeepLinkEffects } from '../../integrations/virtual-cabinet/store/deep-link.effects';
-import { BackwardsCompatEffects } from './backwards-compat/backwards-compat.effects';
 import { InitFeatureEffects } from './app-ready/init-feature.effects';
 import { AppFlowUpdateEffects } from './live-update/app-flow-update.effects';
 import { AppFlowUpdateService } from './live-update/app-flow-update.service';
@@ -16,6 +14,7 @@ import { OpenEffects } from './opens/open.effects';
 import { InitialiseEffects } from './permissions/initialise.effects';
 import { PermissionEffects } from './permissions/permission.effects';
 import { UpdateEffects } from './package-update/update.effects';
+import { deferredEffects, whenSignedIn } from '../performance/deferred-effects';
 
 const pages = () => import('./pages/startup-page-routes');
 
@@ -39,8 +38,13 @@ export const routes: Routes = [
   imports: [
     StoreModule.forFeature(INIT_FEATURE_KEY, initReducers),
     EffectsModule.forFeature([AppFlowUpdateEffects, OpenEffects, UpdateEffects, PermissionEffects, InitialiseEffects]),
-    EffectsModule.forFeature([InitFeatureEffects, NativeUpdateEffects, CustomRegistrationEffects]),
-    EffectsModule.forFeature([BackwardsCompatEffects]),
+    EffectsModule.forFeature([InitFeatureEffects, NativeUpdateEffects]),
+    // The firm's registration form and the previous version's data come after sign-in, near the end of a signed-in
+    // start: a signed-out start never fetches their effects, and a signed-in one has them well before it asks.
+    EffectsModule.forFeature([
+      deferredEffects(() => import('../../accounts/custom-registration/store/custom-registration.effects').then((m) => m.CustomRegistrationEffects), whenSignedIn()),
+      deferredEffects(() => import('./backwards-compat/backwards-compat.effects').then((m) => m.BackwardsCompatEffects), whenSignedIn()),
+    ]),
     EffectsModule.forFeature([DeepLinkEffects]),
     RouterModule.forChild(routes),
   ],
