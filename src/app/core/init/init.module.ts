@@ -13,6 +13,7 @@ import { NativeUpdateEffects } from './native-update/native-update.effects';
 import { OpenEffects } from './opens/open.effects';
 import { InitialiseEffects } from './permissions/initialise.effects';
 import { PermissionEffects } from './permissions/permission.effects';
+import { UpdateActionTypes } from './package-update/update.actions';
 import { UpdateEffects } from './package-update/update.effects';
 import { deferredEffects, whenSignedIn } from '../performance/deferred-effects';
 
@@ -39,10 +40,14 @@ export const routes: Routes = [
     StoreModule.forFeature(INIT_FEATURE_KEY, initReducers),
     EffectsModule.forFeature([AppFlowUpdateEffects, OpenEffects, UpdateEffects, PermissionEffects, InitialiseEffects]),
     EffectsModule.forFeature([InitFeatureEffects, NativeUpdateEffects]),
-    // The firm's registration form and the previous version's data come after sign-in, near the end of a signed-in
-    // start: a signed-out start never fetches their effects, and a signed-in one has them well before it asks.
+    // The firm's registration form and the previous version's data come after sign-in: a signed-out start never
+    // fetches their effects. A signed-in start asks for the form near its end, on a link busy with what the first
+    // paint fetches, so it fetches the form's effects as its package step begins, well ahead.
     EffectsModule.forFeature([
-      deferredEffects(() => import('../../accounts/custom-registration/store/custom-registration.effects').then((m) => m.CustomRegistrationEffects), whenSignedIn()),
+      deferredEffects(
+        () => import('../../accounts/custom-registration/store/custom-registration.effects').then((m) => m.CustomRegistrationEffects),
+        whenSignedIn(UpdateActionTypes.STUDIO_MINI_BRAND, UpdateActionTypes.STUDIO_CHECK_FIRST),
+      ),
       deferredEffects(() => import('./backwards-compat/backwards-compat.effects').then((m) => m.BackwardsCompatEffects), whenSignedIn()),
     ]),
     EffectsModule.forFeature([DeepLinkEffects]),
