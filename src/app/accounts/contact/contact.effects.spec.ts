@@ -8,7 +8,7 @@ import {
   SendLocationEmailAction,
   ContactActionTypes as C,
 } from './contact.actions';
-import { CONTACT_FAILED, CONTACT_MESSAGE_SENT, CONTACT_REQUEST_TIME_LIMIT_MS, OFFICE_EMAIL_FAILED } from './contact.effects';
+import { CONTACT_MESSAGE_SENT, CONTACT_REQUEST_TIME_LIMIT_MS, OFFICE_EMAIL_FAILED } from './contact.effects';
 import { ContactStoreModule } from './contact-store.module';
 import { ContactOffice } from './contact.state';
 import { LOCATIONS_URL, MESSAGE_URL, SOCIAL_URL, startContactStore } from './contact.testing';
@@ -29,7 +29,7 @@ describe('ContactEffects', () => {
     t.store.dispatch(new GetLocationsAction());
     t.http.expectOne(LOCATIONS_URL).flush('down', fail);
     await settle();
-    expect(t.toastMessages()).toEqual([CONTACT_FAILED]);
+    expect(t.toastMessages()).toEqual(['An Error has occurred. Please try again']);
     expect((await t.contact()).location).toEqual([]);
 
     t.store.dispatch(new GetLocationsAction());
@@ -38,7 +38,7 @@ describe('ContactEffects', () => {
     req.flush([office('Exeter')]);
     await settle();
     expect((await t.contact()).location).toEqual([office('Exeter')]);
-    expect(t.toastMessages()).toEqual([CONTACT_FAILED]);
+    expect(t.toastMessages()).toEqual(['An Error has occurred. Please try again']);
   });
 
   it.each([
@@ -49,7 +49,7 @@ describe('ContactEffects', () => {
     t.store.dispatch(new GetLocationsAction());
     t.http.expectOne(LOCATIONS_URL).flush(reply);
     await settle();
-    expect(t.toastMessages()).toEqual([CONTACT_FAILED]);
+    expect(t.toastMessages()).toEqual(['An Error has occurred. Please try again']);
     expect((await t.contact()).location).toEqual([]);
   });
 
@@ -60,7 +60,7 @@ describe('ContactEffects', () => {
     const req = t.http.expectOne(LOCATIONS_URL);
     await vi.advanceTimersByTimeAsync(CONTACT_REQUEST_TIME_LIMIT_MS);
     expect(req.cancelled).toBe(true);
-    expect(t.toastMessages()).toEqual([CONTACT_FAILED]);
+    expect(t.toastMessages()).toEqual(['An Error has occurred. Please try again']);
   });
 
   it('a failed channel load shows nothing and ends the busy state', async () => {
@@ -98,7 +98,7 @@ describe('ContactEffects', () => {
     t.store.dispatch(new SendContactMessageAction(message('hello')));
     t.http.expectOne(MESSAGE_URL).flush('down', fail);
     await settle();
-    expect(t.toastMessages()).toEqual([CONTACT_FAILED]);
+    expect(t.toastMessages()).toEqual(['An Error has occurred. Please try again']);
     expect((await t.contact()).loading).toBe(false);
   });
 
@@ -145,6 +145,6 @@ describe('ContactEffects', () => {
     t.store.dispatch(new SendContactMessageAction(message('hello')));
     t.http.expectOne(MESSAGE_URL).flush({});
     await settle();
-    expect(t.toastMessages()).toEqual([CONTACT_FAILED, CONTACT_MESSAGE_SENT]);
+    expect(t.toastMessages()).toEqual(['An Error has occurred. Please try again', CONTACT_MESSAGE_SENT]);
   });
 });

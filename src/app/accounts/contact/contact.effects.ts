@@ -18,11 +18,11 @@ import {
   SendLocationEmailTriggerSuccessAction,
 } from './contact.actions';
 import { ContactService } from './contact.service';
+import { FAILURE_MESSAGE } from '../../core/error/failure-message';
 
 /** A request to the firm that has not answered by then has failed, so no spinner turns for ever. */
 export const CONTACT_REQUEST_TIME_LIMIT_MS = 20_000;
 
-export const CONTACT_FAILED = 'An Error has occurred. Please try again';
 export const CONTACT_MESSAGE_SENT = 'You have successfully sent your message!';
 export const OFFICE_EMAIL_FAILED = 'An Error has occurred, Please try again';
 
@@ -53,7 +53,7 @@ export class ContactEffects {
         listOf(this.contactService.getLocationsHTTP()).pipe(
           map((offices): Action => new GetLocationsSuccessAction(offices)),
           catchError(() => {
-            this.toast(ToastType.ERROR_TOAST, CONTACT_FAILED);
+            this.toast(ToastType.ERROR_TOAST, FAILURE_MESSAGE);
             return EMPTY;
           }),
         ),
@@ -91,7 +91,7 @@ export class ContactEffects {
     () =>
       this.actions$.pipe(
         ofType(ContactActionTypes.SEND_MESSAGE_ERROR),
-        tap(() => this.toast(ToastType.ERROR_TOAST, CONTACT_FAILED)),
+        tap(() => this.toast(ToastType.ERROR_TOAST, FAILURE_MESSAGE)),
       ),
     { dispatch: false },
   );

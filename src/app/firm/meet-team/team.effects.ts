@@ -6,8 +6,7 @@ import { ToastService, ToastType } from '../../core/services/toast.service';
 import { GetTeamMemberAction, GetTeamMemberSuccessAction, TeamActionTypes } from './team.actions';
 import { TeamMemberProfile } from './team.state';
 import { TeamService } from './team.service';
-
-export const TEAM_MEMBER_FAILED = 'An Error has occurred. Please try again';
+import { FAILURE_MESSAGE } from '../../core/error/failure-message';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -43,7 +42,7 @@ export class TeamEffects {
             return new GetTeamMemberSuccessAction({ ...profile, description: this.links.prepareLinksWithinContent(profile.description) });
           }),
           catchError(() => {
-            void this.toast.generateToast(ToastType.ERROR_TOAST, { message: TEAM_MEMBER_FAILED });
+            void this.toast.generateToast(ToastType.ERROR_TOAST, { message: FAILURE_MESSAGE });
             return EMPTY;
           }),
         ),

@@ -14,8 +14,8 @@ import {
   GetBudgetNewsSuccessAction,
 } from './budget-news.actions';
 import { BudgetNewsService } from './budget-news.service';
+import { FAILURE_MESSAGE } from '../../core/error/failure-message';
 
-export const BUDGET_NEWS_FAILED = 'An Error has occurred. Please try again';
 export const BUDGET_CONTENT_URL = '/budget-pack/budget-content';
 
 @Injectable()
@@ -73,6 +73,6 @@ export class BudgetNewsEffects {
   );
 
   private showError(): void {
-    void this.toastService.generateToast(ToastType.ERROR_TOAST, { message: BUDGET_NEWS_FAILED });
+    void this.toastService.generateToast(ToastType.ERROR_TOAST, { message: FAILURE_MESSAGE });
   }
 }

@@ -10,8 +10,7 @@ import {
   GetFinanceNewsSuccessAction,
 } from './finance-news.actions';
 import { FinanceNewsService } from './finance-news.service';
-
-export const FINANCE_NEWS_FAILED = 'An Error has occurred. Please try again';
+import { FAILURE_MESSAGE } from '../../core/error/failure-message';
 
 @Injectable()
 export class FinanceNewsEffects {
@@ -39,7 +38,7 @@ export class FinanceNewsEffects {
     () =>
       this.actions$.pipe(
         ofType(FinanceNewsActionTypes.GET_FINANCE_NEWS_ERROR),
-        tap(() => void this.toastService.generateToast(ToastType.ERROR_TOAST, { message: FINANCE_NEWS_FAILED })),
+        tap(() => void this.toastService.generateToast(ToastType.ERROR_TOAST, { message: FAILURE_MESSAGE })),
       ),
     { dispatch: false },
   );

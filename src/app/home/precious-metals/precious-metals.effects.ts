@@ -10,8 +10,7 @@ import {
   PreciousMetalsActionTypes,
 } from './precious-metals.actions';
 import { PreciousMetalsService } from './precious-metals.service';
-
-export const PRICES_FAILED = 'An Error has occurred. Please try again';
+import { FAILURE_MESSAGE } from '../../core/error/failure-message';
 
 @Injectable()
 export class PreciousMetalsEffects {
@@ -35,7 +34,7 @@ export class PreciousMetalsEffects {
     () =>
       this.actions$.pipe(
         ofType(PreciousMetalsActionTypes.GET_PRICES_ERROR),
-        tap(() => void this.toastService.generateToast(ToastType.ERROR_TOAST, { message: PRICES_FAILED })),
+        tap(() => void this.toastService.generateToast(ToastType.ERROR_TOAST, { message: FAILURE_MESSAGE })),
       ),
     { dispatch: false },
   );

@@ -8,8 +8,7 @@ import { ToastService, ToastType } from '../../core/services/toast.service';
 import { titledHtmlActions } from '../tax-tables/tax-table.reply';
 import { GetTaxDatesAction, GetTaxDatesErrorAction, GetTaxDatesSuccessAction, TaxDatesActionTypes } from './tax-dates.actions';
 import { TaxDatesService } from './tax-dates.service';
-
-export const TAX_DATES_FAILED = 'An Error has occurred. Please try again';
+import { FAILURE_MESSAGE } from '../../core/error/failure-message';
 
 @Injectable()
 export class TaxDatesEffects {
@@ -40,7 +39,7 @@ export class TaxDatesEffects {
     () =>
       this.actions$.pipe(
         ofType(TaxDatesActionTypes.GET_TAX_DATES_ERROR),
-        tap(() => void this.toast.generateToast(ToastType.ERROR_TOAST, { message: TAX_DATES_FAILED })),
+        tap(() => void this.toast.generateToast(ToastType.ERROR_TOAST, { message: FAILURE_MESSAGE })),
       ),
     { dispatch: false },
   );

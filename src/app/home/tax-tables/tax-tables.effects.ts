@@ -19,8 +19,7 @@ import {
   TaxTablesActionTypes,
 } from './tax-tables.actions';
 import { selectTaxTableRegion } from './tax-tables.selectors';
-
-export const TAX_TABLE_FAILED = 'An Error has occurred. Please try again';
+import { FAILURE_MESSAGE } from '../../core/error/failure-message';
 
 /** Tax tables from anywhere in the app: a region's list, one table, or one table straight from a content link. */
 @Injectable()
@@ -77,7 +76,7 @@ export class TaxTablesEffects {
     () =>
       this.actions$.pipe(
         ofType(TaxTablesActionTypes.GET_TAX_TABLE_CONTENT_ERROR),
-        tap(() => void this.toast.generateToast(ToastType.ERROR_TOAST, { message: TAX_TABLE_FAILED })),
+        tap(() => void this.toast.generateToast(ToastType.ERROR_TOAST, { message: FAILURE_MESSAGE })),
       ),
     { dispatch: false },
   );

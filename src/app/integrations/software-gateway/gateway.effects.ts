@@ -13,9 +13,9 @@ import {
   SubmitExpressInterestErrorAction,
   SubmitExpressInterestSuccessAction,
 } from './store/express-interest.actions';
+import { FAILURE_MESSAGE } from '../../core/error/failure-message';
 
 export const INTEREST_SENT = 'You have successfully submitted your form!';
-export const INTEREST_FAILED = 'An Error has occurred. Please try again';
 
 /** The effects listen from the start; the service that sends the form is fetched with the first form sent. */
 @Injectable()
@@ -56,7 +56,7 @@ export class GatewayEffects {
     () =>
       this.actions$.pipe(
         ofType(T.SUBMIT_FORM_ERROR),
-        tap(() => void this.toastService.generateToast(ToastType.ERROR_TOAST, { message: INTEREST_FAILED })),
+        tap(() => void this.toastService.generateToast(ToastType.ERROR_TOAST, { message: FAILURE_MESSAGE })),
       ),
     { dispatch: false },
   );

@@ -12,9 +12,9 @@ import {
   SubmitAccessCodeFormErrorAction,
   SubmitAccessCodeFormSuccessAction,
 } from '../store/access-code-form.actions';
+import { FAILURE_MESSAGE } from '../../../core/error/failure-message';
 
 export const ACCESS_CODE_REQUEST_SENT = 'You have successfully submitted your form!';
-export const ACCESS_CODE_REQUEST_FAILED = 'An Error has occurred. Please try again';
 
 /** Sends a client's request for an access code, and takes them back to the access code page once it is sent. */
 @Injectable()
@@ -53,7 +53,7 @@ export class AccessCodeRequestEffects {
     () =>
       this.actions$.pipe(
         ofType(AccessCodeFormActionTypes.SUBMIT_FORM_ERROR),
-        tap(() => void this.toastService.generateToast(ToastType.ERROR_TOAST, { message: ACCESS_CODE_REQUEST_FAILED })),
+        tap(() => void this.toastService.generateToast(ToastType.ERROR_TOAST, { message: FAILURE_MESSAGE })),
       ),
     { dispatch: false },
   );

@@ -19,10 +19,10 @@ import {
   UpdateReminderSuccessAction,
 } from './reminder.actions';
 import { ReminderService } from './reminder.service';
+import { FAILURE_MESSAGE } from '../../../core/error/failure-message';
 
 /** A reminder request that has not answered by then has failed; the form stays with its values. */
 export const REMINDER_TIME_LIMIT_MS = 20_000;
-export const REMINDER_FAILED = 'An Error has occurred. Please try again';
 export const REMINDER_CREATED = 'You have successfully submitted your reminder!';
 export const REMINDER_UPDATED = 'You have successfully updated your reminder!';
 export const REMINDER_LIST_PAGE = 'reminders/list';
@@ -100,6 +100,6 @@ export class ReminderEffects {
   }
 
   private failed(): void {
-    void this.toast.generateToast(ToastType.ERROR_TOAST, { message: REMINDER_FAILED });
+    void this.toast.generateToast(ToastType.ERROR_TOAST, { message: FAILURE_MESSAGE });
   }
 }

@@ -18,8 +18,7 @@ import {
   VideoPlaylistsActionTypes,
   VideosActionTypes,
 } from './videos.actions';
-
-export const VIDEOS_FAILED = 'An Error has occurred. Please try again';
+import { FAILURE_MESSAGE } from '../../../core/error/failure-message';
 
 type WithPayload = Action & { payload?: unknown };
 
@@ -54,7 +53,7 @@ abstract class VideoRequestEffects {
   protected toastOn(type: string): Observable<Action> {
     return this.actions$.pipe(
       ofType(type),
-      tap(() => void this.toastService.generateToast(ToastType.ERROR_TOAST, { message: VIDEOS_FAILED })),
+      tap(() => void this.toastService.generateToast(ToastType.ERROR_TOAST, { message: FAILURE_MESSAGE })),
     );
   }
 }

@@ -4,7 +4,7 @@ import { ErrorReporter } from '../../../core/error/error-reporter';
 import { SearchClientService } from '../../../core/searchable/requests/search-client.service';
 import { MixpanelService } from '../../../core/services/mixpanel.service';
 import { ToastService, ToastType } from '../../../core/services/toast.service';
-import { RECORD_REQUEST_FAILED } from '../record-messages';
+import { FAILURE_MESSAGE } from '../../../core/error/failure-message';
 
 /**
  * How a record feature's requests end for the client: a new record is counted, announced and shown at the top of
@@ -33,7 +33,7 @@ export class RecordOutcomesService {
   /** Back to the list, then the error notice. */
   failed(listPage: string): void {
     this.navigate(listPage);
-    void this.toast.generateToast(ToastType.ERROR_TOAST, { message: RECORD_REQUEST_FAILED });
+    void this.toast.generateToast(ToastType.ERROR_TOAST, { message: FAILURE_MESSAGE });
   }
 
   private navigate(page: string): void {
