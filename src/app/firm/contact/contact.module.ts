@@ -14,7 +14,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
@@ -40,17 +39,12 @@ import {
 } from 'ionicons/icons';
 import { ContactStoreModule } from '../../accounts/contact/contact-store.module';
 import { SharedComponentsModule } from '../../core/ui/shared-components.module';
-import {
-  ContactOfficesSkeletonComponent,
-  ContactSendMessageSkeletonComponent,
-  ContactSocialSkeletonComponent,
-  ContactTelephoneSkeletonComponent,
-} from './contact-skeletons.component';
 import { ContactPage } from './contact.page';
 import { OfficeListComponent } from './office-list.component';
 import { SendMessageComponent } from './send-message.component';
 import { SocialMediaListComponent } from './social-media-list.component';
 import { TelephoneListComponent } from './telephone-list.component';
+import { LoadingPlaceholderComponent } from '../../core/ui/loading-placeholder/loading-placeholder.component';
 
 export const routes: Routes = [{ path: '', component: ContactPage }];
 
@@ -62,12 +56,9 @@ export const routes: Routes = [{ path: '', component: ContactPage }];
     TelephoneListComponent,
     OfficeListComponent,
     SocialMediaListComponent,
-    ContactSendMessageSkeletonComponent,
-    ContactTelephoneSkeletonComponent,
-    ContactOfficesSkeletonComponent,
-    ContactSocialSkeletonComponent,
   ],
   imports: [
+    LoadingPlaceholderComponent,
     CommonModule,
     ReactiveFormsModule,
     RouterModule.forChild(routes),
@@ -85,7 +76,6 @@ export const routes: Routes = [{ path: '', component: ContactPage }];
     IonList,
     IonSelect,
     IonSelectOption,
-    IonSkeletonText,
     IonSpinner,
     IonTextarea,
   ],

@@ -5,8 +5,12 @@ import { SendLocationEmailAction } from '../../accounts/contact/contact.actions'
 import { ContactOffice } from '../../accounts/contact/contact.state';
 import { showNotice } from '../../core/links/notice';
 import { LazyAlertController } from '../../core/ui/overlay-controllers';
+import { LoadingPlaceholderDescription } from '../../core/ui/loading-placeholder/loading-placeholder';
 
 export const NO_OFFICE_EMAIL = { header: 'Oops', message: 'Unable to find an Email Address for this Office...' };
+
+/** The office list on its way: three rows of a heading, four lines and an avatar. */
+const PLACEHOLDER: LoadingPlaceholderDescription = { parts: [{ list: { rows: [{ count: 3, lines: [50, 100, 100, 100, 100], end: 'avatar' }] } }] };
 
 /** Each office's address, with a pin that finds it on a map and an envelope that writes to it. */
 @Component({
@@ -15,7 +19,7 @@ export const NO_OFFICE_EMAIL = { header: 'Oops', message: 'Unable to find an Ema
   template: `
     @if (locations | async; as offices) {
       @if (!offices.length) {
-        <contact-offices-skeleton></contact-offices-skeleton>
+        <loading-placeholder [description]="placeholder"></loading-placeholder>
       } @else {
         <ion-list lines="full">
           @for (office of offices; track $index) {
@@ -42,6 +46,7 @@ export const NO_OFFICE_EMAIL = { header: 'Oops', message: 'Unable to find an Ema
   `,
 })
 export class OfficeListComponent {
+  readonly placeholder = PLACEHOLDER;
   private readonly store = inject(Store);
   private readonly alerts = inject(LazyAlertController);
 

@@ -8,10 +8,11 @@ import { alarm, create, fileTray } from 'ionicons/icons';
 import { SearchModule } from '../../core/searchable/search.module';
 import { RecordsSharedModule } from '../../records/shared/records-shared.module';
 import { ReminderFormComponent } from './pages/reminder-form.component';
-import { CreateReminderPage, EditReminderPage, ReminderListItemComponent, ReminderListPage, ReminderSkeletonComponent } from './pages/reminder-pages';
+import { CreateReminderPage, EditReminderPage, ReminderListItemComponent, ReminderListPage } from './pages/reminder-pages';
 import { ReminderEffects } from './store/reminder.effects';
 import { reminderReducers } from './store/reminder.reducer';
 import { REMINDER_FEATURE_KEY } from './store/reminder.state';
+import { LoadingPlaceholderComponent } from '../../core/ui/loading-placeholder/loading-placeholder.component';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'list', pathMatch: 'full' },
@@ -22,8 +23,9 @@ export const routes: Routes = [
 
 /** The list, fields, date picker and save button are the record features' own. */
 @NgModule({
-  declarations: [ReminderListPage, ReminderListItemComponent, CreateReminderPage, EditReminderPage, ReminderFormComponent, ReminderSkeletonComponent],
+  declarations: [ReminderListPage, ReminderListItemComponent, CreateReminderPage, EditReminderPage, ReminderFormComponent],
   imports: [
+    LoadingPlaceholderComponent,
     RouterModule.forChild(routes),
     StoreModule.forFeature(REMINDER_FEATURE_KEY, reminderReducers),
     EffectsModule.forFeature([ReminderEffects]),

@@ -18,7 +18,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { addIcons } from 'ionicons';
@@ -33,10 +32,10 @@ import { RecordFieldMessageComponent } from './forms/record-field-message.compon
 import { RecordNotesFieldComponent } from './forms/record-notes-field.component';
 import { RecordListPageComponent } from './list/record-list-page.component';
 import { RecordListRowComponent } from './list/record-list-row.component';
-import { RecordSkeletonComponent } from './view/record-skeleton.component';
 import { RecordViewActionsComponent } from './view/record-view-actions.component';
 import { RecordViewPageComponent } from './view/record-view-page.component';
 import { RecordViewPhotoComponent } from './view/record-view-photo.component';
+import { LoadingPlaceholderComponent } from '../../core/ui/loading-placeholder/loading-placeholder.component';
 
 const components = [
   RecordFieldMessageComponent,
@@ -46,7 +45,6 @@ const components = [
   RecordListPageComponent,
   RecordListRowComponent,
   RecordCreatePageComponent,
-  RecordSkeletonComponent,
   RecordViewActionsComponent,
   RecordViewPageComponent,
   RecordViewPhotoComponent,
@@ -70,7 +68,6 @@ const kit = [
   IonModal,
   IonSelect,
   IonSelectOption,
-  IonSkeletonText,
   IonTextarea,
   IonThumbnail,
 ];
@@ -83,8 +80,8 @@ const shared = [CommonModule, ReactiveFormsModule, LocalePipesModule, SharedComp
  */
 @NgModule({
   declarations: components,
-  imports: [...shared, RouterModule, SearchComponentsModule, ...kit],
-  exports: [...components, ...shared, ...kit],
+  imports: [...shared, RouterModule, SearchComponentsModule, ...kit, LoadingPlaceholderComponent],
+  exports: [...components, ...shared, ...kit, LoadingPlaceholderComponent],
 })
 export class RecordsSharedModule {
   constructor() {

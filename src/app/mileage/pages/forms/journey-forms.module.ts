@@ -13,7 +13,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
@@ -24,14 +23,15 @@ import { JourneyDateFieldComponent } from './journey-date-field.component';
 import { JourneyFormFieldsComponent } from './journey-form-fields.component';
 import { MileageCreateFormComponent } from './mileage-create-form.component';
 import { MileageEditFormComponent } from './mileage-edit-form.component';
-import { MileageSkeletonComponent } from './mileage-skeleton.component';
+import { LoadingPlaceholderComponent } from '../../../core/ui/loading-placeholder/loading-placeholder.component';
 
-const shared = [JourneyDateFieldComponent, JourneyFormFieldsComponent, MileageCreateFormComponent, MileageEditFormComponent, MileageSkeletonComponent];
+const shared = [JourneyDateFieldComponent, JourneyFormFieldsComponent, MileageCreateFormComponent, MileageEditFormComponent];
 
 /** What the two journey pages share: the fields, the two forms and the placeholder, with the page furniture. */
 @NgModule({
   declarations: shared,
   imports: [
+    LoadingPlaceholderComponent,
     AsyncPipe,
     ReactiveFormsModule,
     SharedComponentsModule,
@@ -47,7 +47,6 @@ const shared = [JourneyDateFieldComponent, JourneyFormFieldsComponent, MileageCr
     IonTextarea,
     IonModal,
     IonDatetime,
-    IonSkeletonText,
     IonContent,
     IonFab,
     IonFooter,
