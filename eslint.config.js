@@ -60,7 +60,7 @@ module.exports = tseslint.config(
   {
     // The calculator framework reaches the calculators only through the registry and rows the calculators module
     // provides: a framework file that imports one closes a circle every calculator would join.
-    files: ['src/app/calculators/{calculation,registry,form-kit,host,fields,list,onboarding,effects,store,page-kit}/**/*.ts'],
+    files: ['src/app/calculators/{calculation,registry,form-kit,fields,pages,store}/**/*.ts'],
     ignores: ['**/*.spec.ts'],
     rules: {
       'no-restricted-imports': [

@@ -20,7 +20,7 @@ function appSources(dir = 'src/app') {
 test('the sign-ins prove themselves with a proof key and carry no client secret', () => {
   const signIn = source('integrations/oauth/oauth-sign-in.ts');
   for (const member of ['state', 'code_challenge', "code_challenge_method: 'S256'"]) assert.ok(signIn.includes(member), member);
-  for (const service of ['integrations/virtual-cabinet/service/virtual-cabinet.service.ts', 'integrations/receipt-bank/service/receipt-bank.service.ts']) {
+  for (const service of ['integrations/virtual-cabinet/virtual-cabinet.service.ts', 'integrations/receipt-bank/receipt-bank.service.ts']) {
     assert.ok(source(service).includes('code_verifier: this.signIn.verifier'), service);
   }
   const secrets = [...appSources(), ...appSources('src/environments')].filter((f) => /client_secret|clientSecret/i.test(f.text));

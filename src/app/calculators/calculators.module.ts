@@ -4,7 +4,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { deferredEffects, whenSignedIn } from '../core/performance/deferred-effects';
 import { calculatorCatalogueReady, provideLazyCalculatorCatalogue } from './calculators.catalogue.loader';
-import { calculatorsReducers } from './store/calculators.reducers';
+import { calculatorsReducers } from './store/calculators.reducer';
 import { CALCULATORS_FEATURE_KEY } from './store/calculators.state';
 
 /**
@@ -12,20 +12,20 @@ import { CALCULATORS_FEATURE_KEY } from './store/calculators.state';
  * returns. There is no empty path: every address names its page.
  */
 const pages: Routes = [
-  { path: 'list', loadChildren: () => import('./list/calculators-index-page.module').then((m) => m.CalculatorsIndexPageModule) },
+  { path: 'list', loadChildren: () => import('./pages/list/calculators-index-page.module').then((m) => m.CalculatorsIndexPageModule) },
   {
     path: 'onboarding-initial/:id',
-    loadChildren: () => import('./onboarding/onboarding-initial-page.module').then((m) => m.CalculatorsOnboardingInitialPageModule),
+    loadChildren: () => import('./pages/onboarding/onboarding-initial-page.module').then((m) => m.CalculatorsOnboardingInitialPageModule),
   },
   {
     path: 'onboarding-complete/:id',
-    loadChildren: () => import('./onboarding/onboarding-complete-page.module').then((m) => m.CalculatorsOnboardingCompletePageModule),
+    loadChildren: () => import('./pages/onboarding/onboarding-complete-page.module').then((m) => m.CalculatorsOnboardingCompletePageModule),
   },
-  { path: 'calculator-input/:id', loadChildren: () => import('./host/calculator-input-page.module').then((m) => m.CalculatorInputPageModule) },
-  { path: 'calculator-result/:id', loadChildren: () => import('./host/calculator-result-page.module').then((m) => m.CalculatorResultPageModule) },
+  { path: 'calculator-input/:id', loadChildren: () => import('./pages/host/calculator-input-page.module').then((m) => m.CalculatorInputPageModule) },
+  { path: 'calculator-result/:id', loadChildren: () => import('./pages/host/calculator-result-page.module').then((m) => m.CalculatorResultPageModule) },
   {
     path: 'calculator-amortisation',
-    loadChildren: () => import('./amortisation/amortisation-page.module').then((m) => m.CalculatorsAmortisationPageModule),
+    loadChildren: () => import('./pages/amortisation/amortisation-page.module').then((m) => m.CalculatorsAmortisationPageModule),
   },
 ];
 
@@ -42,8 +42,8 @@ export const routes = calculatorsRoutes;
   imports: [
     StoreModule.forFeature(CALCULATORS_FEATURE_KEY, calculatorsReducers),
     EffectsModule.forFeature([
-      deferredEffects(() => import('./effects/calculator.effects').then((m) => m.CalculatorEffects), whenSignedIn()),
-      deferredEffects(() => import('./effects/calculator-onboarding.effects').then((m) => m.CalculatorOnboardingEffects), whenSignedIn()),
+      deferredEffects(() => import('./store/calculator.effects').then((m) => m.CalculatorEffects), whenSignedIn()),
+      deferredEffects(() => import('./store/calculator-onboarding.effects').then((m) => m.CalculatorOnboardingEffects), whenSignedIn()),
     ]),
     RouterModule.forChild(calculatorsRoutes),
   ],

@@ -4,7 +4,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { standInBuild } from '../../environments/stand-in';
-import { UserActionTypes } from '../accounts/user/user.actions';
+import { UserActionTypes } from '../accounts/user/store/user.actions';
 import { FullScreen } from '../native/full-screen/full-screen';
 import { Keyboard } from '../native/keyboard/keyboard';
 import { DeviceOs, DevicePlatform } from '../native/platform/device-platform';

@@ -5,7 +5,7 @@ import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Store } from '@ngrx/store';
 import { filter, map, Subscription, take } from 'rxjs';
-import { ClearAllStateAction } from '../accounts/user/user.actions';
+import { ClearAllStateAction } from '../accounts/user/store/user.actions';
 import { FullScreen } from '../native/full-screen/full-screen';
 import { Keyboard } from '../native/keyboard/keyboard';
 import { DevicePlatform } from '../native/platform/device-platform';

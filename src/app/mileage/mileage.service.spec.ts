@@ -7,7 +7,7 @@ import { standInBuild } from '../../environments/stand-in';
 import { BUILD } from '../core/environment/build.token';
 import { FakeOverlayController } from '../native/testing/fake-overlays';
 import { MileageService } from './mileage.service';
-import { EditedJourney, ManualJourney, TripTypeChange } from './mileage.state';
+import { EditedJourney, ManualJourney, TripTypeChange } from './store/mileage.state';
 
 const BASE = 'https://app.example/mileage/Prod/';
 const manual: ManualJourney = {

@@ -5,7 +5,7 @@ import { BlockingLoader, BlockingLoaders } from '../core/actions/blocking-loader
 import { ApiRouterService } from '../core/api/api-router.service';
 import { SearchableResource } from '../core/searchable/requests/searchable-resource';
 import { LazyLoadingController } from '../core/ui/overlay-controllers';
-import { EditedJourney, JourneyInfo, ManualJourney, TripTypeChange } from './mileage.state';
+import { EditedJourney, JourneyInfo, ManualJourney, TripTypeChange } from './store/mileage.state';
 
 /** The journey log's requests to the mileage stack, and the one overlay its type changes show. */
 @Injectable({ providedIn: 'root' })

@@ -4,7 +4,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { deferredEffects } from '../../core/performance/deferred-effects';
 import { InitRouteGuard } from '../../core/init/opens/init-route.guard';
-import { authReducers } from './store/auth.reducers';
+import { authReducers } from './store/auth.reducer';
 import { AUTH_FEATURE_KEY } from './store/auth.state';
 
 /**
@@ -15,28 +15,28 @@ export const authRoutes: Routes = [
   {
     path: 'auth-access-code',
     canActivate: [InitRouteGuard],
-    loadChildren: () => import('./access-code/access-code-page.module').then((m) => m.AccessCodePageModule),
+    loadChildren: () => import('./pages/access-code/access-code-page.module').then((m) => m.AccessCodePageModule),
   },
   {
     path: 'auth-access-code-temp',
     canActivate: [InitRouteGuard],
     loadChildren: () =>
-      import('./access-code-request/access-code-request-page.module').then((m) => m.AccessCodeRequestPageModule),
+      import('./pages/access-code-request/access-code-request-page.module').then((m) => m.AccessCodeRequestPageModule),
   },
   {
     path: 'auth-confirm',
     canActivate: [InitRouteGuard],
-    loadChildren: () => import('./confirm/auth-confirm-page.module').then((m) => m.AuthConfirmPageModule),
+    loadChildren: () => import('./pages/confirm/auth-confirm-page.module').then((m) => m.AuthConfirmPageModule),
   },
   {
     path: 'auth-create-account',
     canActivate: [InitRouteGuard],
-    loadChildren: () => import('./create-account/create-account-page.module').then((m) => m.CreateAccountPageModule),
+    loadChildren: () => import('./pages/create-account/create-account-page.module').then((m) => m.CreateAccountPageModule),
   },
   {
     path: 'auth-find-accountant/:type',
     canActivate: [InitRouteGuard],
-    loadChildren: () => import('./find-accountant/find-accountant-page.module').then((m) => m.FindAccountantPageModule),
+    loadChildren: () => import('./pages/find-accountant/find-accountant-page.module').then((m) => m.FindAccountantPageModule),
   },
   {
     path: 'auth-forgot-password',
@@ -56,13 +56,13 @@ export const authRoutes: Routes = [
   {
     path: 'auth-qr-scanner',
     canActivate: [InitRouteGuard],
-    loadChildren: () => import('./qr-scanner/qr-scanner-page.module').then((m) => m.QrScannerPageModule),
+    loadChildren: () => import('./pages/qr-scanner/qr-scanner-page.module').then((m) => m.QrScannerPageModule),
   },
   {
     path: 'auth-regional-selection',
     canActivate: [InitRouteGuard],
     loadChildren: () =>
-      import('./regional-selection/regional-selection-page.module').then((m) => m.RegionalSelectionPageModule),
+      import('./pages/regional-selection/regional-selection-page.module').then((m) => m.RegionalSelectionPageModule),
   },
 ];
 
@@ -76,9 +76,9 @@ export const routes = authRoutes;
   imports: [
     StoreModule.forFeature(AUTH_FEATURE_KEY, authReducers),
     EffectsModule.forFeature([
-      deferredEffects(() => import('./effects/user-api.effects').then((m) => m.UserApiEffects)),
-      deferredEffects(() => import('./effects/user-input.effects').then((m) => m.UserInputEffects)),
-      deferredEffects(() => import('./access-code-request/access-code-request.effects').then((m) => m.AccessCodeRequestEffects)),
+      deferredEffects(() => import('./store/user-api.effects').then((m) => m.UserApiEffects)),
+      deferredEffects(() => import('./store/user-input.effects').then((m) => m.UserInputEffects)),
+      deferredEffects(() => import('./store/access-code-request.effects').then((m) => m.AccessCodeRequestEffects)),
     ]),
     RouterModule.forChild(authRoutes),
   ],

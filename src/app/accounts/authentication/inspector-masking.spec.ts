@@ -2,7 +2,7 @@ import { maskPasswordsInAction, maskPasswordsInState, MASK } from './inspector-m
 import { SetCreateAccountFormDetailsAction, SetIndexEmailValueAction } from './store/auth-user-input.actions';
 import { authInitialState } from './store/auth.state';
 import { HttpPostLoginUserAction } from './store/user-api.actions';
-import { ResetPasswordAction } from '../settings/reset-password/reset-password.actions';
+import { ResetPasswordAction } from '../settings/store/reset-password.actions';
 
 describe('the store inspector\'s view of passwords', () => {
   it('masks the passwords an action carries and leaves other actions alone', () => {

@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { ResetPasswordActionTypes } from '../settings/reset-password/reset-password.actions';
+import { ResetPasswordActionTypes } from '../settings/store/reset-password.actions';
 import { AuthUserInputActionTypes } from './store/auth-user-input.actions';
 import { AUTH_FEATURE_KEY, AuthState } from './store/auth.state';
 import { UserApiActionTypes } from './store/user-api.actions';

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { ContactEffects } from './contact.effects';
-import { contactReducer } from './contact.reducer';
-import { CONTACT_FEATURE_KEY } from './contact.state';
+import { ContactEffects } from './store/contact.effects';
+import { contactReducer } from './store/contact.reducer';
+import { CONTACT_FEATURE_KEY } from './store/contact.state';
 
 /**
  * The firm's contact store, for every feature module that needs it. Registering it again from a second module keeps

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiRouterService } from '../../core/api/api-router.service';
-import { ContactMessage, ContactOffice, SocialChannel } from './contact.state';
+import { ContactMessage, ContactOffice, SocialChannel } from './store/contact.state';
 
 /** The firm's offices and social profiles, and messages to the firm; time limits are the effects' business. */
 @Injectable()

@@ -12,7 +12,7 @@ import { EmailComposer } from '../../native/email-composer/email-composer';
 import { FakeOverlayController } from '../../native/testing/fake-overlays';
 import { RecordingEmailComposer } from '../../native/testing/recording-email-composer';
 import { ContactService } from './contact.service';
-import { CONTACT_FEATURE_KEY, ContactSlice } from './contact.state';
+import { CONTACT_FEATURE_KEY, ContactSlice } from './store/contact.state';
 
 export const CONTACT_ORIGIN = 'https://app.example/';
 export const LOCATIONS_URL = CONTACT_ORIGIN + 'contact/Prod/contact/locations';

@@ -1,4 +1,4 @@
-import { CustomFormField, CustomFormFieldValidation, CustomFormRow } from './custom-registration.state';
+import { CustomFormField, CustomFormFieldValidation, CustomFormRow } from './store/custom-registration.state';
 
 /** The firm's form as the app uses it, read from the rows of the definition reply. */
 export interface CustomFormDefinition {

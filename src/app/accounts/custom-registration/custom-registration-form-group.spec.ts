@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 import { firstValueFrom } from 'rxjs';
 import { generateCustomFormGroup, validatorsOf } from './custom-registration-form-group';
-import { CustomFormField } from './custom-registration.state';
+import { CustomFormField } from './store/custom-registration.state';
 
 const field = (over: Partial<CustomFormField>): CustomFormField => ({
   field_id: 1,

@@ -2,8 +2,8 @@ import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms'
 import { Store } from '@ngrx/store';
 import { map, Observable, take } from 'rxjs';
 import { controlNameOf, parseValidation } from './custom-form-definition';
-import { selectCustomFormFields } from './custom-registration.selectors';
-import { CustomFormField } from './custom-registration.state';
+import { selectCustomFormFields } from './store/custom-registration.selectors';
+import { CustomFormField } from './store/custom-registration.state';
 
 // Kept apart from the form's service, which start-up uses: only the pages that show the questions bring the forms
 // library.

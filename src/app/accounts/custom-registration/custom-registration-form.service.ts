@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { BlockingLoader, BlockingLoaders } from '../../core/actions/blocking-loaders';
 import { ApiRouterService } from '../../core/api/api-router.service';
-import { CustomFormAnswers, CustomFormRow } from './custom-registration.state';
+import { CustomFormAnswers, CustomFormRow } from './store/custom-registration.state';
 import { LazyLoadingController } from '../../core/ui/overlay-controllers';
 
 /** The firm's custom registration form: its requests and the overlay (the pages build its form group). */

@@ -3,10 +3,10 @@ import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { deferredEffects, whenSignedIn } from '../../core/performance/deferred-effects';
-import { RemoteContentPageModule } from './page/remote-content-page.module';
-import { RemoteContentActionTypes } from './remote-content.actions';
-import { remoteContentReducers } from './remote-content.reducer';
-import { REMOTE_CONTENT_FEATURE_KEY } from './remote-content.state';
+import { RemoteContentPageModule } from './pages/remote-content/remote-content-page.module';
+import { RemoteContentActionTypes } from './store/remote-content.actions';
+import { remoteContentReducers } from './store/remote-content.reducer';
+import { REMOTE_CONTENT_FEATURE_KEY } from './store/remote-content.state';
 
 /**
  * Every cold start shows "/index" until the start-up flow navigates on, so its small page comes with the first
@@ -21,7 +21,7 @@ export const routes: Routes = [{ path: 'index', loadChildren: () => RemoteConten
     // The sign-in pages open the firm's terms and privacy policy through these effects: those fetch them at once.
     EffectsModule.forFeature([
       deferredEffects(
-        () => import('./remote-content.effects').then((m) => m.RemoteContentEffects),
+        () => import('./store/remote-content.effects').then((m) => m.RemoteContentEffects),
         whenSignedIn(RemoteContentActionTypes.GET_REMOTE_CONTENT, RemoteContentActionTypes.RETRY_GET_REMOTE_CONTENT),
       ),
     ]),

@@ -1,16 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
-import { LazyInitMileage } from '../../mileage/lazy-init-mileage';
+import { LazyInitMileage } from '../../mileage/tracking/lazy-init-mileage';
 import { HydrateAction } from '../../core/persistence/hydrate.action';
 import { buildSavedSnapshot } from '../../core/persistence/saved-state';
 import { startSavedStateStore } from '../../core/persistence/saved-state.testing';
-import { ClearAllStateAction } from '../user/user.actions';
-import { GetAccountSuccessAction } from './account/account.actions';
+import { ClearAllStateAction } from '../user/store/user.actions';
+import { GetAccountSuccessAction } from './store/account.actions';
 import { SettingsModule } from './settings.module';
-import { selectSettingsState } from './settings.selectors';
-import { accountDetailsInitialState, resetPasswordInitialState, userSettingsInitialState } from './settings.state';
-import { EnableMileageTrackerAction } from './user-settings/settings.actions';
+import { selectSettingsState } from './store/settings.selectors';
+import { accountDetailsInitialState, resetPasswordInitialState, userSettingsInitialState } from './store/settings.state';
+import { EnableMileageTrackerAction } from './store/settings.actions';
 
 describe('SettingsModule', () => {
   let store: Store;

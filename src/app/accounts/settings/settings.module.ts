@@ -3,9 +3,9 @@ import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { deferredEffects, whenSignedIn } from '../../core/performance/deferred-effects';
-import { settingsReducers } from './settings.reducers';
-import { SETTINGS_FEATURE_KEY } from './settings.state';
-import { SettingsEffects } from './user-settings/settings.effects';
+import { settingsReducers } from './store/settings.reducer';
+import { SETTINGS_FEATURE_KEY } from './store/settings.state';
+import { SettingsEffects } from './store/settings.effects';
 
 /** Each settings page is fetched on its first visit; the slice and effects are there from the start. */
 export const routes: Routes = [
@@ -44,9 +44,9 @@ export const routes: Routes = [
   imports: [
     StoreModule.forFeature(SETTINGS_FEATURE_KEY, settingsReducers),
     EffectsModule.forFeature([
-      deferredEffects(() => import('./account/account.effects').then((m) => m.AccountEffects), whenSignedIn()),
+      deferredEffects(() => import('./store/account.effects').then((m) => m.AccountEffects), whenSignedIn()),
       SettingsEffects,
-      deferredEffects(() => import('./reset-password/reset-password.effects').then((m) => m.ResetPasswordEffects), whenSignedIn()),
+      deferredEffects(() => import('./store/reset-password.effects').then((m) => m.ResetPasswordEffects), whenSignedIn()),
     ]),
     RouterModule.forChild(routes),
   ],

@@ -2,9 +2,9 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiRouterService } from '../../core/api/api-router.service';
-import { AccountForm, AccountReply } from './account/account.actions';
-import { ResetPasswordForm } from './reset-password/reset-password.actions';
-import { MileageSettingsUpdate, SettingsPartUpdate, SettingsReply } from './user-settings/settings.actions';
+import { AccountForm, AccountReply } from './store/account.actions';
+import { ResetPasswordForm } from './store/reset-password.actions';
+import { MileageSettingsUpdate, SettingsPartUpdate, SettingsReply } from './store/settings.actions';
 
 /** The client's profile, settings and password requests; time limits and retries are the effects' business. */
 @Injectable({ providedIn: 'root' })

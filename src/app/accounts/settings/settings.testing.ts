@@ -12,11 +12,11 @@ import { standInBuild } from '../../../environments/stand-in';
 import { BUILD } from '../../core/environment/build.token';
 import { ErrorReporter, RecordingErrorReporter } from '../../core/error/error-reporter';
 import { rootReducers } from '../../core/store/root.reducers';
-import { InitMileageService } from '../../mileage/init-mileage.service';
+import { InitMileageService } from '../../mileage/tracking/init-mileage.service';
 import { FakeOverlayController } from '../../native/testing/fake-overlays';
-import { settingsReducers } from './settings.reducers';
-import { selectMileageSettings } from './settings.selectors';
-import { SETTINGS_FEATURE_KEY, SettingsState, userSettingsInitialState, UserSettings } from './settings.state';
+import { settingsReducers } from './store/settings.reducer';
+import { selectMileageSettings } from './store/settings.selectors';
+import { SETTINGS_FEATURE_KEY, SettingsState, userSettingsInitialState, UserSettings } from './store/settings.state';
 
 export const ORIGIN = 'https://app.example/';
 export const SETTINGS_URL = ORIGIN + 'settings/Prod/settings';

@@ -7,7 +7,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { standInBuild } from '../../../environments/stand-in';
 import { RegionLocale } from '../../core/config/region-locale';
 import { BUILD } from '../../core/environment/build.token';
-import { CalculatorActionTypes } from '../calculator.actions';
+import { CalculatorActionTypes } from '../store/calculator.actions';
 import { CALCULATOR_IMAGE, CalculatorEntry } from '../registry/calculator-entry';
 import { CALCULATOR_REGISTRY } from '../registry/calculator-registry';
 import { AmortisationActionTypes } from '../store/amortisation.actions';

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Action, Store } from '@ngrx/store';
 import { catchError, defer, map, Observable, of, timeout } from 'rxjs';
 import { BUILD } from '../../core/environment/build.token';
-import { PostCalculatorInputErrorAction, PostCalculatorInputSuccessAction } from '../calculator.actions';
+import { PostCalculatorInputErrorAction, PostCalculatorInputSuccessAction } from '../store/calculator.actions';
 import { CalculatorEntry } from '../registry/calculator-entry';
 import { CALCULATOR_REGISTRY, findCalculator } from '../registry/calculator-registry';
 import { SetAmortisationInputDataAction } from '../store/amortisation.actions';

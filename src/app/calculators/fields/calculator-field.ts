@@ -3,7 +3,7 @@ import { AbstractControl, FormGroup } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
-import { GetHelpTextAction } from '../calculator.actions';
+import { GetHelpTextAction } from '../store/calculator.actions';
 
 /** Flags arrive as texts: only "true" means yes, so "True", "" or "false" all hide what they govern. */
 export function flagOn(flag: string | null | undefined): boolean {

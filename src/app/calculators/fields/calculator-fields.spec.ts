@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { CalculatorActionTypes } from '../calculator.actions';
+import { CalculatorActionTypes } from '../store/calculator.actions';
 import { CalculatorFormKitModule } from '../form-kit/calculator-form-kit.module';
 import { CalculatorSelectOption } from './calculator-select-option';
 

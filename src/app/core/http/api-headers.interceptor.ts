@@ -2,7 +2,7 @@ import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, take, switchMap, throwError, combineLatest } from 'rxjs';
-import { selectAuthAccountantId } from '../../accounts/authentication/authentication.selectors';
+import { selectAuthAccountantId } from '../../accounts/authentication/store/authentication.selectors';
 import { BUILD } from '../environment/build.token';
 import { selectUser } from '../store/root.selectors';
 import { UserState } from '../store/user.state';

@@ -1,6 +1,6 @@
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
-import { ClearAllStateAction } from '../../accounts/user/user.actions';
+import { ClearAllStateAction } from '../../accounts/user/store/user.actions';
 import { defaultClientConfig } from '../config/client-config';
 import { HydrateAction } from '../persistence/hydrate.action';
 import { buildSavedSnapshot } from '../persistence/saved-state';

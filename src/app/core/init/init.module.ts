@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { CustomRegistrationEffects } from '../../accounts/custom-registration/custom-registration.effects';
-import { DeepLinkEffects } from '../../integrations/virtual-cabinet/deep-links/deep-link.effects';
+import { CustomRegistrationEffects } from '../../accounts/custom-registration/store/custom-registration.effects';
+import { DeepLinkEffects } from '../../integrations/virtual-cabinet/store/deep-link.effects';
 import { BackwardsCompatEffects } from './backwards-compat/backwards-compat.effects';
 import { InitFeatureEffects } from './app-ready/init-feature.effects';
 import { AppFlowUpdateEffects } from './live-update/app-flow-update.effects';
@@ -30,7 +30,7 @@ export const routes: Routes = [
     path: 'custom-registration-form',
     canActivate: [InitRouteGuard],
     loadChildren: () =>
-      import('../../accounts/custom-registration/page/custom-registration-form-page.module').then((m) => m.CustomRegistrationFormPageModule),
+      import('../../accounts/custom-registration/pages/form/custom-registration-form-page.module').then((m) => m.CustomRegistrationFormPageModule),
   },
 ];
 

@@ -1,5 +1,5 @@
 import { ActionReducerMap } from '@ngrx/store';
-import { customRegistrationReducer } from '../../accounts/custom-registration/custom-registration.reducer';
+import { customRegistrationReducer } from '../../accounts/custom-registration/store/custom-registration.reducer';
 import { backwardsCompatReducer } from './backwards-compat/backwards-compat.reducer';
 import { configReducer } from '../config/config.reducer';
 import { deepLinkReducer } from './deep-links/deep-link.reducer';

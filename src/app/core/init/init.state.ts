@@ -2,7 +2,7 @@ import { ClientConfig, defaultClientConfig } from '../config/client-config';
 import {
   customRegistrationInitialState,
   CustomRegistrationState,
-} from '../../accounts/custom-registration/custom-registration.state';
+} from '../../accounts/custom-registration/store/custom-registration.state';
 import { deepLinkInitialState, DeepLinkState } from './deep-links/deep-link.state';
 import { backwardsCompatInitialState, BackwardsCompatState } from './backwards-compat/backwards-compat.state';
 

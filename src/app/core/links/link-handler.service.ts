@@ -1,8 +1,8 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { SetActiveCalculatorAction } from '../../calculators/calculator.actions';
-import { GetTaxTableContentSkipListAction, GetTaxTableListAction } from '../../home/tax-tables/tax-tables.actions';
+import { SetActiveCalculatorAction } from '../../calculators/store/calculator.actions';
+import { GetTaxTableContentSkipListAction, GetTaxTableListAction } from '../../home/tax-tables/store/tax-tables.actions';
 import { regionNumberOfCode } from '../actions/region-numbers';
 import { appRoutes } from '../app-routing.module';
 import { ErrorReporter } from '../error/error-reporter';

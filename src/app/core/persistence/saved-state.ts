@@ -1,4 +1,4 @@
-import { UserActionTypes } from '../../accounts/user/user.actions';
+import { UserActionTypes } from '../../accounts/user/store/user.actions';
 
 /** The device storage key of the saved state object. */
 export const SAVED_STATE_KEY = 'ZURE_APP_STATE';

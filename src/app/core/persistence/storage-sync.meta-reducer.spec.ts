@@ -3,7 +3,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { ROUTER_CANCEL, ROUTER_NAVIGATED, ROUTER_NAVIGATION, ROUTER_REQUEST } from '@ngrx/router-store';
 import { Action, combineReducers, ReducerManager, Store, StoreModule } from '@ngrx/store';
 import { firstValueFrom, filter } from 'rxjs';
-import { ClearAllStateAction, SetUserDeviceIdAction, SetUserStateAction } from '../../accounts/user/user.actions';
+import { ClearAllStateAction, SetUserDeviceIdAction, SetUserStateAction } from '../../accounts/user/store/user.actions';
 import { KeyValueStorage } from '../../native/storage/key-value-storage';
 import { SecureStorage } from '../../native/storage/secure-storage';
 import { MemoryKeyValueStorage, MemorySecureStorage } from '../../native/testing/memory-storage';

@@ -1,7 +1,7 @@
 import { ROUTER_NAVIGATED, ROUTER_NAVIGATION, ROUTER_REQUEST } from '@ngrx/router-store';
 import { Action, ActionReducer, INIT, MetaReducer, UPDATE } from '@ngrx/store';
 import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
-import { UserActionTypes } from '../../accounts/user/user.actions';
+import { UserActionTypes } from '../../accounts/user/store/user.actions';
 import { ErrorReporter } from '../error/error-reporter';
 import { HYDRATE, HydrateAction } from './hydrate.action';
 import { checkSavedObject, isRecord, SavedObject } from './saved-state';

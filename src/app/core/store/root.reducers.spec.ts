@@ -1,9 +1,9 @@
-import { AccountantObjectActionTypes, SetAccountantObjectFromFindAccountantAction } from '../../accounts/user/accountant.actions';
+import { AccountantObjectActionTypes, SetAccountantObjectFromFindAccountantAction } from '../../accounts/user/store/accountant.actions';
 import {
   SetUserCustomFormVersionAction,
   SetUserDeviceIdAction,
   SetUserStateAction,
-} from '../../accounts/user/user.actions';
+} from '../../accounts/user/store/user.actions';
 import { AppPausedAction, UpdateEnvironmentAction } from './root.actions';
 import { accountantReducer, environmentInitialState, environmentReducer, pausedTimeReducer, userReducer } from './root.reducers';
 import { accountantInitialState, userInitialState } from './user.state';

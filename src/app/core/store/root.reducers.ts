@@ -1,6 +1,6 @@
 import { Action, ActionReducerMap } from '@ngrx/store';
-import { AccountantObjectActions, AccountantObjectActionTypes } from '../../accounts/user/accountant.actions';
-import { UserActions, UserActionTypes } from '../../accounts/user/user.actions';
+import { AccountantObjectActions, AccountantObjectActionTypes } from '../../accounts/user/store/accountant.actions';
+import { UserActions, UserActionTypes } from '../../accounts/user/store/user.actions';
 import { EnvironmentConfig } from '../environment/environment-config';
 import { APP_PAUSED, AppPausedAction, UPDATE_ENVIRONMENT, UpdateEnvironmentAction } from './root.actions';
 import {

@@ -39,11 +39,11 @@ import {
 } from 'ionicons/icons';
 import { ContactStoreModule } from '../../accounts/contact/contact-store.module';
 import { SharedComponentsModule } from '../../core/ui/shared-components.module';
-import { ContactPage } from './contact.page';
-import { OfficeListComponent } from './office-list.component';
-import { SendMessageComponent } from './send-message.component';
-import { SocialMediaListComponent } from './social-media-list.component';
-import { TelephoneListComponent } from './telephone-list.component';
+import { ContactPage } from './pages/contact/contact.page';
+import { OfficeListComponent } from './pages/contact/office-list.component';
+import { SendMessageComponent } from './pages/contact/send-message.component';
+import { SocialMediaListComponent } from './pages/contact/social-media-list.component';
+import { TelephoneListComponent } from './pages/contact/telephone-list.component';
 import { LoadingPlaceholderComponent } from '../../core/ui/loading-placeholder/loading-placeholder.component';
 
 export const routes: Routes = [{ path: '', component: ContactPage }];

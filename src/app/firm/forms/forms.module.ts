@@ -5,14 +5,14 @@ import { StoreModule } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { call, documentText, fileTray, mail, person, pin, starHalf } from 'ionicons/icons';
 import { RecordsSharedModule } from '../../records/shared/records-shared.module';
-import { ClientDetailsFormComponent, NewClientDetailsFormComponent } from './client-details-form.component';
-import { FeedbackFormComponent } from './feedback-form.component';
-import { BookMeetingPage, ChangeClientDetailsPage, FeedbackPage, NewClientDetailsPage } from './form-pages';
-import { BookMeetingEffects, ChangeDetailsEffects, FeedbackFormEffects, NewDetailsEffects } from './forms.effects';
-import { FormsIndexPage, FormsListComponent } from './forms-index.page';
-import { formsReducers } from './forms.reducer';
-import { FORMS_FEATURE_KEY } from './forms.state';
-import { MeetingFormComponent } from './meeting-form.component';
+import { ClientDetailsFormComponent, NewClientDetailsFormComponent } from './pages/form/client-details-form.component';
+import { FeedbackFormComponent } from './pages/form/feedback-form.component';
+import { BookMeetingPage, ChangeClientDetailsPage, FeedbackPage, NewClientDetailsPage } from './pages/form/form-pages';
+import { BookMeetingEffects, ChangeDetailsEffects, FeedbackFormEffects, NewDetailsEffects } from './store/forms.effects';
+import { FormsIndexPage, FormsListComponent } from './pages/index/forms-index.page';
+import { formsReducers } from './store/forms.reducer';
+import { FORMS_FEATURE_KEY } from './store/forms.state';
+import { MeetingFormComponent } from './pages/form/meeting-form.component';
 import { LoadingPlaceholderComponent } from '../../core/ui/loading-placeholder/loading-placeholder.component';
 
 export const routes: Routes = [

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiRouterService } from '../../core/api/api-router.service';
-import { FormSubmission } from './forms.state';
+import { FormSubmission } from './store/forms.state';
 
 /** Each form goes to the forms stack under its name on the wire; the reply is not read. */
 @Injectable({ providedIn: 'root' })

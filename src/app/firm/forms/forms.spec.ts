@@ -1,6 +1,6 @@
 import { FormControl } from '@angular/forms';
 import { settle, startInformationStore } from '../../home/information-feature.testing';
-import { telephoneValidator } from './form-validators';
+import { telephoneValidator } from './pages/form/form-validators';
 import {
   BookMeetingActionTypes,
   ChangeDetailsActionTypes,
@@ -9,11 +9,11 @@ import {
   SubmitChangeDetailsFormAction,
   SubmitFeedbackFormAction,
   SubmitNewDetailsFormAction,
-} from './forms.actions';
-import { BookMeetingEffects, ChangeDetailsEffects, FeedbackFormEffects, FORM_FAILED, FORM_SENT, NewDetailsEffects } from './forms.effects';
-import { enabledFormPages } from './forms-index.page';
-import { formsReducers } from './forms.reducer';
-import { FORMS_FEATURE_KEY } from './forms.state';
+} from './store/forms.actions';
+import { BookMeetingEffects, ChangeDetailsEffects, FeedbackFormEffects, FORM_FAILED, FORM_SENT, NewDetailsEffects } from './store/forms.effects';
+import { enabledFormPages } from './pages/index/forms-index.page';
+import { formsReducers } from './store/forms.reducer';
+import { FORMS_FEATURE_KEY } from './store/forms.state';
 
 const FORMS_URL = 'http://127.0.0.1:4310/forms/Prod/forms';
 const details = { name: 'Dana', line1: '1 Quay', line2: '', city: 'Exeter', state: 'Devon', postcode: 'EX1', telephone: '0700', email: 'd@x.test', dob: '2nd January 1980' };

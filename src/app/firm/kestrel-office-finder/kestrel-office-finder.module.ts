@@ -15,11 +15,11 @@ import { StoreModule } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { desktop, location, mail } from 'ionicons/icons';
 import { SharedComponentsModule } from '../../core/ui/shared-components.module';
-import { OfficeCardComponent } from './office-card.component';
-import { KestrelOfficeFinderEffects } from './office-finder.effects';
-import { KestrelOfficeFinderPage } from './office-finder.page';
-import { kestrelOfficeFinderReducers } from './office-finder.reducer';
-import { KESTREL_OFFICE_FINDER_FEATURE_KEY } from './office-finder.state';
+import { OfficeCardComponent } from './pages/office-finder/office-card.component';
+import { KestrelOfficeFinderEffects } from './store/office-finder.effects';
+import { KestrelOfficeFinderPage } from './pages/office-finder/office-finder.page';
+import { kestrelOfficeFinderReducers } from './store/office-finder.reducer';
+import { KESTREL_OFFICE_FINDER_FEATURE_KEY } from './store/office-finder.state';
 
 export const routes: Routes = [{ path: 'index', component: KestrelOfficeFinderPage }];
 

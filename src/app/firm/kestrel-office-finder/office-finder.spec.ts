@@ -3,11 +3,11 @@ import { startInformationPage, startInformationStore, testBuild } from '../../ho
 import { EmailComposer } from '../../native/email-composer/email-composer';
 import { RecordingEmailComposer } from '../../native/testing/recording-email-composer';
 import { KestrelOfficeFinderModule } from './kestrel-office-finder.module';
-import { FetchOfficesAction, KestrelOfficeFinderActionTypes as K } from './office-finder.actions';
-import { KestrelOfficeFinderEffects, OFFICE_LIST_TIME_LIMIT_MS } from './office-finder.effects';
-import { KestrelOfficeFinderPage, SEARCH_WAIT_MS } from './office-finder.page';
-import { kestrelOfficeFinderReducers } from './office-finder.reducer';
-import { KESTREL_OFFICE_FINDER_FEATURE_KEY, KestrelOffice } from './office-finder.state';
+import { FetchOfficesAction, KestrelOfficeFinderActionTypes as K } from './store/office-finder.actions';
+import { KestrelOfficeFinderEffects, OFFICE_LIST_TIME_LIMIT_MS } from './store/office-finder.effects';
+import { KestrelOfficeFinderPage, SEARCH_WAIT_MS } from './pages/office-finder/office-finder.page';
+import { kestrelOfficeFinderReducers } from './store/office-finder.reducer';
+import { KESTREL_OFFICE_FINDER_FEATURE_KEY, KestrelOffice } from './store/office-finder.state';
 
 const LIST = testBuild.settings.officeListAddress!;
 const fail = { status: 503, statusText: 'Unavailable' };

@@ -17,12 +17,12 @@ import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
 import { SearchModule } from '../../core/searchable/search.module';
 import { SharedComponentsModule } from '../../core/ui/shared-components.module';
-import { TeamListItemComponent } from './pages/team-list-item.component';
-import { TeamListPage } from './pages/team-list.page';
-import { TeamMemberPage } from './pages/team-member.page';
-import { TeamEffects } from './team.effects';
-import { teamReducers } from './team.reducer';
-import { TEAM_FEATURE_KEY } from './team.state';
+import { TeamListItemComponent } from './pages/list/team-list-item.component';
+import { TeamListPage } from './pages/list/team-list.page';
+import { TeamMemberPage } from './pages/member/team-member.page';
+import { TeamEffects } from './store/team.effects';
+import { teamReducers } from './store/team.reducer';
+import { TEAM_FEATURE_KEY } from './store/team.state';
 import { LoadingPlaceholderComponent } from '../../core/ui/loading-placeholder/loading-placeholder.component';
 
 export const routes: Routes = [

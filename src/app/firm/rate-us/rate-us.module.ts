@@ -18,10 +18,10 @@ import { RateUsRatePage } from './pages/rate/rate-us-rate.page';
 import { RatingStarComponent } from './pages/rate/rating-star.component';
 import { StarRatingComponent } from './pages/rate/star-rating.component';
 import { RateUsThankYouPage } from './pages/thank-you/rate-us-thank-you.page';
-import { RateUsFeedbackEffects } from './rate-us-feedback.effects';
-import { rateUsReducers } from './rate-us.reducer';
-import { RATE_US_FEATURE_KEY } from './rate-us.state';
-import { RatingEffects } from './rating.effects';
+import { RateUsFeedbackEffects } from './store/rate-us-feedback.effects';
+import { rateUsReducers } from './store/rate-us.reducer';
+import { RATE_US_FEATURE_KEY } from './store/rate-us.state';
+import { RatingEffects } from './store/rating.effects';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'index', pathMatch: 'full' },

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, timeout } from 'rxjs';
 import { ApiRouterService } from '../../core/api/api-router.service';
-import { RateUsRecord, RatingSubmission } from './rate-us.state';
+import { RateUsRecord, RatingSubmission } from './store/rate-us.state';
 
 /** A rating not answered by then has failed, and the client may send it again. */
 export const RATE_US_TIME_LIMIT_MS = 20_000;

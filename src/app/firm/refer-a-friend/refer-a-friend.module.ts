@@ -14,11 +14,11 @@ import { StoreModule } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { close, mail, person } from 'ionicons/icons';
 import { SharedComponentsModule } from '../../core/ui/shared-components.module';
-import { ReferAFriendPage, ReferralCodePage } from './refer-a-friend.page';
-import { ReferralDetailsFormComponent } from './referral-details-form.component';
-import { ReferralEffects } from './referral.effects';
-import { referralReducers } from './referral.reducer';
-import { REFERRAL_FEATURE_KEY } from './referral.state';
+import { ReferAFriendPage, ReferralCodePage } from './pages/refer-a-friend/refer-a-friend.page';
+import { ReferralDetailsFormComponent } from './pages/refer-a-friend/referral-details-form.component';
+import { ReferralEffects } from './store/referral.effects';
+import { referralReducers } from './store/referral.reducer';
+import { REFERRAL_FEATURE_KEY } from './store/referral.state';
 
 export const routes: Routes = [
   { path: 'code', component: ReferralCodePage },

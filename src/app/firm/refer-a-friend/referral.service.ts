@@ -13,7 +13,7 @@ import { ToastService, ToastType } from '../../core/services/toast.service';
 import { LazyAlertController, LazyLoadingController } from '../../core/ui/overlay-controllers';
 import { BrowserOptions, InAppBrowserPlugin } from '../../native/browser/in-app-browser-plugin';
 import { SocialSharing } from '../../native/social-sharing/social-sharing';
-import { ReferralDetails } from './referral.state';
+import { ReferralDetails } from './store/referral.state';
 import { referralEmailSubject, referralShareMessage } from './share-message';
 
 /** A referral or website request that has not answered by then has failed. */

@@ -9,16 +9,16 @@ import { BuyingPackOfficeDetailsFormComponent } from './forms/office-details-for
 import { BuyingPackPersonalInfoFormComponent } from './forms/personal-info-form.component';
 import { BuyingPackQuestionFieldsComponent } from './forms/question-fields.component';
 import { BuyingPackRequirementsFormComponent } from './forms/requirements-form.component';
-import { BuyingPackConfirmationPage } from './pages/confirmation.page';
-import { BuyingPackIntroPage } from './pages/intro.page';
-import { BuyingPackLetterPage } from './pages/letter.page';
+import { BuyingPackConfirmationPage } from './pages/confirmation/confirmation.page';
+import { BuyingPackIntroPage } from './pages/intro/intro.page';
+import { BuyingPackLetterPage } from './pages/letter/letter.page';
 import {
   BuyingPackMarketingPage,
   BuyingPackOfficeDetailsPage,
   BuyingPackPersonalInfoPage,
   BuyingPackRequirementsPage,
-} from './pages/question.pages';
-import { BuyingPackThankYouPage } from './pages/thank-you.page';
+} from './pages/question/question.pages';
+import { BuyingPackThankYouPage } from './pages/thank-you/thank-you.page';
 import { BuyingPackEffects } from './store/buying-pack.effects';
 import { buyingPackReducers } from './store/buying-pack.reducer';
 import { BUYING_PACK_FEATURE_KEY } from './store/buying-pack.state';

@@ -4,7 +4,7 @@ import { Observable, throwError } from 'rxjs';
 import { ApiRouterService } from '../../core/api/api-router.service';
 import { BUILD } from '../../core/environment/build.token';
 import { IdentityHeaderPolicy } from '../../core/http/identity-header-policy';
-import { BudgetArticleReply, BudgetNewsListReply } from './budget-news.state';
+import { BudgetArticleReply, BudgetNewsListReply } from './store/budget-news.state';
 
 @Injectable({ providedIn: 'root' })
 export class BudgetNewsService {

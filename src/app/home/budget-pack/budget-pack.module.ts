@@ -9,12 +9,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { SharedComponentsModule } from '../../core/ui/shared-components.module';
-import { BudgetContentPage } from './budget-content.page';
-import { BudgetIndexPage } from './budget-index.page';
-import { BudgetListComponent } from './budget-list.component';
-import { BudgetNewsEffects } from './budget-news.effects';
-import { budgetNewsReducers } from './budget-news.reducer';
-import { BUDGET_NEWS_FEATURE_KEY } from './budget-news.state';
+import { BudgetContentPage } from './pages/content/budget-content.page';
+import { BudgetIndexPage } from './pages/index/budget-index.page';
+import { BudgetListComponent } from './pages/index/budget-list.component';
+import { BudgetNewsEffects } from './store/budget-news.effects';
+import { budgetNewsReducers } from './store/budget-news.reducer';
+import { BUDGET_NEWS_FEATURE_KEY } from './store/budget-news.state';
 import { LoadingPlaceholderComponent } from '../../core/ui/loading-placeholder/loading-placeholder.component';
 
 export const routes: Routes = [

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map, of, switchMap, throwError } from 'rxjs';
 import { LinkHandlerService } from '../../core/links/link-handler.service';
-import { ArticleReference } from './content.actions';
+import { ArticleReference } from './store/content.actions';
 import { readArticle, readSectionId } from './content-article.reply';
 import { ContentService } from './content.service';
-import { ContentArticle } from './content.state';
+import { ContentArticle } from './store/content.state';
 
 /**
  * The article and section-reference requests of the content effects with the reading of their replies: fetched

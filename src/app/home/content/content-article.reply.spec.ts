@@ -1,5 +1,5 @@
 import { readArticle, readSectionId } from './content-article.reply';
-import { emptyArticle } from './content.state';
+import { emptyArticle } from './store/content.state';
 
 describe('readArticle', () => {
   it.each<[string, unknown, object | undefined]>([

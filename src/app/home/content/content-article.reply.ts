@@ -1,4 +1,4 @@
-import { ContentArticle, emptyArticle } from './content.state';
+import { ContentArticle, emptyArticle } from './store/content.state';
 
 const TEXT_FIELDS = ['date', 'image', 'title', 'excerpt', 'content', 'imageUrl', 'pdfUrl', 'contentLink'] as const;
 

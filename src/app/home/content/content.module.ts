@@ -3,8 +3,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { deferredEffects, whenSignedIn } from '../../core/performance/deferred-effects';
-import { contentReducers } from './content.reducers';
-import { CONTENT_FEATURE_KEY } from './content.state';
+import { contentReducers } from './store/content.reducer';
+import { CONTENT_FEATURE_KEY } from './store/content.state';
 
 /**
  * Loaded at start, so the empty path also catches the app's start address "/" and sends it to "/index", and the
@@ -25,7 +25,7 @@ export const routes: Routes = [
 @NgModule({
   imports: [
     StoreModule.forFeature(CONTENT_FEATURE_KEY, contentReducers),
-    EffectsModule.forFeature([deferredEffects(() => import('./content-articles.effects').then((m) => m.ContentArticlesEffects), whenSignedIn())]),
+    EffectsModule.forFeature([deferredEffects(() => import('./store/content-articles.effects').then((m) => m.ContentArticlesEffects), whenSignedIn())]),
     RouterModule.forChild(routes),
   ],
 })

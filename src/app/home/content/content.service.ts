@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiRouterService } from '../../core/api/api-router.service';
 import { SearchableResource } from '../../core/searchable/requests/searchable-resource';
-import { ArticleReference } from './content.actions';
+import { ArticleReference } from './store/content.actions';
 
 /** The reply to a section reference: the section's numeric id. */
 export interface SectionIdReply {

@@ -10,10 +10,10 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { SharedComponentsModule } from '../../core/ui/shared-components.module';
-import { FinanceNewsEffects } from './finance-news.effects';
-import { FinanceNewsPage } from './finance-news.page';
-import { financeNewsReducers } from './finance-news.reducer';
-import { FINANCE_NEWS_FEATURE_KEY } from './finance-news.state';
+import { FinanceNewsEffects } from './store/finance-news.effects';
+import { FinanceNewsPage } from './pages/news/finance-news.page';
+import { financeNewsReducers } from './store/finance-news.reducer';
+import { FINANCE_NEWS_FEATURE_KEY } from './store/finance-news.state';
 import { LoadingPlaceholderComponent } from '../../core/ui/loading-placeholder/loading-placeholder.component';
 
 export const routes: Routes = [{ path: '', component: FinanceNewsPage }];

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiRouterService } from '../../core/api/api-router.service';
 import { LocaleService } from '../../core/locale/locale.service';
-import { FinanceNewsFeed } from './finance-news.state';
+import { FinanceNewsFeed } from './store/finance-news.state';
 
 @Injectable({ providedIn: 'root' })
 export class FinanceNewsService {

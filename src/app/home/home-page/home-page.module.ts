@@ -22,9 +22,9 @@ import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
 import { SharedComponentsModule } from '../../core/ui/shared-components.module';
 import { ContentListModule } from '../content/list/content-list.module';
-import { PushInboxComponentsModule } from '../push/inbox/push-inbox-components.module';
-import { HomePage } from './home.page';
-import { SubgroupPage } from './subgroup.page';
+import { PushInboxComponentsModule } from '../push/pages/inbox/push-inbox-components.module';
+import { HomePage } from './pages/home/home.page';
+import { SubgroupPage } from './pages/subgroup/subgroup.page';
 import { HomeImages } from './tiles/home-images';
 import { HomeTilesComponent } from './tiles/home-tiles.component';
 

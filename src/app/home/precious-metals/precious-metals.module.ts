@@ -10,11 +10,11 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { SharedComponentsModule } from '../../core/ui/shared-components.module';
-import { PreciousMetalsPricesComponent } from './precious-metals-prices.component';
-import { PreciousMetalsEffects } from './precious-metals.effects';
-import { PreciousMetalsPage } from './precious-metals.page';
-import { preciousMetalsReducers } from './precious-metals.reducer';
-import { PRECIOUS_METALS_FEATURE_KEY } from './precious-metals.state';
+import { PreciousMetalsPricesComponent } from './pages/prices/precious-metals-prices.component';
+import { PreciousMetalsEffects } from './store/precious-metals.effects';
+import { PreciousMetalsPage } from './pages/prices/precious-metals.page';
+import { preciousMetalsReducers } from './store/precious-metals.reducer';
+import { PRECIOUS_METALS_FEATURE_KEY } from './store/precious-metals.state';
 import { LoadingPlaceholderComponent } from '../../core/ui/loading-placeholder/loading-placeholder.component';
 
 export const routes: Routes = [{ path: '', component: PreciousMetalsPage }];

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiRouterService } from '../../core/api/api-router.service';
-import { PreciousMetalPrices } from './precious-metals.state';
+import { PreciousMetalPrices } from './store/precious-metals.state';
 
 @Injectable({ providedIn: 'root' })
 export class PreciousMetalsService {

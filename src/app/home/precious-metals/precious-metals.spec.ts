@@ -1,11 +1,11 @@
 import { ToastType } from '../../core/services/toast.service';
 import { settle, startInformationPage, startInformationStore } from '../information-feature.testing';
-import { GetPricesAction, PreciousMetalsActionTypes } from './precious-metals.actions';
-import { PreciousMetalsEffects } from './precious-metals.effects';
+import { GetPricesAction, PreciousMetalsActionTypes } from './store/precious-metals.actions';
+import { PreciousMetalsEffects } from './store/precious-metals.effects';
 import { PreciousMetalsModule } from './precious-metals.module';
-import { PreciousMetalsPage } from './precious-metals.page';
-import { preciousMetalsReducers } from './precious-metals.reducer';
-import { isPriced, PRECIOUS_METALS_FEATURE_KEY, unpricedMetal } from './precious-metals.state';
+import { PreciousMetalsPage } from './pages/prices/precious-metals.page';
+import { preciousMetalsReducers } from './store/precious-metals.reducer';
+import { isPriced, PRECIOUS_METALS_FEATURE_KEY, unpricedMetal } from './store/precious-metals.state';
 
 const price = (bid: number | string) => ({ bid, ask: 2, change: '+0.4%', high: 3, low: '1.00' });
 const reply = { gold: price(1843.2), silver: price(24.1), platinum: price(910), palladium: price(1010) };

@@ -10,10 +10,10 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { SharedComponentsModule } from '../../core/ui/shared-components.module';
 import { ContentLoadFailedComponent } from '../content/load-failed.component';
-import { TaxDatesEffects } from './tax-dates.effects';
-import { TaxDatesPage } from './tax-dates.page';
-import { taxDatesReducers } from './tax-dates.reducers';
-import { TAX_DATES_FEATURE_KEY } from './tax-dates.state';
+import { TaxDatesEffects } from './store/tax-dates.effects';
+import { TaxDatesPage } from './pages/dates/tax-dates.page';
+import { taxDatesReducers } from './store/tax-dates.reducer';
+import { TAX_DATES_FEATURE_KEY } from './store/tax-dates.state';
 import { LoadingPlaceholderComponent } from '../../core/ui/loading-placeholder/loading-placeholder.component';
 
 /** "/tax-dates/" with nothing after it is the configured region's page. */

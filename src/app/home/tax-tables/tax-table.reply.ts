@@ -1,5 +1,5 @@
 import { LinkHandlerService } from '../../core/links/link-handler.service';
-import { TaxTable } from './tax-tables.state';
+import { TaxTable } from './store/tax-tables.state';
 
 /**
  * A titled HTML page as the app keeps it (a tax table, the key tax dates): a reply that is no record is none; a

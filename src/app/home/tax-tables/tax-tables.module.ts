@@ -3,8 +3,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { deferredEffects, whenSignedIn } from '../../core/performance/deferred-effects';
-import { taxTablesReducers } from './tax-tables.reducers';
-import { TAX_TABLES_FEATURE_KEY } from './tax-tables.state';
+import { taxTablesReducers } from './store/tax-tables.reducer';
+import { TAX_TABLES_FEATURE_KEY } from './store/tax-tables.state';
 
 /** Loaded at start, so tax-table links and tiles work from anywhere; the two pages load on first visit. */
 export const routes: Routes = [
@@ -18,7 +18,7 @@ export const routes: Routes = [
 @NgModule({
   imports: [
     StoreModule.forFeature(TAX_TABLES_FEATURE_KEY, taxTablesReducers),
-    EffectsModule.forFeature([deferredEffects(() => import('./tax-tables.effects').then((m) => m.TaxTablesEffects), whenSignedIn())]),
+    EffectsModule.forFeature([deferredEffects(() => import('./store/tax-tables.effects').then((m) => m.TaxTablesEffects), whenSignedIn())]),
     RouterModule.forChild(routes),
   ],
 })

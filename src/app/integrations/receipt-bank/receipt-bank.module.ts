@@ -19,7 +19,7 @@ export const routes: Routes = [
 @NgModule({
   imports: [
     StoreModule.forFeature(RECEIPT_BANK_FEATURE_KEY, receiptBankReducers),
-    EffectsModule.forFeature([deferredEffects(() => import('./effects/receipt-bank.effects').then((m) => m.ReceiptBankEffects), whenSignedIn())]),
+    EffectsModule.forFeature([deferredEffects(() => import('./store/receipt-bank.effects').then((m) => m.ReceiptBankEffects), whenSignedIn())]),
     RouterModule.forChild(routes),
   ],
 })

@@ -8,9 +8,9 @@ import { Camera, CAMERA_ACCESS_REFUSED, NO_CAMERA, NO_IMAGE_SELECTED } from '../
 import { FakeInAppBrowserPlugin } from '../../native/testing/fake-browser';
 import { FakeCamera } from '../../native/testing/fake-camera';
 import { FakeOverlayController } from '../../native/testing/fake-overlays';
-import { ReceiptBankEffects } from './effects/receipt-bank.effects';
-import { RB_TEXTS } from './effects/receipt-bank.texts';
-import { photoBase64 } from './service/receipt-bank.service';
+import { ReceiptBankEffects } from './store/receipt-bank.effects';
+import { RB_TEXTS } from './receipt-bank.texts';
+import { photoBase64 } from './receipt-bank.service';
 import {
   AuthRbAction,
   AuthRbGetTokensRefreshSuccessAction,

@@ -18,7 +18,7 @@ export const routes: Routes = [
 @NgModule({
   imports: [
     StoreModule.forFeature(GATEWAYS_FEATURE_KEY, gatewaysReducers),
-    EffectsModule.forFeature([deferredEffects(() => import('./gateway.effects').then((m) => m.GatewayEffects), whenSignedIn())]),
+    EffectsModule.forFeature([deferredEffects(() => import('./store/gateway.effects').then((m) => m.GatewayEffects), whenSignedIn())]),
     RouterModule.forChild(routes),
   ],
 })

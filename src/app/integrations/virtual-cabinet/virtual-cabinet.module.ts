@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { deferredEffects, whenSignedIn } from '../../core/performance/deferred-effects';
-import { virtualCabinetReducers } from './store/virtual-cabinet.reducers';
+import { virtualCabinetReducers } from './store/virtual-cabinet.reducer';
 import { VIRTUAL_CABINET_FEATURE_KEY } from './store/virtual-cabinet.state';
 
 /** The portal's screens come with their own module on the first visit. */
@@ -15,7 +15,7 @@ export const routes: Routes = [
 @NgModule({
   imports: [
     StoreModule.forFeature(VIRTUAL_CABINET_FEATURE_KEY, virtualCabinetReducers),
-    EffectsModule.forFeature([deferredEffects(() => import('./effects/virtual-cabinet.effects').then((m) => m.VirtualCabinetEffects), whenSignedIn())]),
+    EffectsModule.forFeature([deferredEffects(() => import('./store/virtual-cabinet.effects').then((m) => m.VirtualCabinetEffects), whenSignedIn())]),
     RouterModule.forChild(routes),
   ],
 })

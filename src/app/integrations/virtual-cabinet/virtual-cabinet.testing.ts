@@ -9,8 +9,8 @@ import { startInformationStore } from '../../home/information-feature.testing';
 import { InAppBrowserPlugin } from '../../native/browser/in-app-browser-plugin';
 import { FakeInAppBrowserPlugin } from '../../native/testing/fake-browser';
 import { FakeOverlayController } from '../../native/testing/fake-overlays';
-import { VirtualCabinetEffects } from './effects/virtual-cabinet.effects';
-import { virtualCabinetReducers } from './store/virtual-cabinet.reducers';
+import { VirtualCabinetEffects } from './store/virtual-cabinet.effects';
+import { virtualCabinetReducers } from './store/virtual-cabinet.reducer';
 import { CabinetDocument, VIRTUAL_CABINET_FEATURE_KEY } from './store/virtual-cabinet.state';
 
 /** A document of the portal's list as the back end sends it; `overrides` change any field. */

@@ -12,10 +12,10 @@ import { StoreModule } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { camera, mail } from 'ionicons/icons';
 import { SharedComponentsModule } from '../../core/ui/shared-components.module';
-import { CameraReceiptExportPage } from './page/camera-receipt-export.page';
-import { ExportReceiptFormComponent } from './page/export-receipt-form.component';
+import { CameraReceiptExportPage } from './pages/export/camera-receipt-export.page';
+import { ExportReceiptFormComponent } from './pages/export/export-receipt-form.component';
 import { CameraReceiptEffects } from './store/camera-receipt.effects';
-import { cameraReceiptReducers } from './store/camera-receipt.reducers';
+import { cameraReceiptReducers } from './store/camera-receipt.reducer';
 import { CAMERA_RECEIPT_FEATURE_KEY } from './store/camera-receipt.state';
 
 export const routes: Routes = [

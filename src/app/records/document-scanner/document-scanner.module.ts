@@ -13,7 +13,7 @@ import { DocumentListPage } from './pages/list/document-list.page';
 import { DocumentViewFormComponent } from './pages/view/document-view-form.component';
 import { DocumentViewPage } from './pages/view/document-view.page';
 import { CreateDocumentEffects } from './store/document.effects';
-import { documentReducers } from './store/document.reducers';
+import { documentReducers } from './store/document.reducer';
 import { DOCUMENTS_FEATURE_KEY } from './store/document.state';
 import { GetSelectedDocumentEffects } from './store/get-selected-document.effects';
 

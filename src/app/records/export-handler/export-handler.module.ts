@@ -13,7 +13,7 @@ export const routes: Routes = [];
 @NgModule({
   imports: [
     RouterModule.forChild(routes),
-    EffectsModule.forFeature([deferredEffects(() => import('./export.effects').then((m) => m.ExportEffects), whenSignedIn())]),
+    EffectsModule.forFeature([deferredEffects(() => import('./store/export.effects').then((m) => m.ExportEffects), whenSignedIn())]),
   ],
 })
 export class ExportHandlerModule {}

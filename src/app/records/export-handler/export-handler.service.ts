@@ -11,7 +11,7 @@ import { selectUserAppId, selectUserEmail } from '../../core/store/root.selector
 import { GuidService } from '../../core/ui/file-select-button/guid.service';
 import { LazyAlertController } from '../../core/ui/overlay-controllers';
 import { isEmailAddress } from './email-address';
-import { ExportCustomAction, ExportDataAction } from './export.actions';
+import { ExportCustomAction, ExportDataAction } from './store/export.actions';
 import {
   CUSTOM_ADDRESS_INVALID,
   CUSTOM_ADDRESS_SAMPLE,
@@ -25,7 +25,7 @@ import {
 import { ExportChoice, ExportRequest, deduplicationId } from './export-request';
 
 /** The picker's page with its module and the contact store, fetched when the picker is first opened. */
-const loadOfficePicker = () => import('./office-picker/export-office-picker.module');
+const loadOfficePicker = () => import('./pages/office-picker/export-office-picker.module');
 
 /** The send-to sheet and its three roads, the export request, and the outcome shown; one for the whole app. */
 @Injectable({ providedIn: 'root' })

@@ -14,7 +14,7 @@ import { IncomeViewFormComponent } from './pages/view/income-view-form.component
 import { IncomeViewPage } from './pages/view/income-view.page';
 import { GetSelectedIncomeEffects } from './store/get-selected-income.effects';
 import { CreateIncomeEffects } from './store/income.effects';
-import { incomeReducers } from './store/income.reducers';
+import { incomeReducers } from './store/income.reducer';
 import { INCOME_FEATURE_KEY } from './store/income.state';
 
 export const routes: Routes = [

@@ -17,7 +17,7 @@ import { ReceiptViewPage } from './pages/view/receipt-view.page';
 import { ReceiptManagerService } from './receipt-manager.service';
 import { GetSelectedReceiptEffects } from './store/get-selected-receipt.effects';
 import { ReceiptEffects } from './store/receipt.effects';
-import { receiptReducers } from './store/receipt.reducers';
+import { receiptReducers } from './store/receipt.reducer';
 import { RECEIPT_FEATURE_KEY } from './store/receipt.state';
 
 export const routes: Routes = [

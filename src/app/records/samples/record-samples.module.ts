@@ -16,8 +16,8 @@ import { LocalePipesModule } from '../../core/locale/locale-pipes.module';
 import { SearchModule } from '../../core/searchable/search.module';
 import { SharedComponentsModule } from '../../core/ui/shared-components.module';
 import { ExportHandlerModule } from '../export-handler/export-handler.module';
-import { SampleAttachmentPage } from './sample-attachment.page';
-import { SampleExportPage } from './sample-export.page';
+import { SampleAttachmentPage } from './pages/attachment/sample-attachment.page';
+import { SampleExportPage } from './pages/export/sample-export.page';
 
 const routes: Routes = [
   { path: 'attachment', component: SampleAttachmentPage },

@@ -1,12 +1,12 @@
 import { EventEmitter, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormGroup } from '@angular/forms';
-import { AccessCodeRequestFormComponent } from '../access-code-request/access-code-request-form.component';
-import { AccessCodeRequestPageModule } from '../access-code-request/access-code-request-page.module';
-import { AccessCodeFormComponent } from '../access-code/access-code-form.component';
-import { AccessCodePageModule } from '../access-code/access-code-page.module';
-import { CreateAccountFormComponent } from '../create-account/create-account-form.component';
-import { CreateAccountPageModule } from '../create-account/create-account-page.module';
+import { AccessCodeRequestFormComponent } from '../pages/access-code-request/access-code-request-form.component';
+import { AccessCodeRequestPageModule } from '../pages/access-code-request/access-code-request-page.module';
+import { AccessCodeFormComponent } from '../pages/access-code/access-code-form.component';
+import { AccessCodePageModule } from '../pages/access-code/access-code-page.module';
+import { CreateAccountFormComponent } from '../pages/create-account/create-account-form.component';
+import { CreateAccountPageModule } from '../pages/create-account/create-account-page.module';
 import { AuthFormsModule } from './auth-forms.module';
 import { AuthIndexFormComponent } from './auth-index-form.component';
 import { ForgotPasswordFormComponent } from './forgot-password-form.component';

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { ApiRouterService } from '../../../core/api/api-router.service';
-import { GetRemoteContentAction } from '../../remote-content/remote-content.actions';
+import { GetRemoteContentAction } from '../../remote-content/store/remote-content.actions';
 
 /** The terms and the privacy policy, opened from a sign-in page where there is no side menu to offer. */
 @Component({

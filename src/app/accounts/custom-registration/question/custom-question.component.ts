@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { AbstractControl, FormControl } from '@angular/forms';
 import { controlOf, QuestionControl } from '../custom-form-definition';
-import { CustomFormField } from '../custom-registration.state';
+import { CustomFormField } from '../store/custom-registration.state';
 
 /** The control of one of the firm's own questions, chosen by its type; a type the app does not know shows its label. */
 @Component({

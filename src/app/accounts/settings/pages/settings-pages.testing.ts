@@ -8,9 +8,9 @@ import { ErrorReporter, RecordingErrorReporter } from '../../../core/error/error
 import { initReducers } from '../../../core/init/init.reducers';
 import { NavigationItemService } from '../../../core/menu/navigation-item.service';
 import { rootReducers } from '../../../core/store/root.reducers';
-import { customRegistrationInitialState, CustomFormField } from '../../custom-registration/custom-registration.state';
-import { settingsReducers } from '../settings.reducers';
-import { AccountDetails, accountDetailsInitialState, userSettingsInitialState, UserSettings } from '../settings.state';
+import { customRegistrationInitialState, CustomFormField } from '../../custom-registration/store/custom-registration.state';
+import { settingsReducers } from '../store/settings.reducer';
+import { AccountDetails, accountDetailsInitialState, userSettingsInitialState, UserSettings } from '../store/settings.state';
 
 export interface SettingsPageState {
   settings?: Partial<UserSettings>;

@@ -5,7 +5,7 @@ import { Action } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 import { standInBuild } from '../../../../environments/stand-in';
 import { BUILD } from '../../../core/environment/build.token';
-import { CalculatorActionTypes } from '../../calculator.actions';
+import { CalculatorActionTypes } from '../../store/calculator.actions';
 import { CalculatorService } from '../../calculation/calculator.service';
 import { provideCalculatorCatalogue } from '../../calculators.catalogue';
 import { cardRows, cardTitles, fieldLabels, renderCalculator, renderCard, requestFor } from '../../../../testing/calculator-test-bed';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
 import { fieldLabels, renderCalculator, renderCard } from '../../../../testing/calculator-test-bed';
-import { CalculatorActionTypes } from '../../calculator.actions';
+import { CalculatorActionTypes } from '../../store/calculator.actions';
 import {
   RegionProfitFormsModule,
   RoiIncreasedProfitInputComponent,

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
-import { SetCalculatorInputAction } from '../../calculator.actions';
+import { SetCalculatorInputAction } from '../../store/calculator.actions';
 import { CalculatorResultForm } from '../../form-kit/calculator-input-form';
 import { selectCalculatorInput } from '../../store/calculators.selectors';
 import { WHAT_IFS, WhatIf } from './increased-profit.what-ifs';

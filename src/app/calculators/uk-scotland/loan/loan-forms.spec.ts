@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { MockStore } from '@ngrx/store/testing';
 import { fieldLabels, renderCalculator, renderCard, cardRows, cardTitles } from '../../../../testing/calculator-test-bed';
-import { AmortisationService } from '../../amortisation/amortisation.service';
+import { AmortisationService } from '../../pages/amortisation/amortisation.service';
 import { selectAmortisationReady } from '../../store/calculators.selectors';
 import { RegionLoanFormsModule, RoiLoanInputComponent, UsaLoanInputComponent, UsaLoanResultComponent, ZaLoanInputComponent } from '../../other-regions/loan/region-loan-forms.module';
 import { LoanFormsModule, LoanInputComponent, LoanResultComponent, ScoLoanInputComponent } from './loan-forms.module';

@@ -3,7 +3,7 @@ import { AbstractControl } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
-import { AmortisationService } from '../../amortisation/amortisation.service';
+import { AmortisationService } from '../../pages/amortisation/amortisation.service';
 import { CalculatorResultForm, displayControls } from '../../form-kit/calculator-input-form';
 import { ResultRow, resultControls } from '../../form-kit/result-rows.component';
 import { selectAmortisationReady } from '../../store/calculators.selectors';

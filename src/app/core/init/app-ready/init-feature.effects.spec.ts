@@ -10,9 +10,9 @@ import {
   SkipCustomRegistrationFormAction,
   SkipRenderCustomFormAction,
   SkipRenderCustomFormFetchOnlyAction,
-} from '../../../accounts/custom-registration/custom-registration.actions';
-import { SettingsActionTypes } from '../../../accounts/settings/user-settings/settings.actions';
-import { PushNotificationActionTypes } from '../../../home/push/push.actions';
+} from '../../../accounts/custom-registration/store/custom-registration.actions';
+import { SettingsActionTypes } from '../../../accounts/settings/store/settings.actions';
+import { PushNotificationActionTypes } from '../../../home/push/store/push.actions';
 import { SplashScreen } from '../../../native/splash-screen/splash-screen';
 import { FakeSplashScreen, NativeScreenCalls } from '../../../native/testing/fake-native-screen';
 import { ErrorReporter, RecordingErrorReporter } from '../../error/error-reporter';

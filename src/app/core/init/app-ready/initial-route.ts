@@ -1,6 +1,6 @@
 import { Action } from '@ngrx/store';
-import { GetSettingsInitialAction } from '../../../accounts/settings/user-settings/settings.actions';
-import { ReadFeatureNotificationAction, ReadNotificationAction } from '../../../home/push/push.actions';
+import { GetSettingsInitialAction } from '../../../accounts/settings/store/settings.actions';
+import { ReadFeatureNotificationAction, ReadNotificationAction } from '../../../home/push/store/push.actions';
 import { RenderHomeAction } from '../splash/splash.actions';
 
 export interface InitialRouteFacts {

@@ -5,7 +5,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { standInBuild } from '../../../../environments/stand-in';
-import { GetSettingsInitialSuccessAction } from '../../../accounts/settings/user-settings/settings.actions';
+import { GetSettingsInitialSuccessAction } from '../../../accounts/settings/store/settings.actions';
 import { EmailComposer } from '../../../native/email-composer/email-composer';
 import { FakeOverlayController } from '../../../native/testing/fake-overlays';
 import { RecordingEmailComposer } from '../../../native/testing/recording-email-composer';

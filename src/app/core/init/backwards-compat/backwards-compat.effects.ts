@@ -2,7 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { catchError, EMPTY, exhaustMap, from, map, switchMap, withLatestFrom } from 'rxjs';
-import { SettingsActionTypes } from '../../../accounts/settings/user-settings/settings.actions';
+import { SettingsActionTypes } from '../../../accounts/settings/store/settings.actions';
 import { ErrorReporter } from '../../error/error-reporter';
 import { ToastService, ToastType } from '../../services/toast.service';
 import { selectUserEmail } from '../../store/root.selectors';

@@ -2,7 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { catchError, defer, map, of, switchMap, tap } from 'rxjs';
-import { SettingsActionTypes } from '../../../accounts/settings/user-settings/settings.actions';
+import { SettingsActionTypes } from '../../../accounts/settings/store/settings.actions';
 import {
   NativeCheckAction,
   NativeUpdateErrorAction,

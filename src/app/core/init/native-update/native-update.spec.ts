@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { standInBuild } from '../../../../environments/stand-in';
-import { GetSettingsInitialSuccessAction } from '../../../accounts/settings/user-settings/settings.actions';
+import { GetSettingsInitialSuccessAction } from '../../../accounts/settings/store/settings.actions';
 import { DeviceOs, DevicePlatform } from '../../../native/platform/device-platform';
 import { FakeDevicePlatform } from '../../../native/testing/fake-device-platform';
 import { FakeOverlayController } from '../../../native/testing/fake-overlays';

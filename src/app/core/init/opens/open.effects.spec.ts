@@ -4,7 +4,7 @@ import { Event, NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { Subject } from 'rxjs';
-import { ClearAllStateAction } from '../../../accounts/user/user.actions';
+import { ClearAllStateAction } from '../../../accounts/user/store/user.actions';
 import { OpenEffects } from './open.effects';
 import { OpenedColdAction, OpenedWarmAction, RedirectToAuthenticationAction } from './open.actions';
 import { UpdateActionTypes } from '../package-update/update.actions';

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { filter, map, merge, tap } from 'rxjs';
-import { UserActionTypes } from '../../../accounts/user/user.actions';
+import { UserActionTypes } from '../../../accounts/user/store/user.actions';
 import { OpenActionTypes } from './open.actions';
 import { AppFlowCheckAction } from '../package-update/update.actions';
 import { HistoryFence } from './history-fence';

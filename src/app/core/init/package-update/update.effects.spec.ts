@@ -6,7 +6,7 @@ import { Action } from '@ngrx/store';
 import { strToU8, zipSync } from 'fflate';
 import { NEVER, Observable, throwError } from 'rxjs';
 import { standInBuild } from '../../../../environments/stand-in';
-import { ClearAllStateAction, SetUserStateAction } from '../../../accounts/user/user.actions';
+import { ClearAllStateAction, SetUserStateAction } from '../../../accounts/user/store/user.actions';
 import { BrowserFileSystem } from '../../../native/file-system/browser-file-system';
 import { FileSystem } from '../../../native/file-system/file-system';
 import { FileTransfer } from '../../../native/file-transfer/file-transfer';
@@ -223,7 +223,7 @@ describe('UpdateEffects: the first update after sign-in', () => {
   });
 
   it.each([
-    ['an entry that leaves the folder', () => zipOf({ 'client.json': JSON.stringify(demoClientJson()), '../client.json': '{}' }), U.STUDIO_EXTRACT_ERROR, 40],
+    ['an entry that leaves the folder', () => zipOf({ 'client.json': JSON.stringify(demoClientJson()), '../../../../../backend/fixtures/demo-package/client.json': '{}' }), U.STUDIO_EXTRACT_ERROR, 40],
     ['a damaged archive', () => demoZip().slice(0, 60), U.STUDIO_EXTRACT_ERROR, 40],
     ['a client.json without a region', () => demoZip({ ...demoClientJson(), region: undefined }), U.STUDIO_CONFIGURE_ERROR, 60],
     ['a client.json that is not JSON', () => zipOf({ 'client.json': '{"region": ' }), U.STUDIO_CONFIGURE_ERROR, 60],

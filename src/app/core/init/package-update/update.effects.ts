@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { catchError, defer, EMPTY, filter, map, MonoTypeOperatorFunction, Observable, of, switchMap, take, takeUntil, tap, timeout, withLatestFrom } from 'rxjs';
-import { UserActionTypes } from '../../../accounts/user/user.actions';
+import { UserActionTypes } from '../../../accounts/user/store/user.actions';
 import { FileSystem } from '../../../native/file-system/file-system';
 import { ConfigureAppAction, ConfigureActionTypes } from '../../config/configure.actions';
 import { selectConfigRegion } from '../../config/config.selectors';

@@ -2,7 +2,7 @@ import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { firstValueFrom } from 'rxjs';
-import { PushNotificationActionTypes, PushRegistrationActionTypes } from '../../../home/push/push.actions';
+import { PushNotificationActionTypes, PushRegistrationActionTypes } from '../../../home/push/store/push.actions';
 import { PushNotifications } from '../../../native/push/push-notifications';
 import { FakePushNotifications } from '../../../native/testing/fake-push-notifications';
 import { InitPushService } from './init-push.service';

@@ -1,7 +1,7 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { defer, map, Observable } from 'rxjs';
-import { PushNotificationAction, PushRegistrationAction } from '../../../home/push/push.actions';
+import { PushNotificationAction, PushRegistrationAction } from '../../../home/push/store/push.actions';
 import { PushInitOptions, PushNotifications, PushObject } from '../../../native/push/push-notifications';
 
 export const PUSH_INIT_OPTIONS: PushInitOptions = {

@@ -1,7 +1,7 @@
 import { Observable, of, throwError } from 'rxjs';
 import { Provider } from '@angular/core';
-import { InitMileageService } from '../../../mileage/init-mileage.service';
-import { LazyInitMileage } from '../../../mileage/lazy-init-mileage';
+import { InitMileageService } from '../../../mileage/tracking/init-mileage.service';
+import { LazyInitMileage } from '../../../mileage/tracking/lazy-init-mileage';
 import { PushNotifications } from '../../../native/push/push-notifications';
 import { FakePushNotifications } from '../../../native/testing/fake-push-notifications';
 import { settle, startStartupStore } from '../init-effects.testing';
@@ -36,7 +36,7 @@ function setup(
 
 describe('InitialiseEffects', () => {
   // The tracker's code is fetched on first use; fetched once here, it arrives as it would on a phone, within a task.
-  beforeAll(() => import('../../../mileage/init-mileage.service'));
+  beforeAll(() => import('../../../mileage/tracking/init-mileage.service'));
 
   it.each([
     ['not asked yet', PermissionStatus.UNSET, 1],

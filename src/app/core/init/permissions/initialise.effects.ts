@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, filter, from, map, of, switchMap, take, withLatestFrom } from 'rxjs';
-import { LazyInitMileage } from '../../../mileage/lazy-init-mileage';
+import { LazyInitMileage } from '../../../mileage/tracking/lazy-init-mileage';
 import { InitPushService } from './init-push.service';
 import { selectMileageInitialised, selectMileagePermission, selectPushInitialised, selectPushPermission } from '../init.selectors';
 import { PermissionStatus } from '../init.state';

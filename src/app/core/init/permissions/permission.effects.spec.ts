@@ -1,5 +1,5 @@
 import { from, Observable, of } from 'rxjs';
-import { InitMileageService } from '../../../mileage/init-mileage.service';
+import { InitMileageService } from '../../../mileage/tracking/init-mileage.service';
 import { DevicePlatform } from '../../../native/platform/device-platform';
 import { PushNotifications } from '../../../native/push/push-notifications';
 import { FakeDevicePlatform } from '../../../native/testing/fake-device-platform';
@@ -54,7 +54,7 @@ const permissionTypes = (types: string[]) => types.filter((t) => t.startsWith('[
 
 describe('PermissionEffects', () => {
   // The tracker's code is fetched on first use; fetched once here, it arrives as it would on a phone, within a task.
-  beforeAll(() => import('../../../mileage/init-mileage.service'));
+  beforeAll(() => import('../../../mileage/tracking/init-mileage.service'));
 
   it('first start on Android: the mileage page, then push is checked without its page, and the chain completes', async () => {
     const { store, types, navigations, state } = setup('android');

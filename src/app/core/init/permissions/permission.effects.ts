@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { catchError, filter, from, map, Observable, of, switchMap, take, tap, timeout, withLatestFrom } from 'rxjs';
-import { LazyInitMileage } from '../../../mileage/lazy-init-mileage';
+import { LazyInitMileage } from '../../../mileage/tracking/lazy-init-mileage';
 import { DevicePlatform } from '../../../native/platform/device-platform';
 import { selectMileageTrackerEnabled } from '../../config/config.selectors';
 import { InitPushService } from './init-push.service';

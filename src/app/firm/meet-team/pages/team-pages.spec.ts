@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { settle, startInformationPage, testBuild } from '../../../home/information-feature.testing';
 import { MeetTeamModule, routes } from '../meet-team.module';
-import { TeamListPage } from './team-list.page';
-import { TeamMemberPage } from './team-member.page';
+import { TeamListPage } from './list/team-list.page';
+import { TeamMemberPage } from './member/team-member.page';
 
 const TEAMS = testBuild.environment.apiStack.teams + 'teams';
 const helen = { id: 11, name: 'Helen Marsh', job: 'Managing Partner', description: '<p>Founder of the firm.</p>', imageUrl: 'https://img.example/11.svg' };

@@ -5,7 +5,7 @@ import { BulkAction, BulkActionEvent } from '../../../core/searchable/selection/
 import { RecordListActionsService } from '../../../records/shared/list/record-list-actions.service';
 import { CreateReminderAction, GetReminderAction, UpdateReminderAction } from '../store/reminder.actions';
 import { selectReminder, selectReminderLoading } from '../store/reminder.selectors';
-import { ReminderService } from '../store/reminder.service';
+import { ReminderService } from '../reminder.service';
 import { ReminderBody } from '../store/reminder.state';
 import { LoadingPlaceholderDescription } from '../../../core/ui/loading-placeholder/loading-placeholder';
 

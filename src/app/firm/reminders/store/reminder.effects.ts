@@ -18,7 +18,7 @@ import {
   UpdateReminderErrorAction,
   UpdateReminderSuccessAction,
 } from './reminder.actions';
-import { ReminderService } from './reminder.service';
+import { ReminderService } from '../reminder.service';
 import { FAILURE_MESSAGE } from '../../../core/error/failure-message';
 
 /** A reminder request that has not answered by then has failed; the form stays with its values. */

@@ -1,8 +1,8 @@
 import { startInformationPage, testBuild } from '../../../home/information-feature.testing';
 import { BuyingPackActionTypes as T } from '../store/buying-pack.actions';
 import { TobiasWrenModule } from '../tobias-wren.module';
-import { BuyingPackConfirmationPage } from '../pages/confirmation.page';
-import { BuyingPackOfficeDetailsPage } from '../pages/question.pages';
+import { BuyingPackConfirmationPage } from '../pages/confirmation/confirmation.page';
+import { BuyingPackOfficeDetailsPage } from '../pages/question/question.pages';
 import { BuyingPackConfirmationFormComponent } from './confirmation-form.component';
 import { BuyingPackMarketingFormComponent } from './marketing-form.component';
 import { BuyingPackOfficeDetailsFormComponent, OFFICE_DETAILS_FIELDS } from './office-details-form.component';

@@ -19,7 +19,7 @@ import {
   SubmitFormSuccessAction,
 } from './buying-pack.actions';
 import { selectBuyingPack } from './buying-pack.selectors';
-import { BuyingPackService } from './buying-pack.service';
+import { BuyingPackService } from '../buying-pack.service';
 import { FAILURE_MESSAGE } from '../../../core/error/failure-message';
 
 export const SUBMITTING = 'Submitting your form, Please wait...';

@@ -1,4 +1,4 @@
-import { UserActionTypes } from '../../../accounts/user/user.actions';
+import { UserActionTypes } from '../../../accounts/user/store/user.actions';
 import { clearAllStateMetaReducer } from '../../../core/persistence/clear-all-state.meta-reducer';
 import { ToastType } from '../../../core/services/toast.service';
 import { settle, startInformationStore, testBuild } from '../../../home/information-feature.testing';

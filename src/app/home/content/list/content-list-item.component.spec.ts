@@ -4,7 +4,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { InAppBrowserService } from '../../../core/links/in-app-browser.service';
 import { FakeOverlayController } from '../../../native/testing/fake-overlays';
 import { CONTENT_LINK_FAILED } from '../content.messages';
-import { ContentListItem } from '../content.state';
+import { ContentListItem } from '../store/content.state';
 import { startPublishedPage } from '../testing/published-content.testing';
 import { ContentListItemComponent, OptionalSectionId } from './content-list-item.component';
 import { ContentListModule } from './content-list.module';

@@ -5,7 +5,7 @@ import { InAppBrowserService } from '../../../core/links/in-app-browser.service'
 import { ToastService, ToastType } from '../../../core/services/toast.service';
 import { CONTENT_LINK_FAILED } from '../content.messages';
 import { articlePage } from '../content-pages';
-import { ContentListItem } from '../content.state';
+import { ContentListItem } from '../store/content.state';
 
 /** A section id given by the host (a home tab), or nothing when the page's address names the section. */
 export type OptionalSectionId = string | number | null | undefined;

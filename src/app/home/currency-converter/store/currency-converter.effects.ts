@@ -15,7 +15,7 @@ import {
   GetResultsAction,
   GetResultsSuccessAction,
 } from './currency-converter.actions';
-import { CurrencyConverterService } from './currency-converter.service';
+import { CurrencyConverterService } from '../currency-converter.service';
 import { LazyLoadingController } from '../../../core/ui/overlay-controllers';
 import { FAILURE_MESSAGE } from '../../../core/error/failure-message';
 

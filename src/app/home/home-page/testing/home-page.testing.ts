@@ -18,8 +18,8 @@ import { BUILD } from '../../../core/environment/build.token';
 import { ErrorReporter, RecordingErrorReporter } from '../../../core/error/error-reporter';
 import { NavigationItemService } from '../../../core/menu/navigation-item.service';
 import { FakeOverlayController } from '../../../native/testing/fake-overlays';
-import { UpdateBadgeCountAction } from '../../push/push.actions';
-import { pushReducers } from '../../push/store/push.reducers';
+import { UpdateBadgeCountAction } from '../../push/store/push.actions';
+import { pushReducers } from '../../push/store/push.reducer';
 import { HomePageModule } from '../home-page.module';
 
 const SET_CONFIG = '[Home page test] Set configuration';

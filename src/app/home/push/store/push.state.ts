@@ -1,4 +1,4 @@
-import { PendingNotification } from '../push.actions';
+import { PendingNotification } from './push.actions';
 import { PushMessage } from '../push-message';
 
 export const PUSH_FEATURE_KEY = 'push';

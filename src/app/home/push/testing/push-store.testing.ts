@@ -26,8 +26,8 @@ import { DeviceOs, DevicePlatform } from '../../../native/platform/device-platfo
 import { FakeBadge } from '../../../native/testing/fake-badge';
 import { FakeDevicePlatform } from '../../../native/testing/fake-device-platform';
 import { FakeOverlayController } from '../../../native/testing/fake-overlays';
-import { PendingNotification } from '../push.actions';
-import { pushReducers } from '../store/push.reducers';
+import { PendingNotification } from '../store/push.actions';
+import { pushReducers } from '../store/push.reducer';
 import { PUSH_FEATURE_KEY, PushRegistrationState, PushState } from '../store/push.state';
 
 export const DEMO_SIGNED_IN = { ...userInitialState, authenticated: true, appId: 3008, email: 'dana@example.com', token: 'tok', deviceId: 'dev' };

@@ -4,10 +4,10 @@ import { Router } from '@angular/router';
 import { startInformationPage } from '../../information-feature.testing';
 import { GetVideoAction, GetVideoSuccessAction } from '../store/videos.actions';
 import { VideoPlaylistsModule } from '../video-playlists.module';
-import { VideoChannelsPage } from './video-channels.page';
-import { VideoListPage } from './video-list.page';
-import { VideoPlayerPage } from './video-player.page';
-import { VideoPlaylistsPage } from './video-playlists.page';
+import { VideoChannelsPage } from './channels/video-channels.page';
+import { VideoListPage } from './list/video-list.page';
+import { VideoPlayerPage } from './player/video-player.page';
+import { VideoPlaylistsPage } from './playlists/video-playlists.page';
 
 @Component({ standalone: true, template: '' })
 class Blank {}

@@ -4,7 +4,7 @@ import { Action } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { failureToast, latestRequest } from '../../../core/http/latest-request';
 import { ToastService } from '../../../core/services/toast.service';
-import { VideoService } from './video.service';
+import { VideoService } from '../video.service';
 import {
   GetChannelsErrorAction,
   GetChannelsSuccessAction,

@@ -9,8 +9,8 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
-import { ReceiptBankHomePage } from './receipt-bank-home.page';
-import { ReceiptBankInitialPage } from './receipt-bank-initial.page';
+import { ReceiptBankHomePage } from './home/receipt-bank-home.page';
+import { ReceiptBankInitialPage } from './initial/receipt-bank-initial.page';
 
 const kit = [AsyncPipe, SharedComponentsModule, IonContent, IonFooter, IonButton, IonIcon, IonSpinner];
 

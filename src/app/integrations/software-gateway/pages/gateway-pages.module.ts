@@ -16,10 +16,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { call, fileTrayFull, mail, person } from 'ionicons/icons';
 import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
-import { GatewayExpressInterestPage } from './gateway-express-interest.page';
+import { GatewayExpressInterestPage } from './express-interest/gateway-express-interest.page';
 import { GatewayHeaderComponent } from './gateway-header.component';
-import { GatewayHomePage } from './gateway-home.page';
-import { GatewayInterestFormComponent } from './gateway-interest-form.component';
+import { GatewayHomePage } from './home/gateway-home.page';
+import { GatewayInterestFormComponent } from './express-interest/gateway-interest-form.component';
 
 /** The portal pages' header, shared by both pages' modules. */
 @NgModule({

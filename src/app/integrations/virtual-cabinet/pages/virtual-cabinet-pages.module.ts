@@ -22,14 +22,14 @@ import { addIcons } from 'ionicons';
 import { banOutline, business, calendar, checkmarkCircle, closeCircle, documentOutline, person } from 'ionicons/icons';
 import { LocalePipesModule } from '../../../core/locale/locale-pipes.module';
 import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
-import { VcDocumentsPackListPage } from './vc-documents-pack-list.page';
+import { VcDocumentsPackListPage } from './pack-list/vc-documents-pack-list.page';
 import { VcNoDocumentsComponent } from './vc-no-documents.component';
 import { VcSkeletonComponent, VcViewSkeletonComponent } from './vc-skeletons.component';
 import { VcToolbarComponent } from './vc-toolbar.component';
-import { VirtualCabinetDocumentsListPage } from './virtual-cabinet-documents-list.page';
-import { VirtualCabinetInitialPage } from './virtual-cabinet-initial.page';
-import { VirtualCabinetLandingPage } from './virtual-cabinet-landing.page';
-import { VirtualCabinetViewDocumentPage } from './virtual-cabinet-view-document.page';
+import { VirtualCabinetDocumentsListPage } from './documents-list/virtual-cabinet-documents-list.page';
+import { VirtualCabinetInitialPage } from './initial/virtual-cabinet-initial.page';
+import { VirtualCabinetLandingPage } from './landing/virtual-cabinet-landing.page';
+import { VirtualCabinetViewDocumentPage } from './view-document/virtual-cabinet-view-document.page';
 import { LoadingPlaceholderComponent } from '../../../core/ui/loading-placeholder/loading-placeholder.component';
 
 export const pageRoutes: Routes = [

@@ -16,7 +16,7 @@ import {
   AddMessageAction,
   VcVerifyDeviceAuthSuccessAction,
 } from './virtual-cabinet.actions';
-import { virtualCabinetReducers } from './virtual-cabinet.reducers';
+import { virtualCabinetReducers } from './virtual-cabinet.reducer';
 import {
   selectVcAuthenticated,
   selectVcDocuments,

@@ -1,5 +1,5 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ManualJourney, TripType } from '../../mileage.state';
+import { ManualJourney, TripType } from '../../store/mileage.state';
 import { journeyDateOut } from './journey-dates';
 import { odometerDistance } from './odometer-distance';
 

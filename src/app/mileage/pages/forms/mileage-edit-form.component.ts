@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, of } from 'rxjs';
-import { JourneyInfo } from '../../mileage.state';
+import { JourneyInfo } from '../../store/mileage.state';
 import { EDIT_FORM_TEXTS, distanceFromOdometer, journeyForm } from './journey-form';
 import { LoadingPlaceholderDescription } from '../../../core/ui/loading-placeholder/loading-placeholder';
 

@@ -1,11 +1,11 @@
-import { GetJourneyInfoSuccessAction, JourneyInfoActionTypes } from '../../journey-info/journey-info.actions';
-import { ManualJourneyActionTypes } from '../../manual-journey/manual-journey.actions';
-import { JourneyInfo } from '../../mileage.state';
+import { GetJourneyInfoSuccessAction, JourneyInfoActionTypes } from '../../store/journey-info.actions';
+import { ManualJourneyActionTypes } from '../../store/manual-journey.actions';
+import { JourneyInfo } from '../../store/mileage.state';
 import { MileagePageOptions, renderMileagePage } from '../mileage-pages.testing';
-import { MileageCreateJourneyPageModule } from './mileage-create-journey-page.module';
-import { MileageCreateJourneyPage } from './mileage-create-journey.page';
-import { MileageEditJourneyPageModule } from './mileage-edit-journey-page.module';
-import { MileageEditJourneyPage } from './mileage-edit-journey.page';
+import { MileageCreateJourneyPageModule } from '../create/mileage-create-journey-page.module';
+import { MileageCreateJourneyPage } from '../create/mileage-create-journey.page';
+import { MileageEditJourneyPageModule } from '../edit/mileage-edit-journey-page.module';
+import { MileageEditJourneyPage } from '../edit/mileage-edit-journey.page';
 
 const EIGHT = Date.UTC(2025, 2, 28, 8);
 const NINE = Date.UTC(2025, 2, 28, 9);

@@ -1,5 +1,5 @@
 import { MapsSettings } from '../../../core/environment/environment-config';
-import { Journey } from '../../mileage.state';
+import { Journey } from '../../store/mileage.state';
 import { journeyEndMap, staticMapAddress, webMapAddress } from './map-addresses';
 
 const maps: MapsSettings = { staticMapAddress: 'https://maps.example/staticmap', webMapAddress: 'https://maps.example/search', key: 'k-1' };

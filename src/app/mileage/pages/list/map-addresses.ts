@@ -1,5 +1,5 @@
 import { MapsSettings } from '../../../core/environment/environment-config';
-import { Journey } from '../../mileage.state';
+import { Journey } from '../../store/mileage.state';
 
 export type JourneyEnd = 'start' | 'end';
 

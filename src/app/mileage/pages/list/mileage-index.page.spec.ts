@@ -1,10 +1,10 @@
 import { UpdateFiltersAction } from '../../../core/searchable/store/search-filter.actions';
 import { SearchableDeleteActionTypes } from '../../../core/searchable/delete/searchable-delete.actions';
-import { ExportActionTypes } from '../../../records/export-handler/export.actions';
-import { JourneyInfoActionTypes } from '../../journey-info/journey-info.actions';
-import { ManualTrackingActionTypes } from '../../manual-tracking/manual-tracking.actions';
-import { Journey } from '../../mileage.state';
-import { TripTypeActionTypes } from '../../trip-type/trip-type.actions';
+import { ExportActionTypes } from '../../../records/export-handler/store/export.actions';
+import { JourneyInfoActionTypes } from '../../store/journey-info.actions';
+import { ManualTrackingActionTypes } from '../../store/manual-tracking.actions';
+import { Journey } from '../../store/mileage.state';
+import { TripTypeActionTypes } from '../../store/trip-type.actions';
 import { MILEAGE_BASE, ORIGIN, renderMileagePage, MileagePageOptions } from '../mileage-pages.testing';
 import { MileageIndexPage } from './mileage-index.page';
 import { MileageIndexPageModule } from './mileage-index-page.module';

@@ -4,7 +4,7 @@ import type { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { BUILD } from '../../../core/environment/build.token';
 import { formatLocaleDate, toDate } from '../../../core/locale/locale-formats';
 import { InAppBrowserService } from '../../../core/links/in-app-browser.service';
-import { Journey } from '../../mileage.state';
+import { Journey } from '../../store/mileage.state';
 import { distanceText, titleCase, yesNo } from '../journey-display/journey-texts';
 import { JourneyEndMap, journeyEndMap, webMapAddress } from './map-addresses';
 

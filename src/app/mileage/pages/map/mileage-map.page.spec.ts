@@ -1,5 +1,5 @@
-import { MapJourneyAction } from '../../journey-info/journey-info.actions';
-import { Journey } from '../../mileage.state';
+import { MapJourneyAction } from '../../store/journey-info.actions';
+import { Journey } from '../../store/mileage.state';
 import { MILEAGE_BASE, MileagePageOptions, renderMileagePage } from '../mileage-pages.testing';
 import { MileageMapPageModule } from './mileage-map-page.module';
 import { DISCLAIMER, MileageMapPage, PLOT_FAILED, TOO_FEW_POSITIONS } from './mileage-map.page';

@@ -3,12 +3,12 @@ import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { EMPTY, catchError, filter, switchMap, take, tap } from 'rxjs';
-import { selectDistanceMeasurement } from '../../../accounts/settings/settings.selectors';
+import { selectDistanceMeasurement } from '../../../accounts/settings/store/settings.selectors';
 import { ApiRouterService } from '../../../core/api/api-router.service';
 import { ToastService, ToastType } from '../../../core/services/toast.service';
 import { DeviceMap, MapView } from '../../../native/map-view/map-view';
-import { selectMapJourney } from '../../mileage.selectors';
-import { MapJourney } from '../../mileage.state';
+import { selectMapJourney } from '../../store/mileage.selectors';
+import { MapJourney } from '../../store/mileage.state';
 import { distanceText, titleCase, yesNo } from '../journey-display/journey-texts';
 import { JourneyPositions, journeyMapPlan, LEAD_IN_COLOUR, plottable } from './journey-plot';
 

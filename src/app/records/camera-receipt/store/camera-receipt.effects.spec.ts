@@ -6,7 +6,7 @@ import { settle } from '../../../home/information-feature.testing';
 import { startRecordStore } from '../../shared/testing/record-store.testing';
 import { CameraReceiptActionTypes, GetEmailAction } from './camera-receipt.actions';
 import { CAMERA_RECEIPT_OPTIONS, CameraReceiptEffects } from './camera-receipt.effects';
-import { cameraReceiptReducers } from './camera-receipt.reducers';
+import { cameraReceiptReducers } from './camera-receipt.reducer';
 import { CAMERA_RECEIPT_FEATURE_KEY, CameraReceiptState } from './camera-receipt.state';
 
 const PHOTO = 'file:///emulated-device/data/camera/000001766912345-0001.jpg';

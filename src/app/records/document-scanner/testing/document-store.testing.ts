@@ -1,7 +1,7 @@
 import { startRecordStore } from '../../shared/testing/record-store.testing';
 import { DocumentScannerService } from '../document-scanner.service';
 import { CreateDocumentEffects } from '../store/document.effects';
-import { documentReducers } from '../store/document.reducers';
+import { documentReducers } from '../store/document.reducer';
 import { DOCUMENTS_FEATURE_KEY, DocumentCreateBody, DocumentsState } from '../store/document.state';
 import { GetSelectedDocumentEffects } from '../store/get-selected-document.effects';
 

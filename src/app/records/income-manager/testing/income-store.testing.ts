@@ -2,7 +2,7 @@ import { startRecordStore } from '../../shared/testing/record-store.testing';
 import { IncomeManagerService } from '../income-manager.service';
 import { GetSelectedIncomeEffects } from '../store/get-selected-income.effects';
 import { CreateIncomeEffects } from '../store/income.effects';
-import { incomeReducers } from '../store/income.reducers';
+import { incomeReducers } from '../store/income.reducer';
 import { INCOME_FEATURE_KEY, IncomeCreateBody, IncomeState } from '../store/income.state';
 
 export const anIncomeBody = (over: Partial<IncomeCreateBody> = {}): IncomeCreateBody => ({

@@ -1,6 +1,6 @@
 import { settle } from '../../../home/information-feature.testing';
 import { AttemptAnswer, LOST_CONNECTION, answerAttempts, failedWith } from '../../shared/testing/record-store.testing';
-import { ExportActionSheetChoiceAction, ExportActionTypes } from '../../export-handler/export.actions';
+import { ExportActionSheetChoiceAction, ExportActionTypes } from '../../export-handler/store/export.actions';
 import { aReceiptBody, startReceiptStore } from '../testing/receipt-store.testing';
 import { CreateReceiptAction, ReceiptActionTypes, SetReceiptEmailPopupStateAction } from './receipt.actions';
 

@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { map, switchMap, take, tap, withLatestFrom } from 'rxjs';
 import { SearchClientService } from '../../../core/searchable/requests/search-client.service';
-import { ExportActionSheetChoiceAction } from '../../export-handler/export.actions';
+import { ExportActionSheetChoiceAction } from '../../export-handler/store/export.actions';
 import { createRecord } from '../../shared/create/create-record';
 import { RecordOutcomesService } from '../../shared/create/record-outcomes.service';
 import { RECEIPT_EXPORT_TYPE, RECEIPT_LIST_PAGE } from '../receipt-pages';

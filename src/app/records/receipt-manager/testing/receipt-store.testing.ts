@@ -2,7 +2,7 @@ import { startRecordStore } from '../../shared/testing/record-store.testing';
 import { ReceiptManagerService } from '../receipt-manager.service';
 import { GetSelectedReceiptEffects } from '../store/get-selected-receipt.effects';
 import { ReceiptEffects } from '../store/receipt.effects';
-import { receiptReducers } from '../store/receipt.reducers';
+import { receiptReducers } from '../store/receipt.reducer';
 import { RECEIPT_FEATURE_KEY, ReceiptCreateBody, ReceiptState } from '../store/receipt.state';
 
 export const aReceiptBody = (over: Partial<ReceiptCreateBody> = {}): ReceiptCreateBody => ({

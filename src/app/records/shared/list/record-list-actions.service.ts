@@ -5,7 +5,7 @@ import { SearchClientService } from '../../../core/searchable/requests/search-cl
 import { SearchableDeleteMultiAction, SearchableDeleteSingleAction } from '../../../core/searchable/delete/searchable-delete.actions';
 import { SearchSelectionPayload } from '../../../core/searchable/requests/searchable-resource';
 import { LazyAlertController } from '../../../core/ui/overlay-controllers';
-import { ExportActionSheetChoiceAction } from '../../export-handler/export.actions';
+import { ExportActionSheetChoiceAction } from '../../export-handler/store/export.actions';
 import { ExportRecordType } from '../../export-handler/export-request';
 import { DELETE_CONFIRMATION } from '../record-messages';
 

@@ -1,8 +1,8 @@
 import { Type, importProvidersFrom } from '@angular/core';
 import { ActionSheetController, AlertController } from '@ionic/angular';
 import { StoreModule } from '@ngrx/store';
-import { settingsReducers } from '../../../accounts/settings/settings.reducers';
-import { SETTINGS_FEATURE_KEY, userSettingsInitialState } from '../../../accounts/settings/settings.state';
+import { settingsReducers } from '../../../accounts/settings/store/settings.reducer';
+import { SETTINGS_FEATURE_KEY, userSettingsInitialState } from '../../../accounts/settings/store/settings.state';
 import { ErrorReporter, RecordingErrorReporter } from '../../../core/error/error-reporter';
 import { startInformationPage } from '../../../home/information-feature.testing';
 import { ATTACHMENT_THUMBNAIL } from '../../../core/ui/file-select-button/attachment-thumbnail';

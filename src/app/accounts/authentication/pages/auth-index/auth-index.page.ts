@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { BUILD } from '../../../../core/environment/build.token';
 import { SIDE_MENU_ID } from '../../../../core/menu/side-menu.component';
 import { SplashScreen } from '../../../../native/splash-screen/splash-screen';
-import { selectUserInputEmail, selectUserInputLoading } from '../../authentication.selectors';
+import { selectUserInputEmail, selectUserInputLoading } from '../../store/authentication.selectors';
 import { SetIndexEmailValueAction } from '../../store/auth-user-input.actions';
 
 /** The first page a client who is not signed in sees: the e-mail address decides the way on. */

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { selectForgotPasswordEmail, selectUserInputLoading } from '../../authentication.selectors';
+import { selectForgotPasswordEmail, selectUserInputLoading } from '../../store/authentication.selectors';
 import { SetForgotPasswordEmailInputValueAction } from '../../store/auth-user-input.actions';
 
 /** Asks the back end to e-mail a new password. */

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { selectUserInputLoading } from '../../authentication.selectors';
+import { selectUserInputLoading } from '../../store/authentication.selectors';
 import { AuthPages } from '../../auth-pages';
 import { HttpPostLoginUserAction } from '../../store/user-api.actions';
 

@@ -1,6 +1,6 @@
 import { AbstractControl } from '@angular/forms';
 import { FieldMessage } from '../../../authentication/forms/field-messages';
-import { AccountDetails } from '../../settings.state';
+import { AccountDetails } from '../../store/settings.state';
 
 /** The titles a client can choose, in the order offered. */
 export const HUMAN_TITLES = ['Mr', 'Miss', 'Mrs', 'Dr', 'Ms', 'Prof', 'Lady', 'Sir', 'Judge', 'Lord'] as const;

@@ -3,9 +3,9 @@ import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/fo
 import { FieldMessage, shownMessages } from '../../../authentication/forms/field-messages';
 import { controlNameOf } from '../../../custom-registration/custom-form-definition';
 import { validatorsOf } from '../../../custom-registration/custom-registration-form-group';
-import { CustomFormField } from '../../../custom-registration/custom-registration.state';
-import { AccountForm } from '../../account/account.actions';
-import { AccountDetails } from '../../settings.state';
+import { CustomFormField } from '../../../custom-registration/store/custom-registration.state';
+import { AccountForm } from '../../store/account.actions';
+import { AccountDetails } from '../../store/settings.state';
 import { DETAILS_TEXT_ROWS, DetailsTextRow, HUMAN_TITLES, TITLE_MESSAGES, questionMessages } from './account-fields';
 
 const answerOf = (field: CustomFormField) => (field.value === undefined || field.value === null ? '' : field.value);

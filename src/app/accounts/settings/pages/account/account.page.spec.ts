@@ -1,6 +1,6 @@
-import { GetCustomFormSuccessAction } from '../../../custom-registration/custom-registration.actions';
-import { CustomFormField, CustomRegistrationMode } from '../../../custom-registration/custom-registration.state';
-import { GetAccountSuccessAction, SettingsAccountActionTypes as A, UpdateAccountErrorAction } from '../../account/account.actions';
+import { GetCustomFormSuccessAction } from '../../../custom-registration/store/custom-registration.actions';
+import { CustomFormField, CustomRegistrationMode } from '../../../custom-registration/store/custom-registration.state';
+import { GetAccountSuccessAction, SettingsAccountActionTypes as A, UpdateAccountErrorAction } from '../../store/account.actions';
 import { renderSettingsPage } from '../settings-pages.testing';
 import { AccountFormComponent } from './account-form.component';
 import { AccountPageModule } from './account-page.module';

@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, combineLatest, filter, map } from 'rxjs';
-import { selectCustomFormFields } from '../../../custom-registration/custom-registration.selectors';
-import { AccountForm, GetAccountAction, UpdateAccountAction } from '../../account/account.actions';
-import { selectAccountDetails, selectAccountLoading } from '../../settings.selectors';
+import { selectCustomFormFields } from '../../../custom-registration/store/custom-registration.selectors';
+import { AccountForm, GetAccountAction, UpdateAccountAction } from '../../store/account.actions';
+import { selectAccountDetails, selectAccountLoading } from '../../store/settings.selectors';
 import { LoadingPlaceholderDescription } from '../../../../core/ui/loading-placeholder/loading-placeholder';
 
 /** Six rows while the client's details load or save. */

@@ -9,8 +9,8 @@ import { ErrorReporter, RecordingErrorReporter } from '../../../../core/error/er
 import { BackwardsCompatActionTypes } from '../../../../core/init/backwards-compat/backwards-compat.actions';
 import { backwardsCompatSelectors, BackwardsCompatStatus } from '../../../../core/init/backwards-compat/backwards-compat.selectors';
 import { NavigationItemService } from '../../../../core/menu/navigation-item.service';
-import { selectSettingsError, selectSettingsLoading } from '../../settings.selectors';
-import { SettingsActionTypes } from '../../user-settings/settings.actions';
+import { selectSettingsError, selectSettingsLoading } from '../../store/settings.selectors';
+import { SettingsActionTypes } from '../../store/settings.actions';
 import { SettingsIndexPageModule } from './settings-index-page.module';
 import { SettingsIndexPage } from './settings-index.page';
 import { selectSettingsPageLinks, settingsPageLinks } from './settings-page-links';

@@ -5,8 +5,8 @@ import { BackwardsCompatibilityEmailAction } from '../../../../core/init/backwar
 import { backwardsCompatSelectors } from '../../../../core/init/backwards-compat/backwards-compat.selectors';
 import { BUILD } from '../../../../core/environment/build.token';
 import { ErrorReporter } from '../../../../core/error/error-reporter';
-import { selectSettingsError, selectSettingsLoading } from '../../settings.selectors';
-import { GetSettingsAction } from '../../user-settings/settings.actions';
+import { selectSettingsError, selectSettingsLoading } from '../../store/settings.selectors';
+import { GetSettingsAction } from '../../store/settings.actions';
 import { selectSettingsPageLinks } from './settings-page-links';
 import { LoadingPlaceholderDescription } from '../../../../core/ui/loading-placeholder/loading-placeholder';
 

@@ -1,4 +1,4 @@
-import { MileageSettings } from '../../settings.state';
+import { MileageSettings } from '../../store/settings.state';
 
 type Switches = Pick<MileageSettings, 'trackerEnabled' | 'manualMode'>;
 

@@ -3,8 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import type { ToggleCustomEvent } from '@ionic/angular';
 import { debounceTime, tap } from 'rxjs';
-import { MileageSettings } from '../../settings.state';
-import { MileageSettingsUpdate } from '../../user-settings/settings.actions';
+import { MileageSettings } from '../../store/settings.state';
+import { MileageSettingsUpdate } from '../../store/settings.actions';
 import { manualModeNote, trackerNote } from './mileage-notes';
 
 /** How long the employee id waits after the last keystroke before it is saved. */

@@ -1,5 +1,5 @@
-import { SettingsActionTypes as S, UpdateSettingsErrorAction, UpdateSettingsSuccessAction } from '../../user-settings/settings.actions';
-import { userSettingsInitialState } from '../../settings.state';
+import { SettingsActionTypes as S, UpdateSettingsErrorAction, UpdateSettingsSuccessAction } from '../../store/settings.actions';
+import { userSettingsInitialState } from '../../store/settings.state';
 import { renderSettingsPage } from '../settings-pages.testing';
 import { MileageSettingsFormComponent, EMPLOYEE_ID_PAUSE_MS } from './mileage-settings-form.component';
 import { MileageSettingsPageModule } from './mileage-settings-page.module';

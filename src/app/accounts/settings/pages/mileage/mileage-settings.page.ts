@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import type { ToggleCustomEvent } from '@ionic/angular';
 import { Store } from '@ngrx/store';
-import { selectMileageSettings, selectSettingsLoading } from '../../settings.selectors';
+import { selectMileageSettings, selectSettingsLoading } from '../../store/settings.selectors';
 import {
   DisableManualMileageTrackingAction,
   DisableMileageTrackerAction,
@@ -9,7 +9,7 @@ import {
   EnableMileageTrackerAction,
   MileageSettingsUpdate,
   UpdateSettingsMileageAction,
-} from '../../user-settings/settings.actions';
+} from '../../store/settings.actions';
 
 /** The client's employee id, distance unit and the two tracker switches. */
 @Component({

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, EventEmitter, Input, OnChanges, OnInit, Output, SimpleChanges, booleanAttribute, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
-import { PrivacySettings } from '../../settings.state';
+import { PrivacySettings } from '../../store/settings.state';
 
 /** The client's consent to e-mails and calls from the firm; each switch is saved as soon as it moves. */
 @Component({

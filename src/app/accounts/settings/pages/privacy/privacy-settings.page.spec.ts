@@ -1,4 +1,4 @@
-import { SettingsActionTypes as S, UpdateSettingsErrorAction } from '../../user-settings/settings.actions';
+import { SettingsActionTypes as S, UpdateSettingsErrorAction } from '../../store/settings.actions';
 import { renderSettingsPage } from '../settings-pages.testing';
 import { PrivacySettingsFormComponent } from './privacy-settings-form.component';
 import { PrivacySettingsPageModule } from './privacy-settings-page.module';

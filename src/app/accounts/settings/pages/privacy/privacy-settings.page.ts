@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { selectPrivacySettings, selectSettingsLoading } from '../../settings.selectors';
-import { PrivacySettings } from '../../settings.state';
-import { UpdateSettingsAction } from '../../user-settings/settings.actions';
+import { selectPrivacySettings, selectSettingsLoading } from '../../store/settings.selectors';
+import { PrivacySettings } from '../../store/settings.state';
+import { UpdateSettingsAction } from '../../store/settings.actions';
 
 @Component({
   selector: 'privacy',

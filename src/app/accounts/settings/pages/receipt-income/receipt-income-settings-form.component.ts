@@ -1,7 +1,7 @@
 import { Component, DestroyRef, EventEmitter, Input, OnChanges, OnInit, Output, SimpleChanges, booleanAttribute, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
-import { ReceiptIncomeSettings } from '../../settings.state';
+import { ReceiptIncomeSettings } from '../../store/settings.state';
 
 /** The tax switch of receipts and income, saved as soon as it moves. */
 @Component({

@@ -1,4 +1,4 @@
-import { SettingsActionTypes as S } from '../../user-settings/settings.actions';
+import { SettingsActionTypes as S } from '../../store/settings.actions';
 import { renderSettingsPage } from '../settings-pages.testing';
 import { ReceiptIncomeSettingsFormComponent } from './receipt-income-settings-form.component';
 import { ReceiptIncomeSettingsPageModule } from './receipt-income-settings-page.module';

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { selectReceiptIncomeSettings, selectSettingsLoading } from '../../settings.selectors';
-import { ReceiptIncomeSettings } from '../../settings.state';
-import { UpdateSettingsAction } from '../../user-settings/settings.actions';
+import { selectReceiptIncomeSettings, selectSettingsLoading } from '../../store/settings.selectors';
+import { ReceiptIncomeSettings } from '../../store/settings.state';
+import { UpdateSettingsAction } from '../../store/settings.actions';
 
 @Component({
   selector: 'receipt-income',

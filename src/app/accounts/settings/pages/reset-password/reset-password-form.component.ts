@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { compareValidator } from '../../../../core/forms/compare.validator';
 import { shownMessages } from '../../../authentication/forms/field-messages';
-import { ResetPasswordForm } from '../../reset-password/reset-password.actions';
+import { ResetPasswordForm } from '../../store/reset-password.actions';
 import { PASSWORD_ROWS, PasswordRow, passwordLength } from './reset-password-fields';
 
 type PasswordControls = { [K in keyof ResetPasswordForm]: FormControl<string> };

@@ -1,4 +1,4 @@
-import { ResetPasswordActionTypes as R } from '../../reset-password/reset-password.actions';
+import { ResetPasswordActionTypes as R } from '../../store/reset-password.actions';
 import { renderSettingsPage } from '../settings-pages.testing';
 import { ResetPasswordFormComponent } from './reset-password-form.component';
 import { ResetPasswordPageModule } from './reset-password-page.module';

@@ -1,7 +1,7 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { ResetPasswordAction, ResetPasswordForm } from '../../reset-password/reset-password.actions';
-import { selectResetPasswordLoading } from '../../settings.selectors';
+import { ResetPasswordAction, ResetPasswordForm } from '../../store/reset-password.actions';
+import { selectResetPasswordLoading } from '../../store/settings.selectors';
 import { ResetPasswordFormComponent } from './reset-password-form.component';
 
 @Component({

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, OnInit, Output, booleanAttribute } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { FEEDBACK_MAX_LENGTH } from '../../rate-us.state';
+import { FEEDBACK_MAX_LENGTH } from '../../store/rate-us.state';
 import { FEEDBACK_REQUIRED, FEEDBACK_TOO_LONG } from '../../rate-us-texts';
 
 /** The comment box and its save button; a comment goes out only when valid and nothing is being sent. */

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { SetFeedbackAction } from '../../rate-us.actions';
-import { selectRateUsLoading } from '../../rate-us.selectors';
+import { SetFeedbackAction } from '../../store/rate-us.actions';
+import { selectRateUsLoading } from '../../store/rate-us.selectors';
 
 /** The comment, sent with the rating chosen before. */
 @Component({

@@ -1,10 +1,10 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Subscription } from 'rxjs';
-import { GetAccountAction } from '../../../../accounts/settings/account/account.actions';
-import { selectAccountDetails } from '../../../../accounts/settings/settings.selectors';
+import { GetAccountAction } from '../../../../accounts/settings/store/account.actions';
+import { selectAccountDetails } from '../../../../accounts/settings/store/settings.selectors';
 import { LazyAlertController } from '../../../../core/ui/overlay-controllers';
-import { SetRatingAction, StoreAccountDataAction } from '../../rate-us.actions';
+import { SetRatingAction, StoreAccountDataAction } from '../../store/rate-us.actions';
 import { NO_RATING_ALERT } from '../../rate-us-texts';
 
 /** The stars: the client's name is kept up to date from the account details, reloaded as the page opens. */

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Action, StoreModule } from '@ngrx/store';
 import { InAppBrowserService } from '../../../../core/links/in-app-browser.service';
-import { GetContentArticleAction, GetContentArticleErrorAction, GetContentArticleSuccessAction } from '../../content.actions';
-import { contentReducers } from '../../content.reducers';
-import { CONTENT_FEATURE_KEY, ContentArticle, emptyArticle } from '../../content.state';
+import { GetContentArticleAction, GetContentArticleErrorAction, GetContentArticleSuccessAction } from '../../store/content.actions';
+import { contentReducers } from '../../store/content.reducer';
+import { CONTENT_FEATURE_KEY, ContentArticle, emptyArticle } from '../../store/content.state';
 import { startPublishedPage } from '../../testing/published-content.testing';
 import { ContentArticlePageModule } from './content-article-page.module';
 import { ContentArticlePage } from './content-article.page';

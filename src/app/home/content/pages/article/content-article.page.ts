@@ -2,8 +2,8 @@ import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { InAppBrowserService } from '../../../../core/links/in-app-browser.service';
-import { GetContentArticleAction } from '../../content.actions';
-import { selectContentArticle } from '../../content.selectors';
+import { GetContentArticleAction } from '../../store/content.actions';
+import { selectContentArticle } from '../../store/content.selectors';
 import { LoadingPlaceholderDescription } from '../../../../core/ui/loading-placeholder/loading-placeholder';
 
 /** The article's shape on its way: a picture, then two headed blocks of text. */

@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { SearchableResource } from '../../../../core/searchable/requests/searchable-resource';
 import { sectionIdOf } from '../../content-pages';
 import { ContentService } from '../../content.service';
-import { selectContentSectionTitle } from '../../content.selectors';
+import { selectContentSectionTitle } from '../../store/content.selectors';
 import { OptionalSectionId, isSet } from '../../list/content-list-item.component';
 
 /**

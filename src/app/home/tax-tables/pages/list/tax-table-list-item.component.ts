@@ -2,7 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ErrorReporter } from '../../../../core/error/error-reporter';
 import { taxTablePage } from '../../tax-table-pages';
-import { TaxTableListItem } from '../../tax-tables.state';
+import { TaxTableListItem } from '../../store/tax-tables.state';
 
 /** One table of a region's list: a tap opens it. */
 @Component({

@@ -1,8 +1,8 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { GetTaxTableContentAction } from '../../tax-tables.actions';
-import { selectTaxTableContents } from '../../tax-tables.selectors';
+import { GetTaxTableContentAction } from '../../store/tax-tables.actions';
+import { selectTaxTableContents } from '../../store/tax-tables.selectors';
 import { LoadingPlaceholderDescription } from '../../../../core/ui/loading-placeholder/loading-placeholder';
 
 /** The table's shape on its way: a paragraph, then a short headed list. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { SearchableDeleteActionTypes } from '../../../../core/searchable/delete/searchable-delete.actions';
 import { settle } from '../../../../home/information-feature.testing';
-import { ExportActionTypes } from '../../../export-handler/export.actions';
+import { ExportActionTypes } from '../../../export-handler/store/export.actions';
 import { startDocumentPage } from '../../testing/document-pages.testing';
 import { DocumentListItemComponent } from './document-list-item.component';
 import { DocumentListPage } from './document-list.page';

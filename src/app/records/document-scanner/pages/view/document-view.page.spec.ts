@@ -1,5 +1,5 @@
 import { settle } from '../../../../home/information-feature.testing';
-import { ExportActionTypes } from '../../../export-handler/export.actions';
+import { ExportActionTypes } from '../../../export-handler/store/export.actions';
 import { GetDocumentActionTypes, GetDocumentSuccessAction } from '../../store/document.actions';
 import { DocumentRecord } from '../../store/document.state';
 import { startDocumentPage } from '../../testing/document-pages.testing';

@@ -1,6 +1,6 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { selectDisableTax } from '../../../../accounts/settings/settings.selectors';
+import { selectDisableTax } from '../../../../accounts/settings/store/settings.selectors';
 import { CreateIncomeAction } from '../../store/income.actions';
 import { selectCreateIncomeLoading } from '../../store/income.selectors';
 import { IncomeCreateFormComponent } from './income-create-form.component';

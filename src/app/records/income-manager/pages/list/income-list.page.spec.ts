@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { SearchableDeleteActionTypes } from '../../../../core/searchable/delete/searchable-delete.actions';
 import { UpdateFiltersAction } from '../../../../core/searchable/store/search-filter.actions';
 import { settle } from '../../../../home/information-feature.testing';
-import { ExportActionTypes } from '../../../export-handler/export.actions';
+import { ExportActionTypes } from '../../../export-handler/store/export.actions';
 import { startIncomePage } from '../../testing/income-pages.testing';
 import { IncomeListItemComponent } from './income-list-item.component';
 import { IncomeListPage } from './income-list.page';

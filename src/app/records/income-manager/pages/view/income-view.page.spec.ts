@@ -1,6 +1,6 @@
 import { SearchableDeleteActionTypes } from '../../../../core/searchable/delete/searchable-delete.actions';
 import { settle } from '../../../../home/information-feature.testing';
-import { ExportActionTypes } from '../../../export-handler/export.actions';
+import { ExportActionTypes } from '../../../export-handler/store/export.actions';
 import { RecordPageOptions } from '../../../shared/testing/record-pages.testing';
 import { GetIncomeActionTypes, GetIncomeSuccessAction } from '../../store/income.actions';
 import { IncomeRecord } from '../../store/income.state';

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { selectDisableTax } from '../../../../accounts/settings/settings.selectors';
+import { selectDisableTax } from '../../../../accounts/settings/store/settings.selectors';
 import { RecordListActionsService } from '../../../shared/list/record-list-actions.service';
 import { INCOME_EXPORT_TYPE, INCOME_LIST_PAGE } from '../../income-pages';
 import { IncomeManagerService } from '../../income-manager.service';

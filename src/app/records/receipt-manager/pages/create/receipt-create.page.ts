@@ -1,6 +1,6 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { selectDisableTax } from '../../../../accounts/settings/settings.selectors';
+import { selectDisableTax } from '../../../../accounts/settings/store/settings.selectors';
 import { receiptCategories } from '../../categories/receipt-categories';
 import { CreateReceiptAction } from '../../store/receipt.actions';
 import { selectCreateReceiptLoading } from '../../store/receipt.selectors';

@@ -3,7 +3,7 @@ import { FormGroup } from '@angular/forms';
 import { SearchableDeleteActionTypes } from '../../../../core/searchable/delete/searchable-delete.actions';
 import { UpdateFiltersAction } from '../../../../core/searchable/store/search-filter.actions';
 import { settle } from '../../../../home/information-feature.testing';
-import { ExportActionTypes } from '../../../export-handler/export.actions';
+import { ExportActionTypes } from '../../../export-handler/store/export.actions';
 import { receiptCategories } from '../../categories/receipt-categories';
 import { ReceiptActionTypes } from '../../store/receipt.actions';
 import { startReceiptPage } from '../../testing/receipt-pages.testing';

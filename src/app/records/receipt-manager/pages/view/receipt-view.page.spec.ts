@@ -1,6 +1,6 @@
 import { SearchableDeleteActionTypes } from '../../../../core/searchable/delete/searchable-delete.actions';
 import { settle } from '../../../../home/information-feature.testing';
-import { ExportActionTypes } from '../../../export-handler/export.actions';
+import { ExportActionTypes } from '../../../export-handler/store/export.actions';
 import { GetReceiptActionTypes, GetReceiptSuccessAction } from '../../store/receipt.actions';
 import { ReceiptRecord } from '../../store/receipt.state';
 import { ReceiptPageOptions, startReceiptPage } from '../../testing/receipt-pages.testing';

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { selectDisableTax } from '../../../../accounts/settings/settings.selectors';
+import { selectDisableTax } from '../../../../accounts/settings/store/settings.selectors';
 import { RecordListActionsService } from '../../../shared/list/record-list-actions.service';
 import { receiptCategories } from '../../categories/receipt-categories';
 import { RECEIPT_EXPORT_TYPE, RECEIPT_LIST_PAGE } from '../../receipt-pages';

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PageTitleDirective } from '../../../../core/ui/page-title.directive';
+import { QrScannerPage } from './qr-scanner.page';
+
+@NgModule({
+  declarations: [QrScannerPage],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, PageTitleDirective, RouterModule.forChild([{ path: '', component: QrScannerPage }])],
+})
+export class QrScannerPageModule {}
