@@ -66,7 +66,7 @@ describe('CalculatorEffects', () => {
     ['in the onboarding history opens its form', true, 'Vat', '/calculators/calculator-input/Vat'],
     ['not in the history opens its introduction', false, 'Vat', '/calculators/onboarding-initial/Vat'],
     ['with no entry still opens the introduction, which returns to the list', false, 'Nobody', '/calculators/onboarding-initial/Nobody'],
-    ['from a content link cannot step out of its route', false, '../../../../backend/routes/settings', '/calculators/onboarding-initial/..%2F..%2Fsettings'],
+    ['from a content link cannot step out of its route', false, '../../settings', '/calculators/onboarding-initial/..%2F..%2Fsettings'],
   ])('a selected calculator %s', (_name, seen, id, url) => {
     const { actions, effects, navigations } = setup(seen);
     effects.SetActiveCalculator.subscribe();

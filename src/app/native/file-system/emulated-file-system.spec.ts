@@ -58,7 +58,7 @@ describe('emulated device file system', () => {
     await documents.write('client/mileage', '[1]');
     expect(await files.exists('client/mileage')).toBe(false);
     expect(await files.readText('client/receipts')).toBe('data copy');
-    await expect(documents.readText('../../../../backend/routes/receipts')).rejects.toThrow(/Refused file path/);
+    await expect(documents.readText('../client/receipts')).rejects.toThrow(/Refused file path/);
     await expect(files.folder('externalRoot').exists('income.txt')).rejects.toThrow('This device has no externalRoot folder.');
   });
 });

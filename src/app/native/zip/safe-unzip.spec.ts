@@ -37,7 +37,7 @@ describe('safeEntryPath', () => {
     expect(safeEntryPath(name)).toBe(path);
   });
 
-  it.each(['../../../../backend/fixtures/demo-package/client.json', 'images/../../x', '..\\x', '/etc/passwd', '\\server\\x', 'C:\\x', 'C:x', 'a\u0000b', '', '.'])(
+  it.each(['../client.json', 'images/../../x', '..\\x', '/etc/passwd', '\\server\\x', 'C:\\x', 'C:x', 'a\u0000b', '', '.'])(
     'refuses %j',
     (name) => {
       expect(() => safeEntryPath(name)).toThrow(UnsafeArchiveError);

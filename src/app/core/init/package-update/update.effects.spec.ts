@@ -223,7 +223,7 @@ describe('UpdateEffects: the first update after sign-in', () => {
   });
 
   it.each([
-    ['an entry that leaves the folder', () => zipOf({ 'client.json': JSON.stringify(demoClientJson()), '../../../../../backend/fixtures/demo-package/client.json': '{}' }), U.STUDIO_EXTRACT_ERROR, 40],
+    ['an entry that leaves the folder', () => zipOf({ 'client.json': JSON.stringify(demoClientJson()), '../client.json': '{}' }), U.STUDIO_EXTRACT_ERROR, 40],
     ['a damaged archive', () => demoZip().slice(0, 60), U.STUDIO_EXTRACT_ERROR, 40],
     ['a client.json without a region', () => demoZip({ ...demoClientJson(), region: undefined }), U.STUDIO_CONFIGURE_ERROR, 60],
     ['a client.json that is not JSON', () => zipOf({ 'client.json': '{"region": ' }), U.STUDIO_CONFIGURE_ERROR, 60],

@@ -43,7 +43,7 @@ describe('the member address', () => {
   it.each<[number | string, string]>([
     [11, '/team/member/11'],
     ['12', '/team/member/12'],
-    ['../../../../../backend/routes/settings', '/team/member/..%2Fsettings'],
+    ['../settings', '/team/member/..%2Fsettings'],
   ])('of the row %j is %s', (id, path) => {
     expect(teamMemberPath(id)).toBe(path);
   });

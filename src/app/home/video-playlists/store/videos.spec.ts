@@ -37,7 +37,7 @@ describe('video lists', () => {
 
   it('ids go into the back-end address as one encoded segment', () => {
     const t = start();
-    t.store.dispatch(new GetVideosAction('../../../../../backend/routes/users'));
+    t.store.dispatch(new GetVideosAction('../../users'));
     t.http.expectOne('http://127.0.0.1:4310/videos/Prod/videos/..%2F..%2Fusers');
   });
 
