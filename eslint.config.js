@@ -31,7 +31,7 @@ module.exports = tseslint.config(
             ...['alert', 'loading', 'toast'].map((kind) => ({
               name: `@ionic/angular/${kind}-controller`,
               allowTypeImports: true,
-              message: `Inject Lazy${kind[0].toUpperCase()}${kind.slice(1)}Controller from core/ui/overlay-controllers: it fetches the kit's controller on first use.`,
+              message: `Inject Lazy${kind[0].toUpperCase()}${kind.slice(1)}Controller from core/overlays/overlay-controllers: it fetches the kit's controller on first use.`,
             })),
           ],
         },
@@ -54,7 +54,7 @@ module.exports = tseslint.config(
   },
   {
     // Tests provide fakes for the kit's own controllers; the places that load them are the overlay kit's two parts.
-    files: ['**/*.spec.ts', '**/*.testing.ts', 'src/testing/**/*.ts', 'src/app/core/ui/overlay-kit.ts', 'src/app/core/ui/toast-kit.ts'],
+    files: ['**/*.spec.ts', '**/*.testing.ts', 'src/testing/**/*.ts', 'src/app/core/overlays/overlay-kit.ts', 'src/app/core/overlays/toast-kit.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {

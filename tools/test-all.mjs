@@ -1,5 +1,6 @@
-// Lint and the browser tests' type check, the build tools' own tests, unit tests, the production build as
-// `npm run build` makes it and the two development builds, then the browser tests, which load all three.
+// Lint, the import circles across folders, the browser tests' type check, the build tools' own tests, unit tests,
+// the production build as `npm run build` makes it and the two development builds, then the browser tests, which
+// load all three.
 // Ends with one line that counts unit and browser tests together.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { run } from './run.mjs';
@@ -17,6 +18,7 @@ const step = async (name, command, args) => {
 };
 
 await step('lint', NG, ['lint']);
+await step('import circles', process.execPath, ['tools/import-graph.mjs']);
 await step('type check of the browser tests', 'node_modules/.bin/tsc', ['-p', 'e2e/tsconfig.json']);
 const toolTests = readdirSync('tools').filter((f) => f.endsWith('.test.mjs')).map((f) => `tools/${f}`);
 await step('build tool tests', process.execPath, [

@@ -19,11 +19,11 @@ import { PackageImageService } from './config/package-image.service';
 import { BUILD } from './environment/build.token';
 import { ErrorReporter, RecordingErrorReporter } from './error/error-reporter';
 import { OpenActionTypes } from './init/opens/open.actions';
-import { InAppBrowserService } from './links/in-app-browser.service';
-import { LinkHandlerService } from './links/link-handler.service';
+import { InAppBrowserService } from './content/links/in-app-browser.service';
+import { LinkHandlerService } from './content/links/link-handler.service';
 import { NavigationItemService } from './menu/navigation-item.service';
-import { KeyboardFocusService } from './services/keyboard-focus.service';
-import { MixpanelService } from './services/mixpanel.service';
+import { KeyboardFocusService } from './keyboard/keyboard-focus.service';
+import { MixpanelService } from './analytics/mixpanel.service';
 import { APP_PAUSED, UPDATE_ENVIRONMENT } from './store/root.actions';
 
 /** Lets the platform's ready promise settle. */

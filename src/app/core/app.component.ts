@@ -23,13 +23,13 @@ import { BUILD } from './environment/build.token';
 import { ErrorReporter } from './error/error-reporter';
 import { OpenedColdAction, OpenedWarmAction } from './init/opens/open.actions';
 import { resumeIsWarmOpen } from './init/opens/warm-open';
-import { InAppBrowserService } from './links/in-app-browser.service';
-import { LinkHandlerService } from './links/link-handler.service';
+import { InAppBrowserService } from './content/links/in-app-browser.service';
+import { LinkHandlerService } from './content/links/link-handler.service';
 import { serveConfiguredIcons } from './menu/frame-icons';
 import { NavigationItemService } from './menu/navigation-item.service';
 import { SIDE_MENU_ID } from './menu/side-menu.component';
-import { KeyboardFocusService } from './services/keyboard-focus.service';
-import { MixpanelService } from './services/mixpanel.service';
+import { KeyboardFocusService } from './keyboard/keyboard-focus.service';
+import { MixpanelService } from './analytics/mixpanel.service';
 import { AppPausedAction, UpdateEnvironmentAction } from './store/root.actions';
 import { selectHydrated, selectPausedTime, selectUserAuthenticated, selectUserEmail } from './store/root.selectors';
 

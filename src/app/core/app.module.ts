@@ -36,15 +36,15 @@ import { SideMenuModule } from './menu/side-menu.module';
 import { InitModule } from './init/init.module';
 import { HydrationEffects } from './persistence/hydration.effects';
 import { provideRootMetaReducers } from './persistence/root-meta-reducers.providers';
-import { provideAnalytics } from './services/analytics.providers';
-import { RouteTrackingEffects } from './services/route-tracking.effects';
+import { provideAnalytics } from './analytics/analytics.providers';
+import { RouteTrackingEffects } from './analytics/route-tracking.effects';
 import { AppPausedEffects } from './store/app-paused.effects';
 import { provideDevStoreHook } from './store/dev-store-hook';
 import { rootReducers } from './store/root.reducers';
 import { FirstPageStillDirective } from './performance/first-page-still.directive';
-import { prefetchOverlays } from './ui/overlay-controllers';
+import { prefetchOverlays } from './overlays/overlay-controllers';
 import { PageTitles } from './ui/page-titles';
-import { releaseRootLockWhenOverlaysClose } from './ui/overlay-root-lock';
+import { releaseRootLockWhenOverlaysClose } from './overlays/overlay-root-lock';
 
 @NgModule({
   declarations: [AppComponent],

@@ -1,5 +1,5 @@
-import { BlockingLoader, BlockingLoaders } from '../core/actions/blocking-loaders';
-import type { LoadingOverlays } from '../core/ui/overlay-controllers';
+import { BlockingLoader, BlockingLoaders } from '../core/overlays/blocking-loaders';
+import type { LoadingOverlays } from '../core/overlays/overlay-controllers';
 
 /** The one blocking overlay of an outside service's flows: a newer one replaces one still showing, so none is left behind. */
 export class FlowOverlay {

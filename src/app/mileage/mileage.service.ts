@@ -1,10 +1,10 @@
 import { HttpClient, HttpRequest } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { BlockingLoader, BlockingLoaders } from '../core/actions/blocking-loaders';
+import { BlockingLoader, BlockingLoaders } from '../core/overlays/blocking-loaders';
 import { ApiRouterService } from '../core/api/api-router.service';
 import { SearchableResource } from '../core/searchable/requests/searchable-resource';
-import { LazyLoadingController } from '../core/ui/overlay-controllers';
+import { LazyLoadingController } from '../core/overlays/overlay-controllers';
 import { EditedJourney, JourneyInfo, ManualJourney, TripTypeChange } from './store/mileage.state';
 
 /** The journey log's requests to the mileage stack, and the one overlay its type changes show. */

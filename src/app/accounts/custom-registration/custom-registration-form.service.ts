@@ -1,10 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { BlockingLoader, BlockingLoaders } from '../../core/actions/blocking-loaders';
+import { BlockingLoader, BlockingLoaders } from '../../core/overlays/blocking-loaders';
 import { ApiRouterService } from '../../core/api/api-router.service';
 import { CustomFormAnswers, CustomFormRow } from './store/custom-registration.state';
-import { LazyLoadingController } from '../../core/ui/overlay-controllers';
+import { LazyLoadingController } from '../../core/overlays/overlay-controllers';
 
 /** The firm's custom registration form: its requests and the overlay (the pages build its form group). */
 @Injectable({ providedIn: 'root' })

@@ -9,7 +9,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import { standInBuild } from '../../../environments/stand-in';
 import { BUILD } from '../../core/environment/build.token';
-import { ToastService, ToastType } from '../../core/services/toast.service';
+import { ToastService, ToastType } from '../../core/overlays/toast.service';
 import {
   CalculatorActionTypes,
   GetHelpTextAction,

@@ -4,7 +4,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, defer, map, mergeMap, of, switchMap, tap, withLatestFrom } from 'rxjs';
 import { lazyInjectable } from '../../core/performance/lazy-injectable';
-import { ToastService, ToastType } from '../../core/services/toast.service';
+import { ToastService, ToastType } from '../../core/overlays/toast.service';
 import {
   CalculatorActionTypes,
   GetHelpTextAction,
@@ -19,7 +19,7 @@ import type { CalculatorService } from '../calculation/calculator.service';
 import { CALCULATOR_LIST_ROUTE, calculatorRoute } from '../form-kit/calculator-routes';
 import { CALCULATOR_CATALOGUE_READY, CALCULATOR_REGISTRY, findCalculator } from '../registry/calculator-registry';
 import { selectActiveCalculatorId, selectOnboardingSeen } from './calculators.selectors';
-import { LazyAlertController } from '../../core/ui/overlay-controllers';
+import { LazyAlertController } from '../../core/overlays/overlay-controllers';
 
 export const CALCULATION_FAILED =
   'Unfortunately we were unable to calculate at the moment. Please check you are connected to the internet and try again.';

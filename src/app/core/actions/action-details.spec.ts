@@ -1,5 +1,5 @@
 import { readsAsNumber } from './action-details';
-import { regionNumberOfCode, regionNumberOfLocale } from './region-numbers';
+import { regionNumberOfCode, regionNumberOfLocale } from '../config/region-numbers';
 
 describe('readsAsNumber', () => {
   it.each([

@@ -17,9 +17,9 @@ import { selectConfigRegion } from '../config/config.selectors';
 import { RegionLocale } from '../config/region-locale';
 import { BUILD } from '../environment/build.token';
 import { ErrorReporter, RecordingErrorReporter } from '../error/error-reporter';
-import { ExternalBrowserService } from '../links/external-browser.service';
-import { InAppBrowserService } from '../links/in-app-browser.service';
-import { ToastService, ToastType } from '../services/toast.service';
+import { ExternalBrowserService } from '../content/links/external-browser.service';
+import { InAppBrowserService } from '../content/links/in-app-browser.service';
+import { ToastService, ToastType } from '../overlays/toast.service';
 import { MapActionService } from './map-action.service';
 
 const build = standInBuild('browser', 'http://127.0.0.1:4310/');

@@ -14,14 +14,14 @@ import { HomeAction } from '../config/client-config';
 import { selectConfigRegion } from '../config/config.selectors';
 import { BUILD } from '../environment/build.token';
 import { ErrorReporter } from '../error/error-reporter';
-import { ExternalBrowserService } from '../links/external-browser.service';
-import { InAppBrowserService } from '../links/in-app-browser.service';
-import { confirmNotice } from '../links/notice';
-import { ToastService, ToastType } from '../services/toast.service';
+import { ExternalBrowserService } from '../content/links/external-browser.service';
+import { InAppBrowserService } from '../content/links/in-app-browser.service';
+import { confirmNotice } from '../content/links/notice';
+import { ToastService, ToastType } from '../overlays/toast.service';
 import { isBlank, readsAsNumber } from './action-details';
-import { BlockingLoader, BlockingLoaders } from './blocking-loaders';
-import { regionNumberOfCode, regionNumberOfLocale } from './region-numbers';
-import { LazyAlertController, LazyLoadingController } from '../ui/overlay-controllers';
+import { BlockingLoader, BlockingLoaders } from '../overlays/blocking-loaders';
+import { regionNumberOfCode, regionNumberOfLocale } from '../config/region-numbers';
+import { LazyAlertController, LazyLoadingController } from '../overlays/overlay-controllers';
 
 type ActionHandler = (action: HomeAction) => void;
 

@@ -1,6 +1,6 @@
 import { Action } from '@ngrx/store';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { ToastType } from '../services/toast.service';
+import { ToastType } from '../overlays/toast.service';
 import { failureToast, latestRequest, RequestFailure } from './latest-request';
 
 interface Ask {

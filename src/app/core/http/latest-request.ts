@@ -1,7 +1,7 @@
 import { Action } from '@ngrx/store';
 import { EMPTY, MonoTypeOperatorFunction, Observable, OperatorFunction, catchError, map, of, switchMap, tap } from 'rxjs';
 import { FAILURE_MESSAGE } from '../error/failure-message';
-import { ToastService, ToastType } from '../services/toast.service';
+import { ToastService, ToastType } from '../overlays/toast.service';
 
 type Toasts = Pick<ToastService, 'generateToast'>;
 

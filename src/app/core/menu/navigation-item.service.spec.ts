@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { MapActionService } from '../actions/map-action.service';
-import { InAppBrowserService } from '../links/in-app-browser.service';
+import { InAppBrowserService } from '../content/links/in-app-browser.service';
 import { NavigationItemService } from './navigation-item.service';
 
 describe('NavigationItemService', () => {

@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { LazyActionMapper } from '../actions/lazy-action-mapper';
 import { HomeAction } from '../config/client-config';
-import { InAppBrowserService } from '../links/in-app-browser.service';
+import { InAppBrowserService } from '../content/links/in-app-browser.service';
 
 /** Carries out a configured tab-bar or side-menu entry. */
 @Injectable({ providedIn: 'root' })

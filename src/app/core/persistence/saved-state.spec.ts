@@ -1,4 +1,7 @@
-import { buildSavedSnapshot, checkSavedObject, restoreCredentials } from './saved-state';
+import { ClearAllStateAction } from '../../accounts/user/store/user.actions';
+import { AuthRbLogoutTokensAction } from '../../integrations/receipt-bank/store/receipt-bank.actions';
+import { AuthVcLogoutTokensAction } from '../../integrations/virtual-cabinet/store/virtual-cabinet.actions';
+import { CREDENTIAL_FIELDS, buildSavedSnapshot, checkSavedObject, restoreCredentials } from './saved-state';
 
 const user = { token: 'tok', email: 'a@b.c', authenticated: true, appId: 1, customRegistrationFormVersion: 0, deviceId: '' };
 
@@ -71,5 +74,19 @@ describe('saved object', () => {
     });
     expect(accepted).toEqual({ init: { config: { region: 'GB' } }, settings: { settings: { ok: true } } });
     expect(dropped.sort()).toEqual(['init.permission', 'push', 'user']);
+  });
+});
+
+describe('the actions that release a credential', () => {
+  // Read from the action classes the features dispatch: a type string changed there leaves a stored token that
+  // a failed read at start could no longer let go.
+  it.each([
+    ['user.token', [new ClearAllStateAction()]],
+    ['receiptbank.tokens', [new ClearAllStateAction(), new AuthRbLogoutTokensAction()]],
+    ['virtualcabinet.VCauth.tokens', [new ClearAllStateAction(), new AuthVcLogoutTokensAction()]],
+    ['virtualcabinet.VCdeviceAuth.authCode', [new ClearAllStateAction()]],
+  ])('%s is released by the reset and its own service\'s sign-out alone', (secureKey, actions) => {
+    const field = CREDENTIAL_FIELDS.find((f) => f.secureKey === secureKey);
+    expect(field?.releasedBy).toEqual(actions.map((a) => a.type));
   });
 });

@@ -1,4 +1,6 @@
 import { UserActionTypes } from '../../accounts/user/store/user.actions';
+import { ReceiptBankActionTypes } from '../../integrations/receipt-bank/store/receipt-bank.actions';
+import { VirtualCabinetActionTypes } from '../../integrations/virtual-cabinet/store/virtual-cabinet.actions';
 
 /** The device storage key of the saved state object. */
 export const SAVED_STATE_KEY = 'ZURE_APP_STATE';
@@ -38,9 +40,12 @@ export interface CredentialField {
   releasedBy: readonly string[];
 }
 
-/** The outside services' sign-outs, which empty their token pairs. */
-const RECEIPT_CAPTURE_SIGN_OUT = '[Receipt Bank Tokens Effects logout] Logout of receipt Bank and clear tokens';
-const DOCUMENT_PORTAL_SIGN_OUT = '[Virtual Cabinet Tokens Effects logout] Logout of virtual cabinet and clear tokens';
+/**
+ * The outside services' sign-outs, which empty their token pairs. Their action files come with the first download
+ * anyway (the services' slices are eager), so naming them here costs nothing at start.
+ */
+const RECEIPT_CAPTURE_SIGN_OUT = ReceiptBankActionTypes.AUTH_RB_LOGOUT_TOKENS;
+const DOCUMENT_PORTAL_SIGN_OUT = VirtualCabinetActionTypes.AUTH_VC_LOGOUT_TOKENS;
 const RESET = UserActionTypes.CLEAR_ALL_STATE;
 
 export const CREDENTIAL_FIELDS: readonly CredentialField[] = [

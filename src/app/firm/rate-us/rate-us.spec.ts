@@ -5,7 +5,7 @@ import { GetAccountErrorAction, GetAccountSuccessAction, SettingsAccountActionTy
 import { settingsReducers } from '../../accounts/settings/store/settings.reducer';
 import { SETTINGS_FEATURE_KEY } from '../../accounts/settings/store/settings.state';
 import { ErrorReporter, RecordingErrorReporter } from '../../core/error/error-reporter';
-import { ToastType } from '../../core/services/toast.service';
+import { ToastType } from '../../core/overlays/toast.service';
 import { settle, startInformationPage, startInformationStore, testBuild } from '../../home/information-feature.testing';
 import { FakeOverlayController } from '../../native/testing/fake-overlays';
 import { RateUsActionTypes, SetFeedbackAction, SetRatingAction, StoreAccountDataAction, SubmitFormErrorAction, SubmitFormSuccessAction } from './store/rate-us.actions';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { MixpanelService } from '../../core/services/mixpanel.service';
+import { MixpanelService } from '../../core/analytics/mixpanel.service';
 import { settle, startInformationStore, testBuild } from '../../home/information-feature.testing';
 import { InAppBrowserPlugin } from '../../native/browser/in-app-browser-plugin';
 import { EmailComposer } from '../../native/email-composer/email-composer';

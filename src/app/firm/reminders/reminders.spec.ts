@@ -1,5 +1,5 @@
 import { SearchClientService } from '../../core/searchable/requests/search-client.service';
-import { MixpanelService } from '../../core/services/mixpanel.service';
+import { MixpanelService } from '../../core/analytics/mixpanel.service';
 import { settle, startInformationPage, startInformationStore } from '../../home/information-feature.testing';
 import { ReminderFormComponent } from './pages/reminder-form.component';
 import { reminderBody } from './pages/reminder-body';

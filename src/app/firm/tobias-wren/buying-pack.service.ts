@@ -1,10 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { map, Observable, timeout } from 'rxjs';
-import { SingleBlockingLoader } from '../../core/actions/single-blocking-loader';
+import { SingleBlockingLoader } from '../../core/overlays/single-blocking-loader';
 import { ApiRouterService } from '../../core/api/api-router.service';
 import { BUILD } from '../../core/environment/build.token';
-import { LazyLoadingController } from '../../core/ui/overlay-controllers';
+import { LazyLoadingController } from '../../core/overlays/overlay-controllers';
 import { BuyingPackState, BuyingPackSubmission } from './store/buying-pack.state';
 
 /** The record is large and a phone line slow; past this the submission has failed and may be sent again. */

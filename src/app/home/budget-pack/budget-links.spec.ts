@@ -1,4 +1,4 @@
-import { sanitizeHtml } from '../../core/ui/html-sanitizer';
+import { sanitizeHtml } from '../../core/content/html-sanitizer';
 import { rewriteBudgetLinks } from './budget-links';
 
 const linked = (address: string, text: string) => `<a href="#" data-budget-link="${address}">${text}</a>`;

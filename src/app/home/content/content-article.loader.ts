@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map, of, switchMap, throwError } from 'rxjs';
-import { LinkHandlerService } from '../../core/links/link-handler.service';
+import { LinkHandlerService } from '../../core/content/links/link-handler.service';
 import { ArticleReference } from './store/content.actions';
 import { readArticle, readSectionId } from './content-article.reply';
 import { ContentService } from './content.service';

@@ -1,4 +1,4 @@
-import { ToastType } from '../../core/services/toast.service';
+import { ToastType } from '../../core/overlays/toast.service';
 import { settle, startInformationPage, startInformationStore } from '../information-feature.testing';
 import { GetPricesAction, PreciousMetalsActionTypes } from './store/precious-metals.actions';
 import { PreciousMetalsEffects } from './store/precious-metals.effects';

@@ -1,4 +1,4 @@
-import { regionNumbers } from '../../core/actions/region-numbers';
+import { regionNumbers } from '../../core/config/region-numbers';
 
 /**
  * The tax regions by number, code and locale. They are the same numbers the action mapper and content links use,

@@ -1,4 +1,4 @@
-import { LinkHandlerService } from '../../core/links/link-handler.service';
+import { LinkHandlerService } from '../../core/content/links/link-handler.service';
 import { TaxTable } from './store/tax-tables.state';
 
 /**

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Router } from '@angular/router';
-import { ToastService, ToastType } from '../../core/services/toast.service';
+import { ToastService, ToastType } from '../../core/overlays/toast.service';
 import { settle, startInformationStore } from '../../home/information-feature.testing';
 import { InAppBrowserPlugin } from '../../native/browser/in-app-browser-plugin';
 import { Camera, CAMERA_ACCESS_REFUSED, NO_CAMERA, NO_IMAGE_SELECTED } from '../../native/camera/camera';

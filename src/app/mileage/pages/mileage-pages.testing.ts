@@ -11,9 +11,9 @@ import { settingsReducers } from '../../accounts/settings/store/settings.reducer
 import { SETTINGS_FEATURE_KEY, userSettingsInitialState } from '../../accounts/settings/store/settings.state';
 import { BUILD } from '../../core/environment/build.token';
 import { initReducers } from '../../core/init/init.reducers';
-import { InAppBrowserService } from '../../core/links/in-app-browser.service';
+import { InAppBrowserService } from '../../core/content/links/in-app-browser.service';
 import { NavigationItemService } from '../../core/menu/navigation-item.service';
-import { ToastService } from '../../core/services/toast.service';
+import { ToastService } from '../../core/overlays/toast.service';
 import { rootReducers } from '../../core/store/root.reducers';
 import { MapView } from '../../native/map-view/map-view';
 import { FakeMapView } from '../../native/testing/fake-map-view';

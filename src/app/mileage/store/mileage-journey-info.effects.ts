@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { catchError, EMPTY, map, of, retry, switchMap, tap } from 'rxjs';
-import { ToastService, ToastType } from '../../core/services/toast.service';
+import { ToastService, ToastType } from '../../core/overlays/toast.service';
 import { MILEAGE_EVENTS, MILEAGE_HOME, MILEAGE_TEXTS } from './mileage-texts';
 import { LazyMileageService } from '../lazy-mileage.service';
 import { RecordOutcomesService } from '../../records/shared/create/record-outcomes.service';

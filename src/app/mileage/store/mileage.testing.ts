@@ -16,7 +16,7 @@ import { SETTINGS_FEATURE_KEY, userSettingsInitialState } from '../../accounts/s
 import { BUILD } from '../../core/environment/build.token';
 import { SEARCH_FEATURE_KEY } from '../../core/searchable/store/search-state';
 import { searchReducers } from '../../core/searchable/store/search.reducers';
-import { AnalyticsClient, RecordingAnalyticsClient } from '../../core/services/analytics-client';
+import { AnalyticsClient, RecordingAnalyticsClient } from '../../core/analytics/analytics-client';
 import { rootReducers } from '../../core/store/root.reducers';
 import { userInitialState } from '../../core/store/user.state';
 import { clearAllStateMetaReducer } from '../../core/persistence/clear-all-state.meta-reducer';

@@ -8,8 +8,8 @@ import { closeCircleOutline } from 'ionicons/icons';
 import { Observable, firstValueFrom, switchMap, take } from 'rxjs';
 import { ApiRouterService } from '../../core/api/api-router.service';
 import { selectUserAppId, selectUserEmail } from '../../core/store/root.selectors';
-import { GuidService } from '../../core/ui/file-select-button/guid.service';
-import { LazyAlertController } from '../../core/ui/overlay-controllers';
+import { GuidService } from '../../core/guid/guid.service';
+import { LazyAlertController } from '../../core/overlays/overlay-controllers';
 import { isEmailAddress } from './email-address';
 import { ExportCustomAction, ExportDataAction } from './store/export.actions';
 import {

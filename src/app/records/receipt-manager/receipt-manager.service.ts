@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { ApiRouterService } from '../../core/api/api-router.service';
 import { SearchableResource } from '../../core/searchable/requests/searchable-resource';
-import { LazyAlertController } from '../../core/ui/overlay-controllers';
+import { LazyAlertController } from '../../core/overlays/overlay-controllers';
 import { IDEMPOTENCY_KEY_HEADER } from '../shared/create/create-once';
 import { ExportReceiptHandlerAction } from './store/receipt.actions';
 import { ReceiptCreateBody, ReceiptCreateReply, ReceiptRecord } from './store/receipt.state';

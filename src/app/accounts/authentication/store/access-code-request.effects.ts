@@ -4,7 +4,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { tap } from 'rxjs';
 import { ErrorReporter } from '../../../core/error/error-reporter';
 import { failureToast, latestRequest } from '../../../core/http/latest-request';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import { AuthPages } from '../auth-pages';
 import { AuthService } from '../auth.service';
 import {

@@ -1,6 +1,6 @@
 import { ErrorReporter } from '../../../core/error/error-reporter';
 import { afterFirstPaint } from '../../../core/performance/after-first-paint';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import type { JourneyMessages } from './journey-messages';
 
 export type JourneyMessage = keyof typeof JourneyMessages;

@@ -5,7 +5,7 @@ import { Store } from '@ngrx/store';
 import { catchError, concat, concatMap, from, map, of, switchMap, tap, withLatestFrom } from 'rxjs';
 import { BUILD } from '../../../core/environment/build.token';
 import { ErrorReporter } from '../../../core/error/error-reporter';
-import { ToastService } from '../../../core/services/toast.service';
+import { ToastService } from '../../../core/overlays/toast.service';
 import { selectEnvironmentHybridAppId } from '../../../core/store/root.selectors';
 import { Device } from '../../../native/device/device';
 import { SetUserDeviceIdAction } from '../../user/store/user.actions';
@@ -33,7 +33,7 @@ import {
 import { HttpPostRegisterUserAction } from './user-api.actions';
 import { AuthPages } from '../auth-pages';
 import { journeyTexts, journeyToast, JourneyMessage, prefetchJourneyTexts } from './journey-toast';
-import { LazyAlertController } from '../../../core/ui/overlay-controllers';
+import { LazyAlertController } from '../../../core/overlays/overlay-controllers';
 
 /** A build carries a firm when its app id is a real one. */
 export function hasFirmAppId(id: number | string | null | undefined): id is number | string {

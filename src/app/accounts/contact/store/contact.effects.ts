@@ -5,7 +5,7 @@ import { catchError, EMPTY, exhaustMap, map, Observable, of, switchMap, tap, tim
 import { EmailService } from '../../../core/email/email.service';
 import { escapeHtml } from '../../../core/email/escape-html';
 import { failureToast, latestRequest } from '../../../core/http/latest-request';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import {
   ContactActionTypes,
   GetLocationsSuccessAction,

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { catchError, defer, map, merge, Observable, of, retry, switchMap, tap, timeout, withLatestFrom } from 'rxjs';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import { selectUserCustomFormVersion } from '../../../core/store/root.selectors';
 import { SetUserCustomFormVersionAction } from '../../user/store/user.actions';
 import { readCustomForm } from '../custom-form-definition';

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { catchError, map, of, switchMap, tap, timeout } from 'rxjs';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import { GetCustomFormFetchOnlyAction } from '../../custom-registration/store/custom-registration.actions';
 import { SettingsService } from '../settings.service';
 import {

@@ -4,7 +4,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { catchError, map, of, switchMap, tap, timeout } from 'rxjs';
 import { ErrorReporter } from '../../../core/error/error-reporter';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import { SettingsService } from '../settings.service';
 import { ResetPasswordAction, ResetPasswordActionTypes, ResetPasswordErrorAction, ResetPasswordSuccessAction } from './reset-password.actions';
 

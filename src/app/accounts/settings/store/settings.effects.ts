@@ -2,7 +2,7 @@ import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { catchError, concatMap, from, groupBy, map, mergeMap, Observable, of, retry, switchMap, take, tap, timeout } from 'rxjs';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import { LazyInitMileage } from '../../../mileage/tracking/lazy-init-mileage';
 import { UserActionTypes } from '../../user/store/user.actions';
 import { SettingsService } from '../settings.service';
@@ -20,7 +20,7 @@ import {
   UpdateSettingsMileageAction,
   UpdateSettingsSuccessAction,
 } from './settings.actions';
-import { LazyAlertController } from '../../../core/ui/overlay-controllers';
+import { LazyAlertController } from '../../../core/overlays/overlay-controllers';
 
 /** Each settings request gets this long per attempt, and one more attempt after a failure or a time-out. */
 export const SETTINGS_ATTEMPT_TIME_LIMIT_MS = 8_000;

@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BUILD } from '../../../core/environment/build.token';
-import { InAppBrowserService } from '../../../core/links/in-app-browser.service';
+import { InAppBrowserService } from '../../../core/content/links/in-app-browser.service';
 import { DevicePlatform } from '../../../native/platform/device-platform';
 import { standInBuild } from '../../../../environments/stand-in';
 import { fieldLabels } from '../../../../testing/calculator-test-bed';

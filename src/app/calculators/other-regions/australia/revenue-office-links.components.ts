@@ -1,7 +1,7 @@
 import { Component, Directive, inject } from '@angular/core';
 import { BUILD } from '../../../core/environment/build.token';
 import { AustralianRevenuePages, AustralianState } from '../../../core/environment/environment-config';
-import { InAppBrowserService } from '../../../core/links/in-app-browser.service';
+import { InAppBrowserService } from '../../../core/content/links/in-app-browser.service';
 import { DevicePlatform } from '../../../native/platform/device-platform';
 
 /** The state and territory names, by the id of their buttons. */

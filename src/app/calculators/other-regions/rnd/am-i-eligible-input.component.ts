@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { LazyAlertController } from '../../../core/ui/overlay-controllers';
+import { LazyAlertController } from '../../../core/overlays/overlay-controllers';
 import { EligibilityAnswers, eligibilityVerdict } from './eligibility-verdict';
 
 /** The R&D eligibility check: four questions answered on the phone, the verdict in an alert, nothing sent. */

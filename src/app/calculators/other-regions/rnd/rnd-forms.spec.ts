@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LazyAlertController } from '../../../core/ui/overlay-controllers';
+import { LazyAlertController } from '../../../core/overlays/overlay-controllers';
 import { calculateDisabled, renderCalculatorComponent } from '../../testing/render-form';
 import { AmIEligibleInputComponent, RndCalculatorInputComponent, RndFormsModule } from './rnd-forms.module';
 

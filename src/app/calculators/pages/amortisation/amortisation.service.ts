@@ -3,7 +3,7 @@ import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import { EmailService } from '../../../core/email/email.service';
 import { LocaleService } from '../../../core/locale/locale.service';
-import { LazyAlertController } from '../../../core/ui/overlay-controllers';
+import { LazyAlertController } from '../../../core/overlays/overlay-controllers';
 import { FileSystem } from '../../../native/file-system/file-system';
 import { SetAmortisationResultAction } from '../../store/amortisation.actions';
 import { selectAmortisationInputData } from '../../store/calculators.selectors';

@@ -1,4 +1,4 @@
-import { sanitizeHtml } from '../../../core/ui/html-sanitizer';
+import { sanitizeHtml } from '../../../core/content/html-sanitizer';
 import { payslipEntries } from './payslip.entries';
 import { cardRows, cardTitles, fieldLabels, renderCalculator, renderCard, requestFor } from '../../../../testing/calculator-test-bed';
 import {

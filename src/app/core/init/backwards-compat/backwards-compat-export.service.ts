@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { EmailComposer } from '../../../native/email-composer/email-composer';
-import { BlockingLoaders } from '../../actions/blocking-loaders';
+import { BlockingLoaders } from '../../overlays/blocking-loaders';
 import { ErrorReporter } from '../../error/error-reporter';
-import { ToastService, ToastType } from '../../services/toast.service';
-import { LazyAlertController, LazyLoadingController } from '../../ui/overlay-controllers';
+import { ToastService, ToastType } from '../../overlays/toast.service';
+import { LazyAlertController, LazyLoadingController } from '../../overlays/overlay-controllers';
 import { BackwardsCompatibilityEmailAction } from './backwards-compat.actions';
 import { BackwardsCompatService, LEGACY_DATA_TYPES, LegacyDataType } from './backwards-compat.service';
 import { BackwardsCompatFiles } from './backwards-compat.state';

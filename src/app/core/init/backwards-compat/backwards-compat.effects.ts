@@ -4,7 +4,7 @@ import { Action, Store } from '@ngrx/store';
 import { catchError, EMPTY, exhaustMap, from, map, switchMap, withLatestFrom } from 'rxjs';
 import { SettingsActionTypes } from '../../../accounts/settings/store/settings.actions';
 import { ErrorReporter } from '../../error/error-reporter';
-import { ToastService, ToastType } from '../../services/toast.service';
+import { ToastService, ToastType } from '../../overlays/toast.service';
 import { selectUserEmail } from '../../store/root.selectors';
 import {
   BackwardsCompatActionTypes,

@@ -4,10 +4,10 @@ import { Store } from '@ngrx/store';
 import { combineLatest, map, Observable, switchMap, take, timeout } from 'rxjs';
 import { DevicePlatform } from '../../../native/platform/device-platform';
 import { ApiRouterService } from '../../api/api-router.service';
-import { InAppBrowserService } from '../../links/in-app-browser.service';
+import { InAppBrowserService } from '../../content/links/in-app-browser.service';
 import { selectEnvironmentVersion } from '../../store/root.selectors';
 import { selectAppInfoId } from '../init.selectors';
-import { LazyAlertController } from '../../ui/overlay-controllers';
+import { LazyAlertController } from '../../overlays/overlay-controllers';
 
 export const NATIVE_CHECK_TIME_LIMIT_MS = 10_000;
 

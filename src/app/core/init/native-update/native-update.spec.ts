@@ -8,7 +8,7 @@ import { DeviceOs, DevicePlatform } from '../../../native/platform/device-platfo
 import { FakeDevicePlatform } from '../../../native/testing/fake-device-platform';
 import { FakeOverlayController } from '../../../native/testing/fake-overlays';
 import { BUILD } from '../../environment/build.token';
-import { InAppBrowserService } from '../../links/in-app-browser.service';
+import { InAppBrowserService } from '../../content/links/in-app-browser.service';
 import { settle, startStartupStore } from '../init-effects.testing';
 import { UpdateActionTypes as U } from '../package-update/update.actions';
 import { nativeCheckOutcome, NativeUpdateEffects } from './native-update.effects';

@@ -9,7 +9,7 @@ import { BUILD } from '../../environment/build.token';
 import { DownloadProgress, TransferStatus } from '../../file-transfer/download-progress';
 import { FileDownloadService } from '../../file-transfer/file-download.service';
 import { IdentityHeaderPolicy } from '../../http/identity-header-policy';
-import { LazyAlertController } from '../../ui/overlay-controllers';
+import { LazyAlertController } from '../../overlays/overlay-controllers';
 import { SplashService } from '../splash/splash.service';
 import { ChecksumReply } from './checksum-reply';
 import { ChecksumService } from './checksum.service';

@@ -4,8 +4,8 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { Observable, catchError, map, mergeMap, of, tap, timeout, withLatestFrom } from 'rxjs';
-import { BlockingLoader, BlockingLoaders } from '../../actions/blocking-loaders';
-import { ToastService, ToastType } from '../../services/toast.service';
+import { BlockingLoader, BlockingLoaders } from '../../overlays/blocking-loaders';
+import { ToastService, ToastType } from '../../overlays/toast.service';
 import { SearchClientService } from '../requests/search-client.service';
 import { SearchableDeleteBody } from '../requests/searchable-resource';
 import { DeselectAllAction, DeselectOneAction } from '../store/search-selection.actions';
@@ -17,7 +17,7 @@ import {
   SearchableDeleteSingleAction,
   SearchableDeleteSingleSuccessAction,
 } from './searchable-delete.actions';
-import { LazyLoadingController } from '../../ui/overlay-controllers';
+import { LazyLoadingController } from '../../overlays/overlay-controllers';
 
 /** A delete that has had no answer by then is reported as failed, so its overlay never stays up for good. */
 export const SEARCHABLE_DELETE_TIME_LIMIT_MS = 30_000;

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, EventEmitter, In
 import { FormControl, FormGroup } from '@angular/forms';
 import { Observable, Subscription } from 'rxjs';
 import { SearchFilters, searchFiltersInitialState } from '../store/search-state';
-import { LazyAlertController } from '../../ui/overlay-controllers';
+import { LazyAlertController } from '../../overlays/overlay-controllers';
 
 /** Debounce of the search bar: the keyword goes out this long after the last keystroke. */
 export const KEYWORD_PAUSE_MS = 750;

@@ -5,7 +5,7 @@ import { BUILD } from '../../environment/build.token';
 import { SearchableDeleteMultiAction, SearchableDeleteSingleAction } from '../delete/searchable-delete.actions';
 import { SearchableResource } from '../requests/searchable-resource';
 import { BulkAction, BulkActionEvent } from '../selection/bulk-action';
-import { LazyAlertController } from '../../ui/overlay-controllers';
+import { LazyAlertController } from '../../overlays/overlay-controllers';
 
 export const SAMPLE_RECORDS_PAGE = '/samples/records';
 export const SAMPLE_CATEGORIES = ['Travel', 'Office', 'Meals', 'Utilities', 'Postage'];

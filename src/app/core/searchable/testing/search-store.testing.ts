@@ -8,7 +8,7 @@ import { Actions, EffectsModule } from '@ngrx/effects';
 import { Action, Store, StoreModule } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import { FakeOverlayController } from '../../../native/testing/fake-overlays';
-import { ToastService } from '../../services/toast.service';
+import { ToastService } from '../../overlays/toast.service';
 import { SearchResultsPage } from '../requests/searchable-resource';
 import { SearchService } from '../requests/search.service';
 import { SearchModule } from '../search.module';

@@ -18,7 +18,7 @@ import { FakePhotoViewer } from '../../../native/testing/fake-photo-viewer';
 import { memoryFileSystem } from '../../../native/testing/memory-file-system';
 import { LocalFileAddresses } from '../../../native/web-view/local-file-addresses';
 import { BUILD } from '../../environment/build.token';
-import { ToastService } from '../../services/toast.service';
+import { ToastService } from '../../overlays/toast.service';
 import { SharedComponentsModule } from '../shared-components.module';
 import { ATTACHMENT_THUMBNAIL } from './attachment-thumbnail';
 import {

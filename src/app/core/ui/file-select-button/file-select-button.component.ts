@@ -24,15 +24,15 @@ import {
 } from '../../../native/camera/camera';
 import { PhotoViewer } from '../../../native/photo-viewer/photo-viewer';
 import { LocalFileAddresses } from '../../../native/web-view/local-file-addresses';
-import { BlockingLoaders } from '../../actions/blocking-loaders';
+import { BlockingLoaders } from '../../overlays/blocking-loaders';
 import { messageOf } from '../../error/error-reporter';
 import { DownloadProgress, TransferStatus } from '../../file-transfer/download-progress';
 import { FileDownloadService } from '../../file-transfer/file-download.service';
-import { ToastService, ToastType } from '../../services/toast.service';
-import { LazyAlertController, LazyLoadingController } from '../overlay-controllers';
+import { ToastService, ToastType } from '../../overlays/toast.service';
+import { LazyAlertController, LazyLoadingController } from '../../overlays/overlay-controllers';
 import { ATTACHMENT_THUMBNAIL } from './attachment-thumbnail';
 import { AttachmentModule, AttachmentRequestsService } from './attachment-requests.service';
-import { GuidService } from './guid.service';
+import { GuidService } from '../../guid/guid.service';
 
 export const PREVIEW_TITLE = 'Image Preview';
 export const PREVIEW_LOADING_MESSAGE = 'Please wait while we retrieve your image...';

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { catchError, concatMap, from, map, Observable, of, switchMap, tap, timeout } from 'rxjs';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import { BookMeetingActionTypes, ChangeDetailsActionTypes, FeedbackActionTypes, FormFamily, NewDetailsActionTypes } from './forms.actions';
 import { FormsService } from '../forms.service';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { LinkHandlerService } from '../../../core/links/link-handler.service';
-import { ToastType } from '../../../core/services/toast.service';
+import { LinkHandlerService } from '../../../core/content/links/link-handler.service';
+import { ToastType } from '../../../core/overlays/toast.service';
 import { settle, startInformationStore, testBuild } from '../../../home/information-feature.testing';
 import { GetTeamMemberAction } from './team.actions';
 import { TeamEffects, teamMemberOf } from './team.effects';

@@ -5,7 +5,7 @@ import { Store } from '@ngrx/store';
 import { catchError, combineLatest, filter, map, of, switchMap, take, tap, timeout } from 'rxjs';
 import { selectAccountDetails } from '../../../accounts/settings/store/settings.selectors';
 import { ErrorReporter } from '../../../core/error/error-reporter';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import {
   RateUsActionTypes,
   SetFeedbackSuccessAction,

@@ -4,8 +4,8 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { catchError, map, of, switchMap, tap, timeout } from 'rxjs';
 import { SearchClientService } from '../../../core/searchable/requests/search-client.service';
-import { MixpanelService } from '../../../core/services/mixpanel.service';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { MixpanelService } from '../../../core/analytics/mixpanel.service';
+import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import {
   CreateReminderAction,
   CreateReminderErrorAction,

@@ -1,6 +1,6 @@
 import { UserActionTypes } from '../../../accounts/user/store/user.actions';
 import { clearAllStateMetaReducer } from '../../../core/persistence/clear-all-state.meta-reducer';
-import { ToastType } from '../../../core/services/toast.service';
+import { ToastType } from '../../../core/overlays/toast.service';
 import { settle, startInformationStore, testBuild } from '../../../home/information-feature.testing';
 import {
   AddConfirmationAction,

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { tap } from 'rxjs';
 import { failureToast, latestRequest } from '../../../core/http/latest-request';
-import { ToastService } from '../../../core/services/toast.service';
+import { ToastService } from '../../../core/overlays/toast.service';
 import { rewriteBudgetLinks } from '../budget-links';
 import {
   BudgetNewsActionTypes,

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { BUILD } from '../../../core/environment/build.token';
-import { ToastType } from '../../../core/services/toast.service';
+import { ToastType } from '../../../core/overlays/toast.service';
 import { settle, startInformationStore, testBuild } from '../../information-feature.testing';
 import {
   BudgetNewsActionTypes,

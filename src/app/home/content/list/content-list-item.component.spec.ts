@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { InAppBrowserService } from '../../../core/links/in-app-browser.service';
+import { InAppBrowserService } from '../../../core/content/links/in-app-browser.service';
 import { FakeOverlayController } from '../../../native/testing/fake-overlays';
 import { CONTENT_LINK_FAILED } from '../content.messages';
 import { ContentListItem } from '../store/content.state';

@@ -1,8 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ErrorReporter } from '../../../core/error/error-reporter';
-import { InAppBrowserService } from '../../../core/links/in-app-browser.service';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { InAppBrowserService } from '../../../core/content/links/in-app-browser.service';
+import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import { CONTENT_LINK_FAILED } from '../content.messages';
 import { articlePage } from '../content-pages';
 import { ContentListItem } from '../store/content.state';

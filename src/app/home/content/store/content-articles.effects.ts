@@ -3,11 +3,11 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { Observable, catchError, defer, finalize, from, map, of, switchMap, tap, timeout, withLatestFrom } from 'rxjs';
-import { BlockingLoader, BlockingLoaders } from '../../../core/actions/blocking-loaders';
+import { BlockingLoader, BlockingLoaders } from '../../../core/overlays/blocking-loaders';
 import { ErrorReporter } from '../../../core/error/error-reporter';
-import { InAppBrowserService } from '../../../core/links/in-app-browser.service';
+import { InAppBrowserService } from '../../../core/content/links/in-app-browser.service';
 import { lazyInjectable } from '../../../core/performance/lazy-injectable';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import {
   ContentActionTypes,
   ConvertSectionReferenceAction,
@@ -27,7 +27,7 @@ import { articlePage, sectionPage } from '../content-pages';
 import { CONTENT_LINK_FAILED, PLEASE_WAIT, SECTION_REFERENCE_FAILED } from '../content.messages';
 import { ContentArticle } from './content.state';
 import { selectPushContent } from './content.selectors';
-import { LazyLoadingController } from '../../../core/ui/overlay-controllers';
+import { LazyLoadingController } from '../../../core/overlays/overlay-controllers';
 import { FAILURE_MESSAGE } from '../../../core/error/failure-message';
 
 /** How long the back end may take to name a section's id before the client is told it failed. */

@@ -15,7 +15,7 @@ import { BUILD } from '../../../core/environment/build.token';
 import { ErrorReporter, RecordingErrorReporter } from '../../../core/error/error-reporter';
 import { initReducers } from '../../../core/init/init.reducers';
 import { INIT_FEATURE_KEY } from '../../../core/init/init.state';
-import { InAppBrowserService } from '../../../core/links/in-app-browser.service';
+import { InAppBrowserService } from '../../../core/content/links/in-app-browser.service';
 import { NavigationItemService } from '../../../core/menu/navigation-item.service';
 import { rootReducers } from '../../../core/store/root.reducers';
 import { FakeOverlayController } from '../../../native/testing/fake-overlays';

@@ -1,4 +1,4 @@
-import { ToastType } from '../../../core/services/toast.service';
+import { ToastType } from '../../../core/overlays/toast.service';
 import { settle, startInformationStore } from '../../information-feature.testing';
 import { AddResultsAction, GetRatesAction, GetResultsAction } from './currency-converter.actions';
 import { CurrencyRatesEffects, CurrencyResultsEffects, RATES_FAILED, RATES_LOADING } from './currency-converter.effects';

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { catchError, EMPTY, map, mergeMap, of, switchMap, tap } from 'rxjs';
-import { BlockingLoader, BlockingLoaders } from '../../../core/actions/blocking-loaders';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { BlockingLoader, BlockingLoaders } from '../../../core/overlays/blocking-loaders';
+import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import { summarise } from '../conversion';
 import {
   AddResultsAction,
@@ -16,7 +16,7 @@ import {
   GetResultsSuccessAction,
 } from './currency-converter.actions';
 import { CurrencyConverterService } from '../currency-converter.service';
-import { LazyLoadingController } from '../../../core/ui/overlay-controllers';
+import { LazyLoadingController } from '../../../core/overlays/overlay-controllers';
 import { FAILURE_MESSAGE } from '../../../core/error/failure-message';
 
 export const RATES_LOADING = 'Getting the latest rates, Please wait...';

@@ -1,4 +1,4 @@
-import { ToastType } from '../../../core/services/toast.service';
+import { ToastType } from '../../../core/overlays/toast.service';
 import { settle, startInformationStore } from '../../information-feature.testing';
 import { FinanceNewsActionTypes, GetFinanceNewsAction } from './finance-news.actions';
 import { FinanceNewsEffects } from './finance-news.effects';

@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { switchMap, take } from 'rxjs';
 import { selectConfigRegion } from '../../../core/config/config.selectors';
 import { failureToast, latestRequest } from '../../../core/http/latest-request';
-import { ToastService } from '../../../core/services/toast.service';
+import { ToastService } from '../../../core/overlays/toast.service';
 import {
   FinanceNewsActionTypes,
   GetFinanceNewsErrorAction,

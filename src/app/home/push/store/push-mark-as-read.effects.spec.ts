@@ -1,5 +1,5 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { ToastType } from '../../../core/services/toast.service';
+import { ToastType } from '../../../core/overlays/toast.service';
 import { FAILURE_MESSAGE } from '../../../core/error/failure-message';
 import { PushRegistrationActionTypes as R } from './push.actions';
 import { MarkAsReadActionTypes as M, MarkMultipleMessagesAction, MarkSingleMessageAction } from './push-message.actions';

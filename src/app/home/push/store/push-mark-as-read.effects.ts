@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { Observable, catchError, EMPTY, map, mergeMap, tap } from 'rxjs';
-import { BlockingLoaders } from '../../../core/actions/blocking-loaders';
+import { BlockingLoaders } from '../../../core/overlays/blocking-loaders';
 import { SearchClientService } from '../../../core/searchable/requests/search-client.service';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import { UpdateBadgeCountRemoteAction } from './push.actions';
 import {
   MarkAsReadActionTypes,
@@ -14,7 +14,7 @@ import {
   MarkSingleMessageSuccessAction,
 } from './push-message.actions';
 import { PushService } from '../push.service';
-import { LazyLoadingController } from '../../../core/ui/overlay-controllers';
+import { LazyLoadingController } from '../../../core/overlays/overlay-controllers';
 import { FAILURE_MESSAGE } from '../../../core/error/failure-message';
 
 export const MARKED = 'Your record has been marked as read.';

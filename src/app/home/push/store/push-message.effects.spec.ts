@@ -1,5 +1,5 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { ToastType } from '../../../core/services/toast.service';
+import { ToastType } from '../../../core/overlays/toast.service';
 import { PushRegistrationActionTypes as R } from './push.actions';
 import { GetSelectedMessageAction, PushMessageActionTypes as P } from './push-message.actions';
 import { settle, startPushStore } from '../testing/push-store.testing';

@@ -26,7 +26,7 @@ import {
 } from './push.actions';
 import { selectPendingNotificationFeature, selectPendingNotificationId } from './push.selectors';
 import { PushService } from '../push.service';
-import { LazyAlertController } from '../../../core/ui/overlay-controllers';
+import { LazyAlertController } from '../../../core/overlays/overlay-controllers';
 
 /** How long one attempt to register the device token may take; three more follow a failed one. */
 export const TOKEN_REGISTRATION_TIME_LIMIT_MS = 10_000;

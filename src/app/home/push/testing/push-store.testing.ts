@@ -15,10 +15,10 @@ import { ErrorReporter, RecordingErrorReporter } from '../../../core/error/error
 import { ApiHeadersInterceptor } from '../../../core/http/api-headers.interceptor';
 import { initReducers } from '../../../core/init/init.reducers';
 import { INIT_FEATURE_KEY, initInitialState, initialiseInitialState } from '../../../core/init/init.state';
-import { LinkHandlerService } from '../../../core/links/link-handler.service';
+import { LinkHandlerService } from '../../../core/content/links/link-handler.service';
 import { SearchClientService } from '../../../core/searchable/requests/search-client.service';
-import { MixpanelService } from '../../../core/services/mixpanel.service';
-import { ToastService } from '../../../core/services/toast.service';
+import { MixpanelService } from '../../../core/analytics/mixpanel.service';
+import { ToastService } from '../../../core/overlays/toast.service';
 import { environmentInitialState, rootReducers } from '../../../core/store/root.reducers';
 import { userInitialState } from '../../../core/store/user.state';
 import { Badge } from '../../../native/badge/badge';

@@ -1,4 +1,4 @@
-import { ToastType } from '../../../core/services/toast.service';
+import { ToastType } from '../../../core/overlays/toast.service';
 import { settle, startInformationStore } from '../../information-feature.testing';
 import { GetChannelsAction, GetPlaylistsAction, GetVideoAction, GetVideosAction } from './videos.actions';
 import { VideoChannelsEffects, VideoEffects, VideoPlaylistsEffects, VideosEffects } from './videos.effects';

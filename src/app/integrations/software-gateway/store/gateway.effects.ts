@@ -3,9 +3,9 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { defer, switchMap, tap } from 'rxjs';
 import { failureToast, latestRequest } from '../../../core/http/latest-request';
-import { InAppBrowserService } from '../../../core/links/in-app-browser.service';
+import { InAppBrowserService } from '../../../core/content/links/in-app-browser.service';
 import { lazyInjectable } from '../../../core/performance/lazy-injectable';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import {
   ExpressInterestActionTypes as T,
   GatewayLoginCheckAction,

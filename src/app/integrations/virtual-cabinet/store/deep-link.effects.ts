@@ -16,7 +16,7 @@ import {
 import { selectDeepLinkPendingPayload, selectDeepLinkSubscribed } from '../../../core/init/deep-links/deep-link.selectors';
 import { DeepLinkMatch } from '../../../core/init/deep-links/deep-link.state';
 import { UpdateActionTypes } from '../../../core/init/package-update/update.actions';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import { DeepLinks } from '../../../native/deep-links/deep-links';
 import { PrepAuthCodeAction, VcAlreadyAuthenticatedAction, VcDeepLinksSignAuthCheckAction } from './virtual-cabinet.actions';
 import { selectVcDeviceAuthCode, selectVcVerificationAsked } from './virtual-cabinet.selectors';

@@ -2,7 +2,7 @@ import { settle, startInformationStore } from '../../../home/information-feature
 import { GetSettingsInitialSuccessAction } from '../../../accounts/settings/store/settings.actions';
 import { DeepLinkActionTypes as D } from '../../../core/init/deep-links/deep-link.actions';
 import { StudioMiniBrandAction } from '../../../core/init/package-update/update.actions';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import { DeepLinks, parseAppLink } from '../../../native/deep-links/deep-links';
 import { FakeDeepLinks } from '../../../native/testing/fake-deep-links';
 import { VcDeviceAuthSuccessAction, VcVerifyDeviceAuthSuccessAction, VirtualCabinetActionTypes as T } from './virtual-cabinet.actions';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { LazyAlertController } from '../../../core/ui/overlay-controllers';
+import { LazyAlertController } from '../../../core/overlays/overlay-controllers';
 import { AddMessageAction, AuthVcLogoutTokensAction, VcCheckAuthAction, VcVerifyDeviceAuthAction } from './virtual-cabinet.actions';
 import { PORTAL_LANDING } from './virtual-cabinet.texts';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TransferStatus } from '../../../core/file-transfer/download-progress';
-import { ToastType } from '../../../core/services/toast.service';
+import { ToastType } from '../../../core/overlays/toast.service';
 import { settle } from '../../../home/information-feature.testing';
 import {
   AuthVcGetTokensAction,

@@ -6,12 +6,12 @@ import { selectDistanceMeasurement, selectManualMode } from '../../../accounts/s
 import { ApiRouterService } from '../../../core/api/api-router.service';
 import { selectConfigRegion } from '../../../core/config/config.selectors';
 import { BUILD } from '../../../core/environment/build.token';
-import { InAppBrowserService } from '../../../core/links/in-app-browser.service';
+import { InAppBrowserService } from '../../../core/content/links/in-app-browser.service';
 import { SearchableDeleteMultiAction, SearchableDeleteSingleAction } from '../../../core/searchable/delete/searchable-delete.actions';
 import { SearchClientService } from '../../../core/searchable/requests/search-client.service';
 import { SearchSelectionPayload } from '../../../core/searchable/requests/searchable-resource';
 import { BulkActionEvent } from '../../../core/searchable/selection/bulk-action';
-import { LazyAlertController } from '../../../core/ui/overlay-controllers';
+import { LazyAlertController } from '../../../core/overlays/overlay-controllers';
 import { ExportActionSheetChoiceAction } from '../../../records/export-handler/store/export.actions';
 import { MapJourneyAction } from '../../store/journey-info.actions';
 import { StartManualMileageTrackingAction, StopManualMileageTrackingAction } from '../../store/manual-tracking.actions';

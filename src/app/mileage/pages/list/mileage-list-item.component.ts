@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import type { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { BUILD } from '../../../core/environment/build.token';
 import { formatLocaleDate, toDate } from '../../../core/locale/locale-formats';
-import { InAppBrowserService } from '../../../core/links/in-app-browser.service';
+import { InAppBrowserService } from '../../../core/content/links/in-app-browser.service';
 import { Journey } from '../../store/mileage.state';
 import { distanceText, titleCase, yesNo } from '../journey-display/journey-texts';
 import { JourneyEndMap, journeyEndMap, webMapAddress } from './map-addresses';

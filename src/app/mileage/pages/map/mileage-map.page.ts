@@ -5,7 +5,7 @@ import { Store } from '@ngrx/store';
 import { EMPTY, catchError, filter, switchMap, take, tap } from 'rxjs';
 import { selectDistanceMeasurement } from '../../../accounts/settings/store/settings.selectors';
 import { ApiRouterService } from '../../../core/api/api-router.service';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import { DeviceMap, MapView } from '../../../native/map-view/map-view';
 import { selectMapJourney } from '../../store/mileage.selectors';
 import { MapJourney } from '../../store/mileage.state';

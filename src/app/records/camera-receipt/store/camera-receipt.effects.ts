@@ -7,8 +7,8 @@ import { EmailComposerOptions } from '../../../core/email/email-composer-options
 import { EmailService } from '../../../core/email/email.service';
 import { ErrorReporter } from '../../../core/error/error-reporter';
 import { selectAppInfoName } from '../../../core/init/init.selectors';
-import { MixpanelService } from '../../../core/services/mixpanel.service';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { MixpanelService } from '../../../core/analytics/mixpanel.service';
+import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import { Camera, CameraOptions } from '../../../native/camera/camera';
 import {
   CameraReceiptActionTypes,

@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { EMPTY, catchError, from, map, mergeMap, of, switchMap, tap } from 'rxjs';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import {
   ExportActionSheetChoiceAction,
   ExportActionSheetChoiceSuccessAction,

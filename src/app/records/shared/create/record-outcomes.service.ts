@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ErrorReporter } from '../../../core/error/error-reporter';
 import { SearchClientService } from '../../../core/searchable/requests/search-client.service';
-import { MixpanelService } from '../../../core/services/mixpanel.service';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { MixpanelService } from '../../../core/analytics/mixpanel.service';
+import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import { FAILURE_MESSAGE } from '../../../core/error/failure-message';
 
 /**

@@ -4,7 +4,7 @@ import { take } from 'rxjs';
 import { SearchClientService } from '../../../core/searchable/requests/search-client.service';
 import { SearchableDeleteMultiAction, SearchableDeleteSingleAction } from '../../../core/searchable/delete/searchable-delete.actions';
 import { SearchSelectionPayload } from '../../../core/searchable/requests/searchable-resource';
-import { LazyAlertController } from '../../../core/ui/overlay-controllers';
+import { LazyAlertController } from '../../../core/overlays/overlay-controllers';
 import { ExportActionSheetChoiceAction } from '../../export-handler/store/export.actions';
 import { ExportRecordType } from '../../export-handler/export-request';
 import { DELETE_CONFIRMATION } from '../record-messages';

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output, TemplateRef, ViewChild, inject } from '@angular/core';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { LazyAlertController } from '../../../core/ui/overlay-controllers';
+import { LazyAlertController } from '../../../core/overlays/overlay-controllers';
 import { EXPORT_CONFIRMATION } from '../record-messages';
 
 /** The fields every record row shows. */

@@ -6,8 +6,8 @@ import { BehaviorSubject } from 'rxjs';
 import { ErrorReporter, RecordingErrorReporter } from '../../../core/error/error-reporter';
 import { SearchClientService } from '../../../core/searchable/requests/search-client.service';
 import { SearchFilters } from '../../../core/searchable/store/search-state';
-import { MixpanelService } from '../../../core/services/mixpanel.service';
-import { ToastService, ToastType } from '../../../core/services/toast.service';
+import { MixpanelService } from '../../../core/analytics/mixpanel.service';
+import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import { startInformationStore } from '../../../home/information-feature.testing';
 import { FakeOverlayController } from '../../../native/testing/fake-overlays';
 

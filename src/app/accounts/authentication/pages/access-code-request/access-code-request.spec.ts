@@ -4,7 +4,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { Action, Store, StoreModule } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import { ErrorReporter, RecordingErrorReporter } from '../../../../core/error/error-reporter';
-import { ToastService, ToastType } from '../../../../core/services/toast.service';
+import { ToastService, ToastType } from '../../../../core/overlays/toast.service';
 import { AuthService } from '../../auth.service';
 import { selectAccessCodeSubmitLoading } from '../../store/authentication.selectors';
 import { httpError, ScriptedAuthService, settle } from '../../store/journey.testing';

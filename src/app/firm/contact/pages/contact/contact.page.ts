@@ -10,10 +10,10 @@ import { GetAccountAction } from '../../../../accounts/settings/store/account.ac
 import { selectAccountDetails, selectAccountLoading } from '../../../../accounts/settings/store/settings.selectors';
 import { ClientPackageService } from '../../../../core/config/client-package.service';
 import { BUILD } from '../../../../core/environment/build.token';
-import { PLAIN_BROWSER_OPTIONS } from '../../../../core/links/browser-options';
-import { InAppBrowserService } from '../../../../core/links/in-app-browser.service';
-import { showNotice } from '../../../../core/links/notice';
-import { LazyAlertController } from '../../../../core/ui/overlay-controllers';
+import { PLAIN_BROWSER_OPTIONS } from '../../../../core/content/links/browser-options';
+import { InAppBrowserService } from '../../../../core/content/links/in-app-browser.service';
+import { showNotice } from '../../../../core/content/links/notice';
+import { LazyAlertController } from '../../../../core/overlays/overlay-controllers';
 import { webMapAddress } from '../../../../mileage/pages/list/map-addresses';
 import { InAppBrowserPlugin } from '../../../../native/browser/in-app-browser-plugin';
 import { DeviceContacts } from '../../../../native/contacts/device-contacts';

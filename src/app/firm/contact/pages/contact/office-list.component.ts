@@ -3,8 +3,8 @@ import { Store } from '@ngrx/store';
 import { Observable, of } from 'rxjs';
 import { SendLocationEmailAction } from '../../../../accounts/contact/store/contact.actions';
 import { ContactOffice } from '../../../../accounts/contact/store/contact.state';
-import { showNotice } from '../../../../core/links/notice';
-import { LazyAlertController } from '../../../../core/ui/overlay-controllers';
+import { showNotice } from '../../../../core/content/links/notice';
+import { LazyAlertController } from '../../../../core/overlays/overlay-controllers';
 import { LoadingPlaceholderDescription } from '../../../../core/ui/loading-placeholder/loading-placeholder';
 
 export const NO_OFFICE_EMAIL = { header: 'Oops', message: 'Unable to find an Email Address for this Office...' };

@@ -3,7 +3,7 @@ import { Store } from '@ngrx/store';
 import { Subscription } from 'rxjs';
 import { GetAccountAction } from '../../../../accounts/settings/store/account.actions';
 import { selectAccountDetails } from '../../../../accounts/settings/store/settings.selectors';
-import { LazyAlertController } from '../../../../core/ui/overlay-controllers';
+import { LazyAlertController } from '../../../../core/overlays/overlay-controllers';
 import { SetRatingAction, StoreAccountDataAction } from '../../store/rate-us.actions';
 import { NO_RATING_ALERT } from '../../rate-us-texts';
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Action, StoreModule } from '@ngrx/store';
-import { InAppBrowserService } from '../../../../core/links/in-app-browser.service';
+import { InAppBrowserService } from '../../../../core/content/links/in-app-browser.service';
 import { GetContentArticleAction, GetContentArticleErrorAction, GetContentArticleSuccessAction } from '../../store/content.actions';
 import { contentReducers } from '../../store/content.reducer';
 import { CONTENT_FEATURE_KEY, ContentArticle, emptyArticle } from '../../store/content.state';

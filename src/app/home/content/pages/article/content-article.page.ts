@@ -1,7 +1,7 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { InAppBrowserService } from '../../../../core/links/in-app-browser.service';
+import { InAppBrowserService } from '../../../../core/content/links/in-app-browser.service';
 import { GetContentArticleAction } from '../../store/content.actions';
 import { selectContentArticle } from '../../store/content.selectors';
 import { LoadingPlaceholderDescription } from '../../../../core/ui/loading-placeholder/loading-placeholder';

@@ -1,4 +1,4 @@
-import { MixpanelService } from '../../../../core/services/mixpanel.service';
+import { MixpanelService } from '../../../../core/analytics/mixpanel.service';
 import { startInformationPage } from '../../../information-feature.testing';
 import { rateMissing, RATES_NOT_IN } from '../../conversion';
 import { CurrencyConverterModule } from '../../currency-converter.module';

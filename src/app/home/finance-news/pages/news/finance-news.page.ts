@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { InAppBrowserService } from '../../../../core/links/in-app-browser.service';
+import { InAppBrowserService } from '../../../../core/content/links/in-app-browser.service';
 import { GetFinanceNewsAction } from '../../store/finance-news.actions';
 import { selectFinanceNews } from '../../store/finance-news.selectors';
 import { LoadingPlaceholderDescription } from '../../../../core/ui/loading-placeholder/loading-placeholder';

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { ErrorReporter } from '../../../../core/error/error-reporter';
 import { PushInboxItem } from '../../push-message';
-import { LazyAlertController } from '../../../../core/ui/overlay-controllers';
+import { LazyAlertController } from '../../../../core/overlays/overlay-controllers';
 
 /** Unread while `read` is 0 or empty. */
 export const isUnread = (item: Pick<PushInboxItem, 'read'> | null | undefined): boolean =>

@@ -6,7 +6,7 @@ import { SearchClientService } from '../../../../core/searchable/requests/search
 import { BulkAction, BulkActionEvent } from '../../../../core/searchable/selection/bulk-action';
 import { MarkMultipleMessagesAction, MarkSingleMessageAction } from '../../store/push-message.actions';
 import { PushService } from '../../push.service';
-import { LazyAlertController } from '../../../../core/ui/overlay-controllers';
+import { LazyAlertController } from '../../../../core/overlays/overlay-controllers';
 
 export const INBOX_PAGE = '/push/inbox';
 

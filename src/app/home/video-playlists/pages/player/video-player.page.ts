@@ -5,7 +5,7 @@ import { Store } from '@ngrx/store';
 import { map } from 'rxjs';
 import { BUILD } from '../../../../core/environment/build.token';
 import { IdentityHeaderPolicy } from '../../../../core/http/identity-header-policy';
-import { InAppBrowserService } from '../../../../core/links/in-app-browser.service';
+import { InAppBrowserService } from '../../../../core/content/links/in-app-browser.service';
 import { embeddedVideoId, idAfterEmbed } from '../../embed-address';
 import { GetVideoAction } from '../../store/videos.actions';
 import { selectFinalVideo } from '../../store/videos.selectors';

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { InAppBrowserService } from '../../../../core/links/in-app-browser.service';
-import { LazyAlertController } from '../../../../core/ui/overlay-controllers';
+import { InAppBrowserService } from '../../../../core/content/links/in-app-browser.service';
+import { LazyAlertController } from '../../../../core/overlays/overlay-controllers';
 import { GatewayConfig } from '../../gateway-configs';
 import { GatewayLoginCheckAction } from '../../store/express-interest.actions';
 import { logoAddress } from '../gateway-header.component';

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { combineLatest, map } from 'rxjs';
-import { ToastService, ToastType } from '../../../../core/services/toast.service';
+import { ToastService, ToastType } from '../../../../core/overlays/toast.service';
 import { documentDownloadAddress, documentLocalPath, NOT_VIEWABLE, viewableExtension } from '../../document-download';
 import { VirtualCabinetService } from '../../virtual-cabinet.service';
 import { VcDownloadDocAction, VcSignDocumentAction } from '../../store/virtual-cabinet.actions';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { ToastOptions } from '@ionic/angular';
-import { LazyToastController } from '../ui/overlay-controllers';
+import { LazyToastController } from './overlay-controllers';
 
 export enum ToastType {
   SIMPLE_TOAST = 'SIMPLE_TOAST',

@@ -1,6 +1,6 @@
 import { Directive, ElementRef, HostListener, Injector, NgZone, inject } from '@angular/core';
-import { LinkHandlerService } from '../links/link-handler.service';
-import { isContentLink } from '../links/prepare-links';
+import { LinkHandlerService } from './links/link-handler.service';
+import { isContentLink } from './links/prepare-links';
 
 /**
  * Every element that shows HTML (`[innerHTML]`, fed by `keepHtml`) listens here for what its content could do to

@@ -1,4 +1,4 @@
-import { cleanAddress } from '../links/link-kinds';
+import { cleanAddress } from './links/link-kinds';
 
 /** Pictures written into the content itself: they call no host. */
 const INLINE_PICTURE = /^data:image\/(?:png|jpe?g|gif|webp)[;,]/i;

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { KeepHtmlPipe } from './keep-html.pipe';
-import { SharedComponentsModule } from './shared-components.module';
+import { SharedComponentsModule } from '../ui/shared-components.module';
 
 @Component({
   imports: [SharedComponentsModule],

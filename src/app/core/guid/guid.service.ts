@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { GuidGenerator } from '../../../native/guid/guid-generator';
+import { GuidGenerator } from '../../native/guid/guid-generator';
 
 /** New GUIDs for photos and export jobs, from the platform's generator. */
 @Injectable({ providedIn: 'root' })

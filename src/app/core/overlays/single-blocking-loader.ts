@@ -1,5 +1,5 @@
 import { BlockingLoader, BlockingLoaders } from './blocking-loaders';
-import type { LoadingOverlays } from '../ui/overlay-controllers';
+import type { LoadingOverlays } from './overlay-controllers';
 
 /**
  * The one blocking overlay of a feature's service: a second show while it is up keeps it, and a hide takes it away

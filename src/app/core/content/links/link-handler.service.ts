@@ -1,11 +1,11 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { SetActiveCalculatorAction } from '../../calculators/store/calculator.actions';
-import { GetTaxTableContentSkipListAction, GetTaxTableListAction } from '../../home/tax-tables/store/tax-tables.actions';
-import { regionNumberOfCode } from '../actions/region-numbers';
-import { appRoutes } from '../app-routing.module';
-import { ErrorReporter } from '../error/error-reporter';
+import { SetActiveCalculatorAction } from '../../../calculators/store/calculator.actions';
+import { GetTaxTableContentSkipListAction, GetTaxTableListAction } from '../../../home/tax-tables/store/tax-tables.actions';
+import { regionNumberOfCode } from '../../config/region-numbers';
+import { ErrorReporter } from '../../error/error-reporter';
+import { FEATURE_PATHS } from '../../feature-paths';
 import { appLinkWindow } from './app-link-window';
 import { InAppBrowserService } from './in-app-browser.service';
 import { LinkMarker, contentLinkMarker, extractLink } from './prepare-links';
@@ -16,7 +16,7 @@ import { cleanAddress, parseAddress } from './link-kinds';
  * business, and "export" has no page.
  */
 const CONTENT_LINK_PATHS: ReadonlySet<string> = new Set(
-  appRoutes.map((r) => r.path ?? '').filter((p) => p && !['init', 'authentication', 'export'].includes(p)),
+  FEATURE_PATHS.filter((p) => !['init', 'authentication', 'export'].includes(p)),
 );
 
 /**

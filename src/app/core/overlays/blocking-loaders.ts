@@ -1,4 +1,4 @@
-import type { LoadingOverlays } from '../ui/overlay-controllers';
+import type { LoadingOverlays } from './overlay-controllers';
 
 /** One overlay shown for one request. */
 export interface BlockingLoader {

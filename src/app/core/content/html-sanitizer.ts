@@ -1,6 +1,6 @@
 import DOMPurify from 'dompurify';
-import { LINK_SCHEMES } from '../links/link-kinds';
-import { isContentLink, markContentLink } from '../links/prepare-links';
+import { LINK_SCHEMES } from './links/link-kinds';
+import { isContentLink, markContentLink } from './links/prepare-links';
 import { loadableSource, loadableSourceSet } from './content-sources';
 import { contentStyle } from './content-style';
 

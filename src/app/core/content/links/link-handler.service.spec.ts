@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { ErrorReporter, RecordingErrorReporter } from '../error/error-reporter';
+import { ErrorReporter, RecordingErrorReporter } from '../../error/error-reporter';
 import { AppLinkWindow } from './app-link-window';
 import { InAppBrowserService } from './in-app-browser.service';
 import { LinkHandlerService } from './link-handler.service';

@@ -1,4 +1,4 @@
-import { BrowserOptions } from '../../native/browser/in-app-browser-plugin';
+import { BrowserOptions } from '../../../native/browser/in-app-browser-plugin';
 
 /** A page opened straight away. */
 export const PLAIN_BROWSER_OPTIONS: BrowserOptions = {

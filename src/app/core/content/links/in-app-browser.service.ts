@@ -1,13 +1,13 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { BrowserOptions, InAppBrowserPlugin } from '../../native/browser/in-app-browser-plugin';
-import { EmailComposer } from '../../native/email-composer/email-composer';
-import { CallNumber } from '../../native/phone/call-number';
-import { ClientPackageService } from '../config/client-package.service';
-import { escapeHtml } from '../email/escape-html';
-import { ErrorReporter } from '../error/error-reporter';
-import { MixpanelService } from '../services/mixpanel.service';
-import { ToastService, ToastType } from '../services/toast.service';
+import { BrowserOptions, InAppBrowserPlugin } from '../../../native/browser/in-app-browser-plugin';
+import { EmailComposer } from '../../../native/email-composer/email-composer';
+import { CallNumber } from '../../../native/phone/call-number';
+import { ClientPackageService } from '../../config/client-package.service';
+import { escapeHtml } from '../../email/escape-html';
+import { ErrorReporter } from '../../error/error-reporter';
+import { MixpanelService } from '../../analytics/mixpanel.service';
+import { ToastService, ToastType } from '../../overlays/toast.service';
 import {
   LEAVING_APP_HEADER,
   LEAVING_APP_MESSAGE,
@@ -18,8 +18,8 @@ import {
 } from './browser-options';
 import { linkKinds, ParsedAddress, parseAddress, parseMailLink, telNumber } from './link-kinds';
 import { confirmNotice } from './notice';
-import { LazyAlertController } from '../ui/overlay-controllers';
-import { FAILURE_MESSAGE } from '../error/failure-message';
+import { LazyAlertController } from '../../overlays/overlay-controllers';
+import { FAILURE_MESSAGE } from '../../error/failure-message';
 
 /**
  * The one road out of the app: web pages to the in-app or system browser, mail links to the composer, telephone

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { BUILD } from '../environment/build.token';
 import { standInBuild } from '../../../environments/stand-in';
 import { build as productionBuild } from '../../../environments/environment';
-import { cleanAddress } from '../links/link-kinds';
+import { cleanAddress } from './links/link-kinds';
 import { ContentPipeline, contentPolicyOf } from './content-pipeline.service';
 import { sanitizeHtml } from './html-sanitizer';
 

@@ -1,4 +1,4 @@
-import type { AlertOverlays } from '../ui/overlay-controllers';
+import type { AlertOverlays } from '../../overlays/overlay-controllers';
 
 /**
  * Shows a notice with "Cancel" and "Okay"; resolves true for "Okay" and false for "Cancel" or any other way of
