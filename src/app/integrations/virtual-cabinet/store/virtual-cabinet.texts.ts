@@ -1,11 +1,8 @@
-import { FAILURE_MESSAGE } from '../../../core/error/failure-message';
-
 /** What the document portal's flows say to the client. */
 export const VC_TEXTS = {
   loading: 'Please wait...',
   signInFailed: 'Could not Authenticate User, Please try again',
   signedIn: 'Login Successful...Welcome to Virtual Cabinet',
-  listFailed: FAILURE_MESSAGE,
   signing: 'Signing your document, please wait...',
   signed: 'You have successfully signed your document',
   signFailed: 'Unable to sign your document, please try again later...',
