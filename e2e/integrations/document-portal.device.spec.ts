@@ -1,6 +1,6 @@
 import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
 import { appState, navigateInApp, SAVED_STATE_KEY, watchPageErrors } from '../support/app';
-import { acceptLeavingNotice, inAppBrowser, inAppBrowserPage, openAppByLink } from '../support/integrations';
+import { acceptLeavingNotice, expectDrawnIn, inAppBrowser, inAppBrowserPage, openAppByLink } from '../support/integrations';
 import { openFromMenu, shownPage } from '../support/menu';
 import { SignedInOptions, startSignedIn } from '../support/signed-in';
 
@@ -19,6 +19,7 @@ async function signInToPortal(page: Page, options: SignedInOptions = {}): Promis
   await expect(inAppBrowser(page)).toHaveCount(0);
   await expect(toast(page, 'Login Successful...Welcome to Virtual Cabinet')).toBeVisible();
   await expect(page).toHaveURL(/\/virtual-cabinet\/landing$/);
+  await expectDrawnIn(shownPage(page).locator('ion-content'), '#142032');
 }
 
 async function openList(page: Page, button: 'View All Documents' | 'Outstanding Documents'): Promise<Locator> {

@@ -1,7 +1,7 @@
 import { expect, Page } from '@playwright/test';
 import { watchPageErrors } from '../support/app';
 import { test } from '../support/fake-camera';
-import { inAppBrowser, inAppBrowserPage } from '../support/integrations';
+import { expectDrawnIn, inAppBrowser, inAppBrowserPage } from '../support/integrations';
 import { openFromMenu, shownPage } from '../support/menu';
 import { SignedInOptions, startSignedIn } from '../support/signed-in';
 
@@ -21,6 +21,7 @@ async function signInToReceiptCapture(page: Page, options: SignedInOptions = {})
   await openFromMenu(page, 'Receipt Capture');
   const initial = shownPage(page);
   await expect(initial.getByText('The #1 productivity tool for accountants and bookkeepers')).toBeVisible();
+  await expectDrawnIn(initial.locator('ion-content'), '#3c3c3b');
   await initial.getByRole('button', { name: 'Login to Receipt Bank' }).click();
   await inAppBrowserPage(page).getByRole('button', { name: 'Sign in' }).click();
   await expect(inAppBrowser(page)).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { navigateInApp, watchPageErrors } from '../support/app';
-import { acceptLeavingNotice } from '../support/integrations';
+import { acceptLeavingNotice, expectDrawnIn } from '../support/integrations';
 import { openFromMenu, shownPage } from '../support/menu';
 import { startSignedIn } from '../support/signed-in';
 
@@ -14,6 +14,8 @@ test('a client opens a product of the software gateway, chooses its sign-in and 
   const portal = shownPage(page);
   await expect(portal.getByRole('heading', { name: 'Xero' })).toBeVisible();
   await expect(portal.locator('.gateway-logo')).toHaveAttribute('src', 'assets/portals/xero.png');
+  await expectDrawnIn(portal.locator('ion-content'), '#1eb7e0');
+  await expectDrawnIn(portal.locator('ion-toolbar'), '#1eb7e0');
 
   // "No" opens the product's sign-in in the system browser and remembers nothing.
   await portal.getByRole('button', { name: 'Login to Xero' }).click();

@@ -1,4 +1,4 @@
-import { expect, FrameLocator, Page } from '@playwright/test';
+import { expect, FrameLocator, Locator, Page } from '@playwright/test';
 
 /** The emulated device's in-app browser window, drawn over the app. */
 export const inAppBrowser = (page: Page) => page.locator('[data-emulated-in-app-browser]');
@@ -20,4 +20,9 @@ export async function acceptLeavingNotice(page: Page): Promise<void> {
   const notice = page.locator('ion-alert', { hasText: 'You are now leaving the app.' });
   await expect(notice).toBeVisible();
   await notice.getByRole('button', { name: 'Okay' }).click();
+}
+
+/** The product colour a page's content is drawn in: the kit reads it from the colour's own rule. */
+export async function expectDrawnIn(content: Locator, colour: string): Promise<void> {
+  await expect.poll(() => content.evaluate((el) => getComputedStyle(el).getPropertyValue('--ion-color-base').trim())).toBe(colour);
 }

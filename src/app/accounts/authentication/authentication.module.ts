@@ -68,6 +68,8 @@ export const authRoutes: Routes = [
 
 export const routes = authRoutes;
 
+const journeyEffects = () => import('./store/sign-in-journey-effects');
+
 /**
  * The sign-in and registration journey: its slice, the effects that lead from page to page, and the pages. The QR
  * scanning service and the scanner plugin are provided at the root (the plugin with the other native ports).
@@ -76,9 +78,9 @@ export const routes = authRoutes;
   imports: [
     StoreModule.forFeature(AUTH_FEATURE_KEY, authReducers),
     EffectsModule.forFeature([
-      deferredEffects(() => import('./store/user-api.effects').then((m) => m.UserApiEffects)),
-      deferredEffects(() => import('./store/user-input.effects').then((m) => m.UserInputEffects)),
-      deferredEffects(() => import('./store/access-code-request.effects').then((m) => m.AccessCodeRequestEffects)),
+      deferredEffects(() => journeyEffects().then((m) => m.UserApiEffects)),
+      deferredEffects(() => journeyEffects().then((m) => m.UserInputEffects)),
+      deferredEffects(() => journeyEffects().then((m) => m.AccessCodeRequestEffects)),
     ]),
     RouterModule.forChild(authRoutes),
   ],

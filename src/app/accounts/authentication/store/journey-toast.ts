@@ -1,22 +1,15 @@
 import { ErrorReporter } from '../../../core/error/error-reporter';
-import { afterFirstPaint } from '../../../core/performance/after-first-paint';
 import { ToastService, ToastType } from '../../../core/overlays/toast.service';
-import type { JourneyMessages } from './journey-messages';
+import * as texts from './journey-messages';
 
-export type JourneyMessage = keyof typeof JourneyMessages;
-
-/** The texts of the journey's failures and of its password reset alert, which no start shows. */
-export const journeyTexts = () => import('./journey-messages');
+export type JourneyMessage = keyof typeof texts.JourneyMessages;
 
 /**
- * Fetches the texts once the first page has painted, like the overlays, so they are there before the client can
- * submit anything, also when the connection drops afterwards.
+ * The texts of the journey's failures and of its password reset alert. No first page shows them, and they come in
+ * the download of the journey's effects, so they are there before the client can submit anything, also when the
+ * connection drops afterwards.
  */
-export function prefetchJourneyTexts(): void {
-  void afterFirstPaint()
-    .then(journeyTexts)
-    .catch(() => undefined);
-}
+export const journeyTexts = (): Promise<typeof texts> => Promise.resolve(texts);
 
 /** Tells the client that a step of signing in or registering failed; texts that could not be fetched are reported. */
 export function journeyToast(toasts: ToastService, errors: ErrorReporter, message: JourneyMessage): void {

@@ -32,7 +32,7 @@ import {
 } from './auth-user-input.actions';
 import { HttpPostRegisterUserAction } from './user-api.actions';
 import { AuthPages } from '../auth-pages';
-import { journeyTexts, journeyToast, JourneyMessage, prefetchJourneyTexts } from './journey-toast';
+import { journeyTexts, journeyToast, JourneyMessage } from './journey-toast';
 import { LazyAlertController } from '../../../core/overlays/overlay-controllers';
 
 /** A build carries a firm when its app id is a real one. */
@@ -60,10 +60,6 @@ export class UserInputEffects {
   private readonly alertController = inject(LazyAlertController);
   private readonly build = inject(BUILD);
   private readonly errors = inject(ErrorReporter);
-
-  constructor() {
-    prefetchJourneyTexts();
-  }
 
   /** The e-mail check goes out first, so it carries the device id stored before this submission. */
   SetIndexEmailValue = createEffect(() =>

@@ -9,10 +9,11 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
+import { PortalColoursComponent } from '../../portal-colours.component';
 import { ReceiptBankHomePage } from './home/receipt-bank-home.page';
 import { ReceiptBankInitialPage } from './initial/receipt-bank-initial.page';
 
-const kit = [AsyncPipe, SharedComponentsModule, IonContent, IonFooter, IonButton, IonIcon, IonSpinner];
+const kit = [AsyncPipe, SharedComponentsModule, IonContent, IonFooter, IonButton, IonIcon, IonSpinner, PortalColoursComponent];
 
 @NgModule({
   declarations: [ReceiptBankInitialPage],

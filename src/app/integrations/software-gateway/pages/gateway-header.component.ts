@@ -6,6 +6,7 @@ import { GatewayConfig } from '../gateway-configs';
   selector: 'gateway-header',
   standalone: false,
   template: `
+    <hl-portal-colours></hl-portal-colours>
     <ion-header class="ion-no-border">
       <ion-toolbar [color]="config.id">
         <ion-buttons slot="start"><ion-back-button text="Back" defaultHref="/home"></ion-back-button></ion-buttons>

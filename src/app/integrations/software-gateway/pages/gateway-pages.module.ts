@@ -16,6 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { call, fileTrayFull, mail, person } from 'ionicons/icons';
 import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
+import { PortalColoursComponent } from '../../portal-colours.component';
 import { GatewayExpressInterestPage } from './express-interest/gateway-express-interest.page';
 import { GatewayHeaderComponent } from './gateway-header.component';
 import { GatewayHomePage } from './home/gateway-home.page';
@@ -24,7 +25,7 @@ import { GatewayInterestFormComponent } from './express-interest/gateway-interes
 /** The portal pages' header, shared by both pages' modules. */
 @NgModule({
   declarations: [GatewayHeaderComponent],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, PortalColoursComponent],
   exports: [GatewayHeaderComponent],
 })
 export class GatewayHeaderModule {}

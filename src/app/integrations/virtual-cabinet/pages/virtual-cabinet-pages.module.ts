@@ -22,6 +22,7 @@ import { addIcons } from 'ionicons';
 import { banOutline, business, calendar, checkmarkCircle, closeCircle, documentOutline, person } from 'ionicons/icons';
 import { LocalePipesModule } from '../../../core/locale/locale-pipes.module';
 import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
+import { PortalColoursComponent } from '../../portal-colours.component';
 import { VcDocumentsPackListPage } from './pack-list/vc-documents-pack-list.page';
 import { VcNoDocumentsComponent } from './vc-no-documents.component';
 import { VcSkeletonComponent, VcViewSkeletonComponent } from './vc-skeletons.component';
@@ -58,6 +59,7 @@ export const pageRoutes: Routes = [
     AsyncPipe,
     ScrollingModule,
     SharedComponentsModule,
+    PortalColoursComponent,
     LocalePipesModule,
     IonHeader,
     IonToolbar,

@@ -9,6 +9,7 @@ import { selectRbAuthenticated } from '../../store/receipt-bank.selectors';
   standalone: false,
   styleUrl: '../receipt-bank.css',
   template: `
+    <hl-portal-colours></hl-portal-colours>
     <vxr-header [colour]="receiptBankColour" [border]="false" hideMenuButton></vxr-header>
     <ion-content [color]="receiptBankColour" class="rb-brand">
       <h1 class="visually-hidden" pageTitle="Receipt Bank">Receipt Bank</h1>

@@ -10,6 +10,7 @@ import { selectVcAuthenticated } from '../../store/virtual-cabinet.selectors';
   standalone: false,
   styleUrl: '../vc-branded.css',
   template: `
+    <hl-portal-colours></hl-portal-colours>
     <vxr-header colour="virtualcabinet" [border]="false" hideMenuButton></vxr-header>
     <ion-content color="virtualcabinet" class="vc-brand">
       <h1 class="visually-hidden" pageTitle="Virtual Cabinet">Virtual Cabinet</h1>
