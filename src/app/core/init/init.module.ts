@@ -2,9 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { CustomRegistrationEffects } from '../../accounts/custom-registration/store/custom-registration.effects';
 import { DeepLinkEffects } from '../../integrations/virtual-cabinet/store/deep-link.effects';
-import { BackwardsCompatEffects } from './backwards-compat/backwards-compat.effects';
 import { InitFeatureEffects } from './app-ready/init-feature.effects';
 import { AppFlowUpdateEffects } from './live-update/app-flow-update.effects';
 import { AppFlowUpdateService } from './live-update/app-flow-update.service';
@@ -15,7 +13,9 @@ import { NativeUpdateEffects } from './native-update/native-update.effects';
 import { OpenEffects } from './opens/open.effects';
 import { InitialiseEffects } from './permissions/initialise.effects';
 import { PermissionEffects } from './permissions/permission.effects';
+import { UpdateActionTypes } from './package-update/update.actions';
 import { UpdateEffects } from './package-update/update.effects';
+import { deferredEffects, whenSignedIn } from '../performance/deferred-effects';
 
 const pages = () => import('./pages/startup-page-routes');
 
@@ -39,8 +39,17 @@ export const routes: Routes = [
   imports: [
     StoreModule.forFeature(INIT_FEATURE_KEY, initReducers),
     EffectsModule.forFeature([AppFlowUpdateEffects, OpenEffects, UpdateEffects, PermissionEffects, InitialiseEffects]),
-    EffectsModule.forFeature([InitFeatureEffects, NativeUpdateEffects, CustomRegistrationEffects]),
-    EffectsModule.forFeature([BackwardsCompatEffects]),
+    EffectsModule.forFeature([InitFeatureEffects, NativeUpdateEffects]),
+    // The firm's registration form and the previous version's data come after sign-in: a signed-out start never
+    // fetches their effects. A signed-in start asks for the form near its end, on a link busy with what the first
+    // paint fetches, so it fetches the form's effects as its package step begins, well ahead.
+    EffectsModule.forFeature([
+      deferredEffects(
+        () => import('../../accounts/custom-registration/store/custom-registration.effects').then((m) => m.CustomRegistrationEffects),
+        whenSignedIn(UpdateActionTypes.STUDIO_MINI_BRAND, UpdateActionTypes.STUDIO_CHECK_FIRST),
+      ),
+      deferredEffects(() => import('./backwards-compat/backwards-compat.effects').then((m) => m.BackwardsCompatEffects), whenSignedIn()),
+    ]),
     EffectsModule.forFeature([DeepLinkEffects]),
     RouterModule.forChild(routes),
   ],
