@@ -11,7 +11,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { LocalePipesModule } from '../locale/locale-pipes.module';
 import { DateFieldComponent } from '../ui/date-field/date-field.component';
@@ -29,7 +28,6 @@ const kit = [
   IonList,
   IonSelect,
   IonSelectOption,
-  IonSkeletonText,
   IonTextarea,
 ];
 

@@ -1,6 +1,4 @@
-/** What the record features tell the client in common. */
-export const RECORD_REQUEST_FAILED = 'An Error has occurred. Please try again';
-
+/** What the record features ask the client to confirm. */
 export const DELETE_CONFIRMATION = {
   header: 'Delete Records...',
   subHeader: 'Please Confirm',

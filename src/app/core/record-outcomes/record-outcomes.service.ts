@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ErrorReporter } from '../error/error-reporter';
+import { FAILURE_MESSAGE } from '../error/failure-message';
 import { SearchClientService } from '../searchable/requests/search-client.service';
-import { RECORD_REQUEST_FAILED } from '../record-list/record-messages';
 import { MixpanelService } from '../analytics/mixpanel.service';
 import { ToastService, ToastType } from '../overlays/toast.service';
 
@@ -33,7 +33,7 @@ export class RecordOutcomesService {
   /** Back to the list, then the error notice. */
   failed(listPage: string): void {
     this.navigate(listPage);
-    void this.toast.generateToast(ToastType.ERROR_TOAST, { message: RECORD_REQUEST_FAILED });
+    void this.toast.generateToast(ToastType.ERROR_TOAST, { message: FAILURE_MESSAGE });
   }
 
   private navigate(page: string): void {

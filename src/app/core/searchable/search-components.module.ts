@@ -18,7 +18,6 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -36,18 +35,17 @@ import { SearchRowComponent } from './list/search-row.component';
 import { SearchRowsDirective } from './list/search-rows.directive';
 import { SearchRowSizeDirective } from './list/search-scroll-strategy';
 import { SearchRetryComponent } from './list/search-retry.component';
-import { SearchSkeletonComponent } from './list/search-skeleton.component';
 import { SearchableComponent } from './list/searchable.component';
 import { SearchBulkActionsButtonComponent } from './selection/search-bulk-actions-button.component';
 import { SearchSelectAllComponent } from './selection/search-select-all.component';
 import { SearchSelectionCountComponent } from './selection/search-selection-count.component';
+import { LoadingPlaceholderComponent } from '../ui/loading-placeholder/loading-placeholder.component';
 
 const components = [
   SearchableComponent,
   SearchListComponent,
   SearchRowComponent,
   SearchCheckboxComponent,
-  SearchSkeletonComponent,
   SearchRetryComponent,
   ScrollToTopComponent,
   SearchSelectionCountComponent,
@@ -67,6 +65,7 @@ const components = [
   declarations: components,
   imports: [
     DateFieldComponent,
+    LoadingPlaceholderComponent,
     CommonModule,
     ReactiveFormsModule,
     ScrollingModule,
@@ -86,7 +85,6 @@ const components = [
     IonSearchbar,
     IonSelect,
     IonSelectOption,
-    IonSkeletonText,
     IonSpinner,
     IonToolbar,
   ],

@@ -25,17 +25,12 @@ import {
   warning,
 } from 'ionicons/icons';
 import { ContactStoreModule } from '../../accounts/contact/contact-store.module';
-import {
-  ContactOfficesSkeletonComponent,
-  ContactSendMessageSkeletonComponent,
-  ContactSocialSkeletonComponent,
-  ContactTelephoneSkeletonComponent,
-} from './pages/contact/contact-skeletons.component';
 import { ContactPage } from './pages/contact/contact.page';
 import { OfficeListComponent } from './pages/contact/office-list.component';
 import { SendMessageComponent } from './pages/contact/send-message.component';
 import { SocialMediaListComponent } from './pages/contact/social-media-list.component';
 import { TelephoneListComponent } from './pages/contact/telephone-list.component';
+import { LoadingPlaceholderComponent } from '../../core/ui/loading-placeholder/loading-placeholder.component';
 import { FormPageKitModule } from '../../core/forms/form-page-kit.module';
 
 export const routes: Routes = [{ path: '', component: ContactPage }];
@@ -48,13 +43,10 @@ export const routes: Routes = [{ path: '', component: ContactPage }];
     TelephoneListComponent,
     OfficeListComponent,
     SocialMediaListComponent,
-    ContactSendMessageSkeletonComponent,
-    ContactTelephoneSkeletonComponent,
-    ContactOfficesSkeletonComponent,
-    ContactSocialSkeletonComponent,
   ],
   imports: [
     FormPageKitModule,
+    LoadingPlaceholderComponent,
     RouterModule.forChild(routes),
     ContactStoreModule,
     IonAvatar,

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { addIcons } from 'ionicons';
@@ -12,9 +11,9 @@ import { BookMeetingPage, ChangeClientDetailsPage, FeedbackPage, NewClientDetail
 import { BookMeetingEffects, ChangeDetailsEffects, FeedbackFormEffects, NewDetailsEffects } from './store/forms.effects';
 import { FormsIndexPage, FormsListComponent } from './pages/index/forms-index.page';
 import { formsReducers } from './store/forms.reducer';
-import { FormsSkeletonComponent } from './pages/index/forms-skeleton.component';
 import { FORMS_FEATURE_KEY } from './store/forms.state';
 import { MeetingFormComponent } from './pages/form/meeting-form.component';
+import { LoadingPlaceholderComponent } from '../../core/ui/loading-placeholder/loading-placeholder.component';
 
 export const routes: Routes = [
   { path: '', component: FormsIndexPage },
@@ -37,14 +36,13 @@ export const routes: Routes = [
     ClientDetailsFormComponent,
     NewClientDetailsFormComponent,
     FeedbackFormComponent,
-    FormsSkeletonComponent,
   ],
   imports: [
+    LoadingPlaceholderComponent,
     RouterModule.forChild(routes),
     StoreModule.forFeature(FORMS_FEATURE_KEY, formsReducers),
     EffectsModule.forFeature([BookMeetingEffects, ChangeDetailsEffects, FeedbackFormEffects, NewDetailsEffects]),
     FormPageKitModule,
-    IonSkeletonText,
   ],
 })
 export class VXRFormsModule {

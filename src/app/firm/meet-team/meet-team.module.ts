@@ -11,7 +11,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { addIcons } from 'ionicons';
@@ -21,10 +20,10 @@ import { SharedComponentsModule } from '../../core/ui/shared-components.module';
 import { TeamListItemComponent } from './pages/list/team-list-item.component';
 import { TeamListPage } from './pages/list/team-list.page';
 import { TeamMemberPage } from './pages/member/team-member.page';
-import { TeamSkeletonComponent } from './pages/team-skeleton.component';
 import { TeamEffects } from './store/team.effects';
 import { teamReducers } from './store/team.reducer';
 import { TEAM_FEATURE_KEY } from './store/team.state';
+import { LoadingPlaceholderComponent } from '../../core/ui/loading-placeholder/loading-placeholder.component';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'index', pathMatch: 'full' },
@@ -34,8 +33,9 @@ export const routes: Routes = [
 
 /** The firm's team members and their profiles. */
 @NgModule({
-  declarations: [TeamListPage, TeamListItemComponent, TeamMemberPage, TeamSkeletonComponent],
+  declarations: [TeamListPage, TeamListItemComponent, TeamMemberPage],
   imports: [
+    LoadingPlaceholderComponent,
     AsyncPipe,
     IonContent,
     IonFooter,
@@ -47,7 +47,6 @@ export const routes: Routes = [
     IonCardTitle,
     IonCardSubtitle,
     IonCardContent,
-    IonSkeletonText,
     SharedComponentsModule,
     SearchModule,
     StoreModule.forFeature(TEAM_FEATURE_KEY, teamReducers),

@@ -1,5 +1,4 @@
 import type { AlertOptions } from '@ionic/angular';
-
 /** "Next" on the rating page before any star was tapped. */
 export const NO_RATING_ALERT: AlertOptions = {
   header: 'Oops?',
@@ -8,6 +7,5 @@ export const NO_RATING_ALERT: AlertOptions = {
   buttons: ['Okay'],
 };
 
-export const RATING_FAILED = 'An Error has occurred. Please try again';
 export const FEEDBACK_REQUIRED = 'Feedback is required';
 export const FEEDBACK_TOO_LONG = 'Reached maximum length';

@@ -11,7 +11,7 @@ import { FakeSocialSharing } from '../../native/testing/fake-social-sharing';
 import { RecordingEmailComposer } from '../../native/testing/recording-email-composer';
 import { SocialSharing } from '../../native/social-sharing/social-sharing';
 import { ReferralActionTypes as R, ShareCodeAction, SubmitReferralDetailsAction, SubmitReferralDetailsSuccessAction } from './store/referral.actions';
-import { GENERATING_CODE, REFERRAL_FAILED, ReferralEffects, SHARED_CODE_EVENT } from './store/referral.effects';
+import { GENERATING_CODE, ReferralEffects, SHARED_CODE_EVENT } from './store/referral.effects';
 import { referralReducers } from './store/referral.reducer';
 import { FACEBOOK_NOTICE, LINKEDIN_FAILED, ReferralService, SHARE_SHEET_HEADER } from './referral.service';
 import { REFERRAL_FEATURE_KEY } from './store/referral.state';
@@ -100,7 +100,7 @@ describe('ReferralEffects', () => {
     await settle();
     answer(t.http.expectOne((r) => r.url.startsWith(REFER)));
     await settle();
-    expect(t.toasts.map((x) => x.message)).toEqual([REFERRAL_FAILED]);
+    expect(t.toasts.map((x) => x.message)).toEqual(['An Error has occurred. Please try again']);
     expect(t.loading.open).toEqual([]);
     expect(await t.code()).toBe('');
     expect(t.navigations).toEqual([]);
@@ -123,7 +123,7 @@ describe('ReferralEffects', () => {
     t.sheets.create = () => Promise.reject(new Error('no sheet'));
     t.store.dispatch(new ShareCodeAction());
     await settle();
-    expect(t.toasts.map((x) => x.message)).toEqual([REFERRAL_FAILED]);
+    expect(t.toasts.map((x) => x.message)).toEqual(['An Error has occurred. Please try again']);
     expect(t.events).toEqual([]);
   });
 

@@ -9,10 +9,11 @@ import { SearchModule } from '../../core/searchable/search.module';
 import { FormPageKitModule } from '../../core/forms/form-page-kit.module';
 import { RecordListModule } from '../../core/record-list/record-list.module';
 import { ReminderFormComponent } from './pages/reminder-form.component';
-import { CreateReminderPage, EditReminderPage, ReminderListItemComponent, ReminderListPage, ReminderSkeletonComponent } from './pages/reminder-pages';
+import { CreateReminderPage, EditReminderPage, ReminderListItemComponent, ReminderListPage } from './pages/reminder-pages';
 import { ReminderEffects } from './store/reminder.effects';
 import { reminderReducers } from './store/reminder.reducer';
 import { REMINDER_FEATURE_KEY } from './store/reminder.state';
+import { LoadingPlaceholderComponent } from '../../core/ui/loading-placeholder/loading-placeholder.component';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'list', pathMatch: 'full' },
@@ -23,8 +24,9 @@ export const routes: Routes = [
 
 /** The list is the record features' list; the fields, date picker and save button every form page's. */
 @NgModule({
-  declarations: [ReminderListPage, ReminderListItemComponent, CreateReminderPage, EditReminderPage, ReminderFormComponent, ReminderSkeletonComponent],
+  declarations: [ReminderListPage, ReminderListItemComponent, CreateReminderPage, EditReminderPage, ReminderFormComponent],
   imports: [
+    LoadingPlaceholderComponent,
     RouterModule.forChild(routes),
     StoreModule.forFeature(REMINDER_FEATURE_KEY, reminderReducers),
     EffectsModule.forFeature([ReminderEffects]),

@@ -4,7 +4,7 @@ import { MixpanelService } from '../../core/analytics/mixpanel.service';
 import { ReminderFormComponent } from './pages/reminder-form.component';
 import { reminderBody } from './pages/reminder-body';
 import { CreateReminderAction, GetReminderAction, GetReminderSuccessAction, ReminderActionTypes as R } from './store/reminder.actions';
-import { REMINDER_CREATED, REMINDER_FAILED, ReminderEffects } from './store/reminder.effects';
+import { REMINDER_CREATED, ReminderEffects } from './store/reminder.effects';
 import { reminderReducer, reminderReducers } from './store/reminder.reducer';
 import { REMINDER_FEATURE_KEY, reminderInitialState } from './store/reminder.state';
 import { RemindersModule } from './reminders.module';
@@ -127,7 +127,7 @@ describe('the reminder store', () => {
     t.http.expectOne(BASE).flush('down', { status: 503, statusText: 'Unavailable' });
     await settle();
     expect(t.types().at(-1)).toBe(R.CREATE_REMINDER_ERROR);
-    expect(t.toasts).toEqual([{ type: 'ERROR_TOAST', message: REMINDER_FAILED }]);
+    expect(t.toasts).toEqual([{ type: 'ERROR_TOAST', message: 'An Error has occurred. Please try again' }]);
     expect(t.navigations).toEqual([]);
     expect((await t.state())[REMINDER_FEATURE_KEY].reminder.loading).toBe(false);
   });
@@ -138,6 +138,6 @@ describe('the reminder store', () => {
     t.http.expectOne(`${BASE}/3`).flush('gone', { status: 404, statusText: 'Not Found' });
     await settle();
     expect((await t.state())[REMINDER_FEATURE_KEY].reminder.id).toBe(0);
-    expect(t.toasts).toEqual([{ type: 'ERROR_TOAST', message: REMINDER_FAILED }]);
+    expect(t.toasts).toEqual([{ type: 'ERROR_TOAST', message: 'An Error has occurred. Please try again' }]);
   });
 });

@@ -6,18 +6,16 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { SharedComponentsModule } from '../../core/ui/shared-components.module';
-import { BudgetContentSkeletonComponent } from './pages/content/budget-content-skeleton.component';
 import { BudgetContentPage } from './pages/content/budget-content.page';
 import { BudgetIndexPage } from './pages/index/budget-index.page';
 import { BudgetListComponent } from './pages/index/budget-list.component';
 import { BudgetNewsEffects } from './store/budget-news.effects';
 import { budgetNewsReducers } from './store/budget-news.reducer';
 import { BUDGET_NEWS_FEATURE_KEY } from './store/budget-news.state';
-import { BudgetSkeletonComponent } from './pages/index/budget-skeleton.component';
+import { LoadingPlaceholderComponent } from '../../core/ui/loading-placeholder/loading-placeholder.component';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'list', pathMatch: 'full' },
@@ -26,8 +24,9 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  declarations: [BudgetIndexPage, BudgetListComponent, BudgetContentPage, BudgetSkeletonComponent, BudgetContentSkeletonComponent],
+  declarations: [BudgetIndexPage, BudgetListComponent, BudgetContentPage],
   imports: [
+    LoadingPlaceholderComponent,
     CommonModule,
     RouterModule.forChild(routes),
     SharedComponentsModule,
@@ -38,7 +37,6 @@ export const routes: Routes = [
     IonList,
     IonItem,
     IonLabel,
-    IonSkeletonText,
   ],
 })
 export class BudgetPackModule {}

@@ -6,7 +6,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
@@ -15,13 +14,14 @@ import { FinanceNewsEffects } from './store/finance-news.effects';
 import { FinanceNewsPage } from './pages/news/finance-news.page';
 import { financeNewsReducers } from './store/finance-news.reducer';
 import { FINANCE_NEWS_FEATURE_KEY } from './store/finance-news.state';
-import { FinanceSkeletonComponent } from './pages/news/finance-skeleton.component';
+import { LoadingPlaceholderComponent } from '../../core/ui/loading-placeholder/loading-placeholder.component';
 
 export const routes: Routes = [{ path: '', component: FinanceNewsPage }];
 
 @NgModule({
-  declarations: [FinanceNewsPage, FinanceSkeletonComponent],
+  declarations: [FinanceNewsPage],
   imports: [
+    LoadingPlaceholderComponent,
     CommonModule,
     RouterModule.forChild(routes),
     SharedComponentsModule,
@@ -33,7 +33,6 @@ export const routes: Routes = [{ path: '', component: FinanceNewsPage }];
     IonItem,
     IonLabel,
     IonThumbnail,
-    IonSkeletonText,
   ],
 })
 export class FinanceNewsModule {}

@@ -7,22 +7,22 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { SharedComponentsModule } from '../../core/ui/shared-components.module';
 import { PreciousMetalsPricesComponent } from './pages/prices/precious-metals-prices.component';
-import { PreciousMetalsSkeletonComponent } from './pages/prices/precious-metals-skeleton.component';
 import { PreciousMetalsEffects } from './store/precious-metals.effects';
 import { PreciousMetalsPage } from './pages/prices/precious-metals.page';
 import { preciousMetalsReducers } from './store/precious-metals.reducer';
 import { PRECIOUS_METALS_FEATURE_KEY } from './store/precious-metals.state';
+import { LoadingPlaceholderComponent } from '../../core/ui/loading-placeholder/loading-placeholder.component';
 
 export const routes: Routes = [{ path: '', component: PreciousMetalsPage }];
 
 @NgModule({
-  declarations: [PreciousMetalsPage, PreciousMetalsPricesComponent, PreciousMetalsSkeletonComponent],
+  declarations: [PreciousMetalsPage, PreciousMetalsPricesComponent],
   imports: [
+    LoadingPlaceholderComponent,
     CommonModule,
     RouterModule.forChild(routes),
     SharedComponentsModule,
@@ -34,7 +34,6 @@ export const routes: Routes = [{ path: '', component: PreciousMetalsPage }];
     IonItem,
     IonLabel,
     IonNote,
-    IonSkeletonText,
   ],
 })
 export class PreciousMetalsModule {}

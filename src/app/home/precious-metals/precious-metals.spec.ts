@@ -85,7 +85,7 @@ describe('PreciousMetalsPage', () => {
   it('opening a panel asks with the configured region; placeholders until the reply, then the five rows', () => {
     const t = render('en-AU');
     t.open('Silver Prices');
-    expect(t.page.querySelector('precious-metals-skeleton')).not.toBeNull();
+    expect(t.page.querySelector('loading-placeholder')).not.toBeNull();
     t.http.expectOne(t.url).flush(reply);
     expect(t.rows()).toEqual(['BID24.1', 'ASK2', 'CHANGE+0.4%', 'HIGH3', 'LOW1.00']);
     expect(t.header('Silver Prices').classList).toContain('tapped');
@@ -102,7 +102,7 @@ describe('PreciousMetalsPage', () => {
     expect(t.rows()[0]).toBe('BID1843.2');
     t.http.expectOne(t.url).flush({ ...reply, gold: price(0) });
     t.fixture.detectChanges();
-    expect(t.page.querySelector('precious-metals-skeleton')).not.toBeNull();
+    expect(t.page.querySelector('loading-placeholder')).not.toBeNull();
     expect(['Gold Prices', 'Silver Prices', 'Platinum Prices'].map((m) => t.header(m).classList.contains('tapped'))).toEqual([true, true, false]);
     expect(t.types().filter((type) => type === PreciousMetalsActionTypes.GET_PRICES)).toHaveLength(3);
   });
@@ -112,7 +112,7 @@ describe('PreciousMetalsPage', () => {
     t.open('Palladium Prices');
     t.http.expectOne(t.url).flush({}, { status: 500, statusText: 'Server Error' });
     await settle();
-    expect(t.page.querySelector('precious-metals-skeleton')).not.toBeNull();
+    expect(t.page.querySelector('loading-placeholder')).not.toBeNull();
     expect(t.toasts.map((x) => x.message)).toEqual(['An Error has occurred. Please try again']);
   });
 });

@@ -6,7 +6,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { SharedComponentsModule } from '../../core/ui/shared-components.module';
@@ -15,7 +14,7 @@ import { TaxDatesEffects } from './store/tax-dates.effects';
 import { TaxDatesPage } from './pages/dates/tax-dates.page';
 import { taxDatesReducers } from './store/tax-dates.reducer';
 import { TAX_DATES_FEATURE_KEY } from './store/tax-dates.state';
-import { TaxLoadingSkeletonComponent } from './pages/dates/tax-loading-skeleton.component';
+import { LoadingPlaceholderComponent } from '../../core/ui/loading-placeholder/loading-placeholder.component';
 
 /** "/tax-dates/" with nothing after it is the configured region's page. */
 export const routes: Routes = [
@@ -24,15 +23,15 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  declarations: [TaxDatesPage, TaxLoadingSkeletonComponent],
+  declarations: [TaxDatesPage],
   imports: [
+    LoadingPlaceholderComponent,
     AsyncPipe,
     IonContent,
     IonFooter,
     IonItem,
     IonLabel,
     IonList,
-    IonSkeletonText,
     SharedComponentsModule,
     ContentLoadFailedComponent,
     StoreModule.forFeature(TAX_DATES_FEATURE_KEY, taxDatesReducers),

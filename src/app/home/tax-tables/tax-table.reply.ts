@@ -1,5 +1,3 @@
-import { Action } from '@ngrx/store';
-import { OperatorFunction, catchError, map, of } from 'rxjs';
 import { LinkHandlerService } from '../../core/content/links/link-handler.service';
 import { TaxTable } from './store/tax-tables.state';
 
@@ -19,21 +17,11 @@ export function readTitledHtml(reply: unknown): TaxTable | undefined {
 }
 
 /**
- * Turns the reply of a titled page into its success action, with the page's links made to open through the app,
- * or into its error action when the request fails or the reply is no such page.
+ * The titled page of a reply, with its links made to open through the app; a reply that is no such page fails,
+ * as a failed request does.
  */
-export function titledHtmlActions(
-  links: LinkHandlerService,
-  success: (page: TaxTable) => Action,
-  failure: (error: unknown) => Action,
-): OperatorFunction<unknown, Action> {
-  return (reply$) =>
-    reply$.pipe(
-      map((reply) => {
-        const page = readTitledHtml(reply);
-        if (!page) return failure(new Error('The reply is not a titled page'));
-        return success({ ...page, content: links.prepareLinksWithinContent(page.content) });
-      }),
-      catchError((error: unknown) => of(failure(error))),
-    );
+export function titledHtmlPage(links: LinkHandlerService, reply: unknown): TaxTable {
+  const page = readTitledHtml(reply);
+  if (!page) throw new Error('The reply is not a titled page');
+  return { ...page, content: links.prepareLinksWithinContent(page.content) };
 }

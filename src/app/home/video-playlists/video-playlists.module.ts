@@ -12,7 +12,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { addIcons } from 'ionicons';
@@ -21,13 +20,12 @@ import { SharedComponentsModule } from '../../core/ui/shared-components.module';
 import { VideoChannelsPage } from './pages/channels/video-channels.page';
 import { VideoEntriesComponent } from './pages/video-entries.component';
 import { VideoListPage } from './pages/list/video-list.page';
-import { VideoPlayerSkeletonComponent } from './pages/player/video-player-skeleton.component';
 import { VideoPlayerPage } from './pages/player/video-player.page';
 import { VideoPlaylistsPage } from './pages/playlists/video-playlists.page';
-import { VideoSkeletonComponent } from './pages/video-skeleton.component';
 import { VideoChannelsEffects, VideoEffects, VideoPlaylistsEffects, VideosEffects } from './store/videos.effects';
 import { videosReducers } from './store/videos.reducer';
 import { VIDEOS_FEATURE_KEY } from './store/videos.state';
+import { LoadingPlaceholderComponent } from '../../core/ui/loading-placeholder/loading-placeholder.component';
 
 export const routes: Routes = [
   { path: '', component: VideoChannelsPage },
@@ -43,10 +41,9 @@ export const routes: Routes = [
     VideoListPage,
     VideoPlayerPage,
     VideoEntriesComponent,
-    VideoSkeletonComponent,
-    VideoPlayerSkeletonComponent,
   ],
   imports: [
+    LoadingPlaceholderComponent,
     CommonModule,
     RouterModule.forChild(routes),
     SharedComponentsModule,
@@ -57,7 +54,6 @@ export const routes: Routes = [
     IonList,
     IonItem,
     IonIcon,
-    IonSkeletonText,
     IonCard,
     IonCardHeader,
     IonCardTitle,

@@ -7,7 +7,7 @@ import { SAVED_PATHS } from '../../core/persistence/saved-state';
 import { settle, startInformationStore } from '../../../testing/information-feature.testing';
 import { ToastService, ToastType } from '../../core/overlays/toast.service';
 import { gatewayConfig, gatewayConfigs } from './gateway-configs';
-import { GatewayEffects, INTEREST_FAILED, INTEREST_SENT } from './store/gateway.effects';
+import { GatewayEffects, INTEREST_SENT } from './store/gateway.effects';
 import { selectExpressInterestLoading, selectGatewayDefaultLink, selectGatewayDefaultName } from './store/software-gateway.selectors';
 import { GatewayLoginCheckAction, SubmitExpressInterestAction } from './store/express-interest.actions';
 import { gatewaysReducers } from './store/express-interest.reducer';
@@ -92,7 +92,7 @@ describe('gateway flows', () => {
     t.store.dispatch(new SubmitExpressInterestAction(form));
     (await vi.waitFor(() => t.http.expectOne(t.api.route('gateways_submit_interest')))).flush({}, { status: 500, statusText: 'Oops' });
     await settle();
-    expect(t.events).toEqual([`toast ${ToastType.ERROR_TOAST} ${INTEREST_FAILED}`]);
+    expect(t.events).toEqual([`toast ${ToastType.ERROR_TOAST} An Error has occurred. Please try again`]);
   });
 
   it('a form sent while its service could not be fetched ends with the same error toast', async () => {
@@ -100,7 +100,7 @@ describe('gateway flows', () => {
     TestBed.inject(GatewayEffects).service = () => Promise.reject(new Error('Failed to fetch dynamically imported module'));
     t.store.dispatch(new SubmitExpressInterestAction(form));
     await settle();
-    expect(t.events).toEqual([`toast ${ToastType.ERROR_TOAST} ${INTEREST_FAILED}`]);
+    expect(t.events).toEqual([`toast ${ToastType.ERROR_TOAST} An Error has occurred. Please try again`]);
     expect(selectExpressInterestLoading(await t.state())).toBe(false);
   });
 

@@ -1,8 +1,10 @@
+import { FAILURE_MESSAGE } from '../../core/error/failure-message';
+
 /** What the mileage feature tells the client, in one place for its effects and their tests. */
 export const MILEAGE_TEXTS = {
   changingType: 'Changing your trip type, please wait...',
   typeChanged: 'Successfully updated your trip',
-  failed: 'An Error has occurred. Please try again',
+  failed: FAILURE_MESSAGE,
   createFailed: 'Unable to create journey, please try again',
   created: 'You have successfully submitted your form!',
   editFailed: 'Unable to edit journey, Please try again',

@@ -10,7 +10,6 @@ import { DocumentCreateFormComponent } from './pages/create/document-create-form
 import { DocumentCreatePage } from './pages/create/document-create.page';
 import { DocumentListItemComponent } from './pages/list/document-list-item.component';
 import { DocumentListPage } from './pages/list/document-list.page';
-import { DocumentSkeletonComponent } from './pages/view/document-skeleton.component';
 import { DocumentViewFormComponent } from './pages/view/document-view-form.component';
 import { DocumentViewPage } from './pages/view/document-view.page';
 import { CreateDocumentEffects } from './store/document.effects';
@@ -33,7 +32,6 @@ export const routes: Routes = [
     DocumentCreateFormComponent,
     DocumentViewPage,
     DocumentViewFormComponent,
-    DocumentSkeletonComponent,
   ],
   imports: [
     RouterModule.forChild(routes),

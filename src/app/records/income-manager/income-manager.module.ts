@@ -10,7 +10,6 @@ import { IncomeCreateFormComponent } from './pages/create/income-create-form.com
 import { IncomeCreatePage } from './pages/create/income-create.page';
 import { IncomeListItemComponent } from './pages/list/income-list-item.component';
 import { IncomeListPage } from './pages/list/income-list.page';
-import { IncomeSkeletonComponent } from './pages/view/income-skeleton.component';
 import { IncomeViewFormComponent } from './pages/view/income-view-form.component';
 import { IncomeViewPage } from './pages/view/income-view.page';
 import { GetSelectedIncomeEffects } from './store/get-selected-income.effects';
@@ -33,7 +32,6 @@ export const routes: Routes = [
     IncomeCreateFormComponent,
     IncomeViewPage,
     IncomeViewFormComponent,
-    IncomeSkeletonComponent,
   ],
   imports: [
     RouterModule.forChild(routes),

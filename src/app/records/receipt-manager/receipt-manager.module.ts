@@ -12,7 +12,6 @@ import { ReceiptCreatePage } from './pages/create/receipt-create.page';
 import { ReceiptFilterCategoriesComponent } from './pages/list/receipt-filter-categories.component';
 import { ReceiptListItemComponent } from './pages/list/receipt-list-item.component';
 import { ReceiptListPage } from './pages/list/receipt-list.page';
-import { ReceiptSkeletonComponent } from './pages/view/receipt-skeleton.component';
 import { ReceiptViewFormComponent } from './pages/view/receipt-view-form.component';
 import { ReceiptViewPage } from './pages/view/receipt-view.page';
 import { ReceiptManagerService } from './receipt-manager.service';
@@ -37,7 +36,6 @@ export const routes: Routes = [
     ReceiptCreateFormComponent,
     ReceiptViewPage,
     ReceiptViewFormComponent,
-    ReceiptSkeletonComponent,
   ],
   imports: [
     RouterModule.forChild(routes),

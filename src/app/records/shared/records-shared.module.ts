@@ -16,17 +16,16 @@ import { RecordCreatePageComponent } from './create/record-create-page.component
 import { RecordAmountFieldsComponent } from './forms/record-amount-fields.component';
 import { RecordFieldMessageComponent } from './forms/record-field-message.component';
 import { RecordNotesFieldComponent } from './forms/record-notes-field.component';
-import { RecordSkeletonComponent } from './view/record-skeleton.component';
 import { RecordViewActionsComponent } from './view/record-view-actions.component';
 import { RecordViewPageComponent } from './view/record-view-page.component';
 import { RecordViewPhotoComponent } from './view/record-view-photo.component';
+import { LoadingPlaceholderComponent } from '../../core/ui/loading-placeholder/loading-placeholder.component';
 
 const components = [
   RecordFieldMessageComponent,
   RecordAmountFieldsComponent,
   RecordNotesFieldComponent,
   RecordCreatePageComponent,
-  RecordSkeletonComponent,
   RecordViewActionsComponent,
   RecordViewPageComponent,
   RecordViewPhotoComponent,
@@ -43,8 +42,8 @@ const shared = [FormPageKitModule, RecordListModule];
  */
 @NgModule({
   declarations: components,
-  imports: [...shared, RouterModule, SearchComponentsModule, ...kit],
-  exports: [...components, ...shared, ...kit],
+  imports: [...shared, RouterModule, SearchComponentsModule, ...kit, LoadingPlaceholderComponent],
+  exports: [...components, ...shared, ...kit, LoadingPlaceholderComponent],
 })
 export class RecordsSharedModule {
   constructor() {

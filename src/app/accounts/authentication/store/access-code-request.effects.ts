@@ -1,8 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, map, of, switchMap, tap } from 'rxjs';
+import { tap } from 'rxjs';
 import { ErrorReporter } from '../../../core/error/error-reporter';
+import { failureToast, latestRequest } from '../../../core/http/latest-request';
 import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import { AuthPages } from '../auth-pages';
 import { AuthService } from '../auth.service';
@@ -14,7 +15,6 @@ import {
 } from './access-code-form.actions';
 
 export const ACCESS_CODE_REQUEST_SENT = 'You have successfully submitted your form!';
-export const ACCESS_CODE_REQUEST_FAILED = 'An Error has occurred. Please try again';
 
 /** Sends a client's request for an access code, and takes them back to the access code page once it is sent. */
 @Injectable()
@@ -28,12 +28,11 @@ export class AccessCodeRequestEffects {
   SubmitAccessCodeForm = createEffect(() =>
     this.actions$.pipe(
       ofType<SubmitAccessCodeFormAction>(AccessCodeFormActionTypes.SUBMIT_FORM),
-      switchMap((action) =>
-        this.authService.postAccessForm(action.payload).pipe(
-          map((reply) => new SubmitAccessCodeFormSuccessAction(reply)),
-          catchError(() => of(new SubmitAccessCodeFormErrorAction())),
-        ),
-      ),
+      latestRequest({
+        request: (action) => this.authService.postAccessForm(action.payload),
+        success: (reply) => new SubmitAccessCodeFormSuccessAction(reply),
+        failure: () => new SubmitAccessCodeFormErrorAction(),
+      }),
     ),
   );
 
@@ -51,10 +50,7 @@ export class AccessCodeRequestEffects {
 
   SubmitAccessCodeFormError = createEffect(
     () =>
-      this.actions$.pipe(
-        ofType(AccessCodeFormActionTypes.SUBMIT_FORM_ERROR),
-        tap(() => void this.toastService.generateToast(ToastType.ERROR_TOAST, { message: ACCESS_CODE_REQUEST_FAILED })),
-      ),
+      this.actions$.pipe(ofType(AccessCodeFormActionTypes.SUBMIT_FORM_ERROR), failureToast(this.toastService)),
     { dispatch: false },
   );
 }

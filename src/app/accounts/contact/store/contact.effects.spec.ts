@@ -9,7 +9,7 @@ import {
   ContactActionTypes as C,
 } from './contact.actions';
 import { OFFICE_EMAIL_FAILED } from '../../../core/email/office-email-failed';
-import { CONTACT_FAILED, CONTACT_MESSAGE_SENT, CONTACT_REQUEST_TIME_LIMIT_MS } from './contact.effects';
+import { CONTACT_MESSAGE_SENT, CONTACT_REQUEST_TIME_LIMIT_MS } from './contact.effects';
 import { ContactStoreModule } from '../contact-store.module';
 import { ContactOffice } from './contact.state';
 import { LOCATIONS_URL, MESSAGE_URL, SOCIAL_URL, startContactStore } from '../contact.testing';
@@ -30,7 +30,7 @@ describe('ContactEffects', () => {
     t.store.dispatch(new GetLocationsAction());
     t.http.expectOne(LOCATIONS_URL).flush('down', fail);
     await settle();
-    expect(t.toastMessages()).toEqual([CONTACT_FAILED]);
+    expect(t.toastMessages()).toEqual(['An Error has occurred. Please try again']);
     expect((await t.contact()).location).toEqual([]);
 
     t.store.dispatch(new GetLocationsAction());
@@ -39,7 +39,7 @@ describe('ContactEffects', () => {
     req.flush([office('Exeter')]);
     await settle();
     expect((await t.contact()).location).toEqual([office('Exeter')]);
-    expect(t.toastMessages()).toEqual([CONTACT_FAILED]);
+    expect(t.toastMessages()).toEqual(['An Error has occurred. Please try again']);
   });
 
   it.each([
@@ -50,7 +50,7 @@ describe('ContactEffects', () => {
     t.store.dispatch(new GetLocationsAction());
     t.http.expectOne(LOCATIONS_URL).flush(reply);
     await settle();
-    expect(t.toastMessages()).toEqual([CONTACT_FAILED]);
+    expect(t.toastMessages()).toEqual(['An Error has occurred. Please try again']);
     expect((await t.contact()).location).toEqual([]);
   });
 
@@ -61,7 +61,7 @@ describe('ContactEffects', () => {
     const req = t.http.expectOne(LOCATIONS_URL);
     await vi.advanceTimersByTimeAsync(CONTACT_REQUEST_TIME_LIMIT_MS);
     expect(req.cancelled).toBe(true);
-    expect(t.toastMessages()).toEqual([CONTACT_FAILED]);
+    expect(t.toastMessages()).toEqual(['An Error has occurred. Please try again']);
   });
 
   it('a failed channel load shows nothing and ends the busy state', async () => {
@@ -99,7 +99,7 @@ describe('ContactEffects', () => {
     t.store.dispatch(new SendContactMessageAction(message('hello')));
     t.http.expectOne(MESSAGE_URL).flush('down', fail);
     await settle();
-    expect(t.toastMessages()).toEqual([CONTACT_FAILED]);
+    expect(t.toastMessages()).toEqual(['An Error has occurred. Please try again']);
     expect((await t.contact()).loading).toBe(false);
   });
 
@@ -146,6 +146,6 @@ describe('ContactEffects', () => {
     t.store.dispatch(new SendContactMessageAction(message('hello')));
     t.http.expectOne(MESSAGE_URL).flush({});
     await settle();
-    expect(t.toastMessages()).toEqual([CONTACT_FAILED, CONTACT_MESSAGE_SENT]);
+    expect(t.toastMessages()).toEqual(['An Error has occurred. Please try again', CONTACT_MESSAGE_SENT]);
   });
 });

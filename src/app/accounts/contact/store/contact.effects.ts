@@ -4,6 +4,7 @@ import { Action } from '@ngrx/store';
 import { catchError, EMPTY, exhaustMap, map, Observable, of, switchMap, tap, timeout } from 'rxjs';
 import { EmailService } from '../../../core/email/email.service';
 import { escapeHtml } from '../../../core/email/escape-html';
+import { failureToast, latestRequest } from '../../../core/http/latest-request';
 import { OFFICE_EMAIL_FAILED } from '../../../core/email/office-email-failed';
 import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import {
@@ -23,7 +24,6 @@ import { ContactService } from '../contact.service';
 /** A request to the firm that has not answered by then has failed, so no spinner turns for ever. */
 export const CONTACT_REQUEST_TIME_LIMIT_MS = 20_000;
 
-export const CONTACT_FAILED = 'An Error has occurred. Please try again';
 export const CONTACT_MESSAGE_SENT = 'You have successfully sent your message!';
 
 /** A list reply, or a failure: anything else would leave the pages something that is not a list to draw. */
@@ -49,15 +49,11 @@ export class ContactEffects {
   GetLocations = createEffect(() =>
     this.actions$.pipe(
       ofType(ContactActionTypes.GET_LOCATIONS),
-      switchMap(() =>
-        listOf(this.contactService.getLocationsHTTP()).pipe(
-          map((offices): Action => new GetLocationsSuccessAction(offices)),
-          catchError(() => {
-            this.toast(ToastType.ERROR_TOAST, CONTACT_FAILED);
-            return EMPTY;
-          }),
-        ),
-      ),
+      latestRequest({
+        request: () => listOf(this.contactService.getLocationsHTTP()),
+        success: (offices) => new GetLocationsSuccessAction(offices),
+        toast: this.toastService,
+      }),
     ),
   );
 
@@ -91,7 +87,7 @@ export class ContactEffects {
     () =>
       this.actions$.pipe(
         ofType(ContactActionTypes.SEND_MESSAGE_ERROR),
-        tap(() => this.toast(ToastType.ERROR_TOAST, CONTACT_FAILED)),
+        failureToast(this.toastService),
       ),
     { dispatch: false },
   );
@@ -100,12 +96,11 @@ export class ContactEffects {
   GetSocialChannels = createEffect(() =>
     this.actions$.pipe(
       ofType(ContactActionTypes.GET_SOCIAL_CHANNELS),
-      switchMap(() =>
-        listOf(this.contactService.getSocialChannelsHTTP()).pipe(
-          map((channels): Action => new GetSocialChannelsSuccessAction(channels)),
-          catchError((error: unknown) => of(new GetSocialChannelsErrorAction(error))),
-        ),
-      ),
+      latestRequest({
+        request: () => listOf(this.contactService.getSocialChannelsHTTP()),
+        success: (channels) => new GetSocialChannelsSuccessAction(channels),
+        failure: (error) => new GetSocialChannelsErrorAction(error),
+      }),
     ),
   );
 

@@ -19,8 +19,7 @@ import {
 import { linkKinds, ParsedAddress, parseAddress, parseMailLink, telNumber } from './link-kinds';
 import { confirmNotice } from './notice';
 import { LazyAlertController } from '../../overlays/overlay-controllers';
-
-const OPEN_FAILED = 'An Error has occurred. Please try again';
+import { FAILURE_MESSAGE } from '../../error/failure-message';
 
 /**
  * The one road out of the app: web pages to the in-app or system browser, mail links to the composer, telephone
@@ -167,6 +166,6 @@ export class InAppBrowserService {
 
   private failed(error: unknown, what: string): void {
     this.errors.error(error, { opening: what });
-    void this.toast.generateToast(ToastType.ERROR_TOAST, { message: OPEN_FAILED });
+    void this.toast.generateToast(ToastType.ERROR_TOAST, { message: FAILURE_MESSAGE });
   }
 }

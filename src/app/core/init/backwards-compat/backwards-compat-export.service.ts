@@ -8,7 +8,8 @@ import { LazyAlertController, LazyLoadingController } from '../../overlays/overl
 import { BackwardsCompatibilityEmailAction } from './backwards-compat.actions';
 import { BackwardsCompatService, LEGACY_DATA_TYPES, LegacyDataType } from './backwards-compat.service';
 import { BackwardsCompatFiles } from './backwards-compat.state';
-import { EXPORT_PREPARING, exportEmail, EXPORT_NOT_COMPOSED, notAttachedMessage } from './historic-data-email';
+import { EXPORT_PREPARING, exportEmail, notAttachedMessage } from './historic-data-email';
+import { FAILURE_MESSAGE } from '../../error/failure-message';
 
 export const OFFER_HEADER = 'Please Note';
 export const OFFER_MESSAGE =
@@ -64,14 +65,14 @@ export class BackwardsCompatExportService {
       this.loaders.hide(loader);
     }
     if (!attachments.length) {
-      void this.toastService.generateToast(ToastType.ERROR_TOAST, { message: EXPORT_NOT_COMPOSED });
+      void this.toastService.generateToast(ToastType.ERROR_TOAST, { message: FAILURE_MESSAGE });
       return;
     }
     try {
       await this.composer.open(exportEmail(to, attachments));
     } catch (error) {
       this.errors.error(error, { step: 'previous version data e-mail' });
-      void this.toastService.generateToast(ToastType.ERROR_TOAST, { message: EXPORT_NOT_COMPOSED });
+      void this.toastService.generateToast(ToastType.ERROR_TOAST, { message: FAILURE_MESSAGE });
       return;
     }
     if (missing.length) void this.toastService.generateToast(ToastType.ERROR_TOAST, { message: notAttachedMessage(missing) });

@@ -17,7 +17,7 @@ import {
 } from './backwards-compat.actions';
 import { backwardsCompatSelectors } from './backwards-compat.selectors';
 import { lazyInjectable } from '../../performance/lazy-injectable';
-import { EXPORT_NOT_COMPOSED } from './export-not-composed';
+import { FAILURE_MESSAGE } from '../../error/failure-message';
 
 /**
  * The data of the previous app version: looked for once the settings have arrived at start-up, offered once per
@@ -97,6 +97,6 @@ export class BackwardsCompatEffects {
   /** A failed fetch of the export's code ends as an e-mail that could not be made. */
   private notComposed(error: unknown): void {
     this.errors.error(error, { step: 'previous version data export' });
-    void this.toastService.generateToast(ToastType.ERROR_TOAST, { message: EXPORT_NOT_COMPOSED });
+    void this.toastService.generateToast(ToastType.ERROR_TOAST, { message: FAILURE_MESSAGE });
   }
 }

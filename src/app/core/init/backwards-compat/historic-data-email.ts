@@ -11,7 +11,6 @@ export const EXPORT_BODY = [
 ].join('\r\n\r\n');
 
 export const EXPORT_PREPARING = 'Preparing your files...';
-export { EXPORT_NOT_COMPOSED } from './export-not-composed';
 
 const DATA_NAMES: Record<LegacyDataType, string> = {
   receipt: 'receipts',

@@ -23,6 +23,7 @@ import { SearchRow } from '../store/search-state';
 import { RowSelection } from './row-selection';
 import { RowStampScheduler } from './row-stamp-scheduler';
 import { SCROLL_TO_TOP_MARGIN } from './scroll-to-top.component';
+import { LoadingPlaceholderDescription } from '../../ui/loading-placeholder/loading-placeholder';
 
 /**
  * Rows of an arriving page that join the list per frame while the list is drawn down to its last row: each is a row
@@ -110,6 +111,11 @@ export function keepRangeChangesLocal(viewport: CdkVirtualScrollViewport, list: 
   return true;
 }
 
+/** Rows in outline while the first page is on its way. */
+const PLACEHOLDER: LoadingPlaceholderDescription = {
+  parts: [{ list: { dividers: 'none', rows: [{ count: 20, start: 'avatar', heading: 50, lines: [80, 60] }] } }],
+};
+
 /** The virtually scrolled rows with their loading, empty and failed states. */
 @Component({
   selector: 'search-list',
@@ -120,6 +126,7 @@ export function keepRangeChangesLocal(viewport: CdkVirtualScrollViewport, list: 
   providers: [RowStampScheduler, RowSelection],
 })
 export class SearchListComponent implements OnChanges, AfterViewInit, OnDestroy {
+  protected readonly placeholder = PLACEHOLDER;
   private readonly changes = inject(ChangeDetectorRef);
   private readonly selection = inject(RowSelection);
   private readonly destroyRef = inject(DestroyRef);

@@ -18,13 +18,13 @@ function member(id = '11') {
 describe('TeamMemberPage', () => {
   it('shows the placeholder until the profile arrives, then photo, name, job and description', async () => {
     const t = member();
-    expect(t.page.querySelector('team-skeleton')).not.toBeNull();
+    expect(t.page.querySelector('loading-placeholder')).not.toBeNull();
     t.http.expectOne(`${TEAMS}/members/11`).flush(helen);
     expect(t.texts('ion-card-title h1')).toEqual(['Helen Marsh']);
     expect(t.texts('ion-card-subtitle')).toEqual(['Managing Partner']);
     expect(t.texts('.team-member-description')).toEqual(['Founder of the firm.']);
     expect(t.page.querySelector('img.team-member-photo')!.getAttribute('src')).toBe(helen.imageUrl);
-    expect(t.page.querySelector('team-skeleton')).toBeNull();
+    expect(t.page.querySelector('loading-placeholder')).toBeNull();
   });
 
   it('shows no picture and no empty frame for a member without a photo, and a card without text for no description', () => {
@@ -40,7 +40,7 @@ describe('TeamMemberPage', () => {
     t.http.expectOne(`${TEAMS}/members/11`).flush({}, { status: 500, statusText: 'Server Error' });
     await settle();
     t.fixture.detectChanges();
-    expect(t.page.querySelector('team-skeleton')).not.toBeNull();
+    expect(t.page.querySelector('loading-placeholder')).not.toBeNull();
     expect(t.toasts.map((toast) => toast.message)).toEqual(['An Error has occurred. Please try again']);
   });
 

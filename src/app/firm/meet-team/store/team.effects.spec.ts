@@ -3,7 +3,7 @@ import { settle, startInformationStore, testBuild } from '../../../../testing/in
 import { LinkHandlerService } from '../../../core/content/links/link-handler.service';
 import { ToastType } from '../../../core/overlays/toast.service';
 import { GetTeamMemberAction } from './team.actions';
-import { TEAM_MEMBER_FAILED, TeamEffects, teamMemberOf } from './team.effects';
+import { TeamEffects, teamMemberOf } from './team.effects';
 import { teamReducers } from './team.reducer';
 import { TeamService } from '../team.service';
 import { TEAM_FEATURE_KEY, TeamState, teamMemberPath } from './team.state';
@@ -78,7 +78,7 @@ describe('TeamEffects', () => {
     t.store.dispatch(new GetTeamMemberAction(11));
     answer(t);
     await settle();
-    expect(t.toasts).toEqual([{ type: ToastType.ERROR_TOAST, message: TEAM_MEMBER_FAILED }]);
+    expect(t.toasts).toEqual([{ type: ToastType.ERROR_TOAST, message: 'An Error has occurred. Please try again' }]);
     expect((await t.profile()).id).toBe(0);
   });
 
@@ -87,7 +87,7 @@ describe('TeamEffects', () => {
     t.store.dispatch(new GetTeamMemberAction(Number('abc')));
     await settle();
     t.http.expectNone(() => true);
-    expect(t.toasts).toEqual([{ type: ToastType.ERROR_TOAST, message: TEAM_MEMBER_FAILED }]);
+    expect(t.toasts).toEqual([{ type: ToastType.ERROR_TOAST, message: 'An Error has occurred. Please try again' }]);
   });
 
   it('shows only the member asked for last', async () => {

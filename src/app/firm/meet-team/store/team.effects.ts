@@ -1,13 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { EMPTY, catchError, map, switchMap, throwError } from 'rxjs';
+import { throwError } from 'rxjs';
+import { latestRequest } from '../../../core/http/latest-request';
 import { LinkHandlerService } from '../../../core/content/links/link-handler.service';
-import { ToastService, ToastType } from '../../../core/overlays/toast.service';
+import { ToastService } from '../../../core/overlays/toast.service';
 import { GetTeamMemberAction, GetTeamMemberSuccessAction, TeamActionTypes } from './team.actions';
 import { TeamMemberProfile } from './team.state';
 import { TeamService } from '../team.service';
-
-export const TEAM_MEMBER_FAILED = 'An Error has occurred. Please try again';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -35,19 +34,16 @@ export class TeamEffects {
   GetTeamMember = createEffect(() =>
     this.actions$.pipe(
       ofType<GetTeamMemberAction>(TeamActionTypes.GET_TEAM_MEMBER),
-      switchMap(({ payload }) =>
+      latestRequest({
         // An address that names no member is not worth asking the service about.
-        (Number.isSafeInteger(payload) && payload > 0 ? this.team.getTeamMemberHTTP(payload) : throwError(() => new Error('No such member'))).pipe(
-          map((reply) => {
-            const profile = teamMemberOf(reply, payload);
-            return new GetTeamMemberSuccessAction({ ...profile, description: this.links.prepareLinksWithinContent(profile.description) });
-          }),
-          catchError(() => {
-            void this.toast.generateToast(ToastType.ERROR_TOAST, { message: TEAM_MEMBER_FAILED });
-            return EMPTY;
-          }),
-        ),
-      ),
+        request: ({ payload }) =>
+          Number.isSafeInteger(payload) && payload > 0 ? this.team.getTeamMemberHTTP(payload) : throwError(() => new Error('No such member')),
+        success: (reply, { payload }) => {
+          const profile = teamMemberOf(reply, payload);
+          return new GetTeamMemberSuccessAction({ ...profile, description: this.links.prepareLinksWithinContent(profile.description) });
+        },
+        toast: this.toast,
+      }),
     ),
   );
 }

@@ -15,7 +15,7 @@ import {
 } from './rate-us.actions';
 import { selectRateUs, selectRateUsName } from './rate-us.selectors';
 import { RATE_US_TIME_LIMIT_MS, RateUsService } from '../rate-us.service';
-import { RATING_FAILED } from '../rate-us-texts';
+import { FAILURE_MESSAGE } from '../../../core/error/failure-message';
 
 export const RATE_US_THANK_YOU_PAGE = '/rate-us/thank-you';
 
@@ -63,7 +63,7 @@ export class RateUsFeedbackEffects {
           switchMap((name) => this.service.submitRating(payload, name)),
           map(() => new SubmitFormSuccessAction()),
           catchError(() => {
-            void this.toast.generateToast(ToastType.ERROR_TOAST, { message: RATING_FAILED });
+            void this.toast.generateToast(ToastType.ERROR_TOAST, { message: FAILURE_MESSAGE });
             return of(new SubmitFormErrorAction());
           }),
         ),

@@ -9,8 +9,8 @@ import { selectUserAppId } from '../../../core/store/root.selectors';
 import { ReferralActionTypes, ShareCodeSuccessAction, SubmitReferralDetailsAction, SubmitReferralDetailsSuccessAction } from './referral.actions';
 import { selectReferralCode } from './referral.selectors';
 import { ReferralService } from '../referral.service';
+import { FAILURE_MESSAGE } from '../../../core/error/failure-message';
 
-export const REFERRAL_FAILED = 'An Error has occurred. Please try again';
 export const GENERATING_CODE = 'Generating your code...';
 export const SHARED_CODE_EVENT = 'Refer A Friend Shared Code';
 
@@ -75,6 +75,6 @@ export class ReferralEffects {
   );
 
   private failed(): void {
-    void this.toast.generateToast(ToastType.ERROR_TOAST, { message: REFERRAL_FAILED });
+    void this.toast.generateToast(ToastType.ERROR_TOAST, { message: FAILURE_MESSAGE });
   }
 }

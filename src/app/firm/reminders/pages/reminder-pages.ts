@@ -7,6 +7,7 @@ import { CreateReminderAction, GetReminderAction, UpdateReminderAction } from '.
 import { selectReminder, selectReminderLoading } from '../store/reminder.selectors';
 import { ReminderService } from '../reminder.service';
 import { ReminderBody } from '../store/reminder.state';
+import { LoadingPlaceholderDescription } from '../../../core/ui/loading-placeholder/loading-placeholder';
 
 export const REMINDER_BULK_ACTIONS: BulkAction[] = [{ id: 'deleteAction', text: 'Delete Reminders', icon: 'trash' }];
 export const REMINDER_LIST_ADDRESS = '/reminders/list';
@@ -99,20 +100,8 @@ export class CreateReminderPage {
   }
 }
 
-/** The skeleton of a reminder on its way: four rows of bars. */
-@Component({
-  selector: 'reminder-skeleton',
-  standalone: false,
-  template: `
-    <ion-list lines="full" aria-hidden="true">
-      @for (row of [1, 2, 3, 4]; track row) {
-        <ion-item><ion-label><ion-skeleton-text [animated]="true" class="label"></ion-skeleton-text><ion-skeleton-text [animated]="true"></ion-skeleton-text></ion-label></ion-item>
-      }
-    </ion-list>
-  `,
-  styles: `ion-skeleton-text { height: 0.9em; } .label { width: 30%; }`,
-})
-export class ReminderSkeletonComponent {}
+/** A reminder on its way: four rows, a label's bar over a line. */
+const PLACEHOLDER: LoadingPlaceholderDescription = { parts: [{ list: { rows: [{ count: 4, lines: [30, 100] }] } }] };
 
 @Component({
   selector: 'edit',
@@ -122,7 +111,7 @@ export class ReminderSkeletonComponent {}
     <ion-content>
       @if (reminder$ | async; as reminder) {
         @if (!reminder.id) {
-          <reminder-skeleton></reminder-skeleton>
+          <loading-placeholder [description]="placeholder"></loading-placeholder>
         } @else {
           <reminder-form [selectedReminder$]="reminder" [createReminderLoading]="reminder.loading" (save)="save($event)"></reminder-form>
           <div class="reminder-delete">
@@ -136,6 +125,7 @@ export class ReminderSkeletonComponent {}
   styles: `.reminder-delete { display: flex; justify-content: center; margin: -72px 0 32px; }`,
 })
 export class EditReminderPage {
+  readonly placeholder = PLACEHOLDER;
   private readonly store = inject(Store);
   private readonly records = inject(RecordDeletesService);
   private readonly reminderService = inject(ReminderService);

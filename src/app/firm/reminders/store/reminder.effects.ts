@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Action } from '@ngrx/store';
-import { catchError, map, of, switchMap, tap, timeout } from 'rxjs';
+import { tap, timeout } from 'rxjs';
+import { failureToast, latestRequest } from '../../../core/http/latest-request';
 import { SearchClientService } from '../../../core/searchable/requests/search-client.service';
 import { MixpanelService } from '../../../core/analytics/mixpanel.service';
 import { ToastService, ToastType } from '../../../core/overlays/toast.service';
@@ -22,7 +22,6 @@ import { ReminderService } from '../reminder.service';
 
 /** A reminder request that has not answered by then has failed; the form stays with its values. */
 export const REMINDER_TIME_LIMIT_MS = 20_000;
-export const REMINDER_FAILED = 'An Error has occurred. Please try again';
 export const REMINDER_CREATED = 'You have successfully submitted your reminder!';
 export const REMINDER_UPDATED = 'You have successfully updated your reminder!';
 export const REMINDER_LIST_PAGE = 'reminders/list';
@@ -40,32 +39,28 @@ export class ReminderEffects {
   GetReminder = createEffect(() =>
     this.actions$.pipe(
       ofType<GetReminderAction>(ReminderActionTypes.GET_REMINDER),
-      switchMap(({ payload }) =>
-        this.reminderService.getCurrentReminderHTTP(payload).pipe(
-          timeout({ first: REMINDER_TIME_LIMIT_MS }),
-          map((reminder): Action => new GetReminderSuccessAction(reminder)),
-          catchError((error: unknown) => of(new GetReminderErrorAction(error))),
-        ),
-      ),
+      latestRequest({
+        request: ({ payload }) => this.reminderService.getCurrentReminderHTTP(payload).pipe(timeout({ first: REMINDER_TIME_LIMIT_MS })),
+        success: (reminder) => new GetReminderSuccessAction(reminder),
+        failure: (error) => new GetReminderErrorAction(error),
+      }),
     ),
   );
 
-  GetReminderError = createEffect(() => this.actions$.pipe(ofType(ReminderActionTypes.GET_REMINDER_ERROR), tap(() => this.failed())), { dispatch: false });
+  GetReminderError = createEffect(() => this.actions$.pipe(ofType(ReminderActionTypes.GET_REMINDER_ERROR), failureToast(this.toast)), { dispatch: false });
 
   CreateReminder = createEffect(() =>
     this.actions$.pipe(
       ofType<CreateReminderAction>(ReminderActionTypes.CREATE_REMINDER),
-      switchMap(({ payload }) =>
-        this.reminderService.createReminderHTTP(payload).pipe(
-          timeout({ first: REMINDER_TIME_LIMIT_MS }),
-          map((reply): Action => new CreateReminderSuccessAction(reply)),
-          catchError((error: unknown) => of(new CreateReminderErrorAction(error))),
-        ),
-      ),
+      latestRequest({
+        request: ({ payload }) => this.reminderService.createReminderHTTP(payload).pipe(timeout({ first: REMINDER_TIME_LIMIT_MS })),
+        success: (reply) => new CreateReminderSuccessAction(reply),
+        failure: (error) => new CreateReminderErrorAction(error),
+      }),
     ),
   );
 
-  CreateReminderError = createEffect(() => this.actions$.pipe(ofType(ReminderActionTypes.CREATE_REMINDER_ERROR), tap(() => this.failed())), { dispatch: false });
+  CreateReminderError = createEffect(() => this.actions$.pipe(ofType(ReminderActionTypes.CREATE_REMINDER_ERROR), failureToast(this.toast)), { dispatch: false });
 
   CreateReminderSuccess = createEffect(
     () => this.actions$.pipe(ofType(ReminderActionTypes.CREATE_REMINDER_SUCCESS), tap(() => this.saved('Personal Reminder Create', REMINDER_CREATED))),
@@ -75,17 +70,15 @@ export class ReminderEffects {
   UpdateReminder = createEffect(() =>
     this.actions$.pipe(
       ofType<UpdateReminderAction>(ReminderActionTypes.UPDATE_REMINDER),
-      switchMap(({ payload }) =>
-        this.reminderService.updateReminderHTTP(payload).pipe(
-          timeout({ first: REMINDER_TIME_LIMIT_MS }),
-          map((reply): Action => new UpdateReminderSuccessAction(reply)),
-          catchError((error: unknown) => of(new UpdateReminderErrorAction(error))),
-        ),
-      ),
+      latestRequest({
+        request: ({ payload }) => this.reminderService.updateReminderHTTP(payload).pipe(timeout({ first: REMINDER_TIME_LIMIT_MS })),
+        success: (reply) => new UpdateReminderSuccessAction(reply),
+        failure: (error) => new UpdateReminderErrorAction(error),
+      }),
     ),
   );
 
-  UpdateReminderError = createEffect(() => this.actions$.pipe(ofType(ReminderActionTypes.UPDATE_REMINDER_ERROR), tap(() => this.failed())), { dispatch: false });
+  UpdateReminderError = createEffect(() => this.actions$.pipe(ofType(ReminderActionTypes.UPDATE_REMINDER_ERROR), failureToast(this.toast)), { dispatch: false });
 
   UpdateReminderSuccess = createEffect(
     () => this.actions$.pipe(ofType(ReminderActionTypes.UPDATE_REMINDER_SUCCESS), tap(() => this.saved('Personal Reminder Update', REMINDER_UPDATED))),
@@ -97,9 +90,5 @@ export class ReminderEffects {
     void this.toast.generateToast(ToastType.SUCCESS_TOAST, { message });
     this.searchClient.refreshResults();
     void this.router.navigateByUrl(REMINDER_LIST_PAGE);
-  }
-
-  private failed(): void {
-    void this.toast.generateToast(ToastType.ERROR_TOAST, { message: REMINDER_FAILED });
   }
 }

@@ -20,10 +20,10 @@ import {
 } from './buying-pack.actions';
 import { selectBuyingPack } from './buying-pack.selectors';
 import { BuyingPackService } from '../buying-pack.service';
+import { FAILURE_MESSAGE } from '../../../core/error/failure-message';
 
 export const SUBMITTING = 'Submitting your form, Please wait...';
 export const SUBMITTED = 'You have successfully submitted your form!';
-export const SUBMIT_FAILED = 'An Error has occurred. Please try again';
 
 @Injectable()
 export class BuyingPackEffects {
@@ -88,7 +88,7 @@ export class BuyingPackEffects {
           map((): Action => new SubmitFormSuccessAction()),
           catchError(() => {
             this.service.hideBlockingLoader();
-            void this.toast.generateToast(ToastType.ERROR_TOAST, { message: SUBMIT_FAILED });
+            void this.toast.generateToast(ToastType.ERROR_TOAST, { message: FAILURE_MESSAGE });
             return EMPTY;
           }),
         ),

@@ -10,7 +10,7 @@ import {
   AddRequirementsAction,
   BuyingPackActionTypes as T,
 } from './buying-pack.actions';
-import { SUBMIT_FAILED, SUBMITTED, SUBMITTING, BuyingPackEffects } from './buying-pack.effects';
+import { SUBMITTED, SUBMITTING, BuyingPackEffects } from './buying-pack.effects';
 import { buyingPackReducer, buyingPackReducers } from './buying-pack.reducer';
 import { BUYING_PACK_FEATURE_KEY, BUYING_PACK_FIELDS, buyingPackInitialState, BuyingPackState } from './buying-pack.state';
 
@@ -127,7 +127,7 @@ describe('BuyingPackEffects', () => {
     fail(t.submits()[0]);
     await settle();
     expect(t.loading.open).toEqual([]);
-    expect(t.toasts).toEqual([{ type: ToastType.ERROR_TOAST, message: SUBMIT_FAILED }]);
+    expect(t.toasts).toEqual([{ type: ToastType.ERROR_TOAST, message: 'An Error has occurred. Please try again' }]);
     expect(t.types()).not.toContain(T.SUBMIT_FORM_SUCCESS);
     expect(t.navigations).not.toContain('/tobias-wren/thankyou');
     expect((await t.record()).name).toBe('Ann Buyer');

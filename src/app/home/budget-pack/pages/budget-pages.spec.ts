@@ -20,7 +20,7 @@ describe('BudgetIndexPage', () => {
     const t = startInformationPage({ module: BudgetPackModule, page: BudgetIndexPage });
     t.component.ionViewWillEnter();
     t.fixture.detectChanges();
-    expect(t.page.querySelector('budget-skeleton')).not.toBeNull();
+    expect(t.page.querySelector('loading-placeholder')).not.toBeNull();
     t.store.dispatch(new GetBudgetNewsSuccessAction({ sections }));
     expect(t.texts('.heading')).toEqual(['Spring Budget', 'For businesses']);
     expect(t.texts('budget-list ion-item')).toEqual(['At a glance', 'Personal tax', 'Employers']);
@@ -50,14 +50,14 @@ describe('BudgetContentPage', () => {
     const t = startInformationPage({ module: BudgetPackModule, page: BudgetContentPage });
     t.store.dispatch(new GetBudgetNewsArticleAction(ARTICLE + 'glance'));
     t.fixture.detectChanges();
-    expect(t.page.querySelector('budget-content-skeleton')).not.toBeNull();
+    expect(t.page.querySelector('loading-placeholder')).not.toBeNull();
     expect(t.page.querySelector('.article')).toBeNull();
   });
 
   it('a tapped article link loads that article in place, behind the placeholder', () => {
     const t = render(`<p>See <a href="#" data-budget-link="${ARTICLE}personal">Personal <b>tax</b></a></p>`);
     t.tap(t.page.querySelector('.article b'));
-    expect(t.page.querySelector('budget-content-skeleton')).not.toBeNull();
+    expect(t.page.querySelector('loading-placeholder')).not.toBeNull();
     t.http.expectOne(ARTICLE + 'personal').flush({ content: '<h2>Personal tax</h2>' });
     expect(t.texts('.article h2')).toEqual(['Personal tax']);
     expect(t.opened).toEqual([]);

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Action } from '@ngrx/store';
-import { catchError, map, of, switchMap, tap } from 'rxjs';
-import { ToastService, ToastType } from '../../../core/overlays/toast.service';
+import { tap } from 'rxjs';
+import { failureToast, latestRequest } from '../../../core/http/latest-request';
+import { ToastService } from '../../../core/overlays/toast.service';
 import { rewriteBudgetLinks } from '../budget-links';
 import {
   BudgetNewsActionTypes,
@@ -15,7 +15,6 @@ import {
 } from './budget-news.actions';
 import { BudgetNewsService } from '../budget-news.service';
 
-export const BUDGET_NEWS_FAILED = 'An Error has occurred. Please try again';
 export const BUDGET_CONTENT_URL = '/budget-pack/budget-content';
 
 @Injectable()
@@ -28,21 +27,17 @@ export class BudgetNewsEffects {
   GetBudgetNews$ = createEffect(() =>
     this.actions$.pipe(
       ofType(BudgetNewsActionTypes.GET_BUDGET_NEWS),
-      switchMap(() =>
-        this.budgetNewsService.getBudgetNews().pipe(
-          map((reply): Action => new GetBudgetNewsSuccessAction(reply)),
-          catchError((error) => of(new GetBudgetNewsErrorAction(error))),
-        ),
-      ),
+      latestRequest({
+        request: () => this.budgetNewsService.getBudgetNews(),
+        success: (reply) => new GetBudgetNewsSuccessAction(reply),
+        failure: (error) => new GetBudgetNewsErrorAction(error),
+      }),
     ),
   );
 
   GetBudgetNewsError$ = createEffect(
     () =>
-      this.actions$.pipe(
-        ofType(BudgetNewsActionTypes.GET_BUDGET_NEWS_ERROR),
-        tap(() => this.showError()),
-      ),
+      this.actions$.pipe(ofType(BudgetNewsActionTypes.GET_BUDGET_NEWS_ERROR), failureToast(this.toastService)),
     { dispatch: false },
   );
 
@@ -54,25 +49,17 @@ export class BudgetNewsEffects {
         this.router.navigateByUrl(BUDGET_CONTENT_URL).catch(() => undefined);
       }),
       // The article asked for last is the one that ends on screen.
-      switchMap((action) =>
-        this.budgetNewsService.getBudgetNewsArticle(action.payload).pipe(
-          map((reply): Action => new GetBudgetNewsArticleSuccessAction({ ...reply, content: rewriteBudgetLinks(reply?.content) })),
-          catchError((error) => of(new GetBudgetNewsArticleErrorAction(error))),
-        ),
-      ),
+      latestRequest({
+        request: (action) => this.budgetNewsService.getBudgetNewsArticle(action.payload),
+        success: (reply) => new GetBudgetNewsArticleSuccessAction({ ...reply, content: rewriteBudgetLinks(reply?.content) }),
+        failure: (error) => new GetBudgetNewsArticleErrorAction(error),
+      }),
     ),
   );
 
   GetBudgetNewsArticleError$ = createEffect(
     () =>
-      this.actions$.pipe(
-        ofType(BudgetNewsActionTypes.GET_BUDGET_NEWS_ARTICLE_ERROR),
-        tap(() => this.showError()),
-      ),
+      this.actions$.pipe(ofType(BudgetNewsActionTypes.GET_BUDGET_NEWS_ARTICLE_ERROR), failureToast(this.toastService)),
     { dispatch: false },
   );
-
-  private showError(): void {
-    void this.toastService.generateToast(ToastType.ERROR_TOAST, { message: BUDGET_NEWS_FAILED });
-  }
 }

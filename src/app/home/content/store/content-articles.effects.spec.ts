@@ -14,7 +14,7 @@ import {
 } from './content.actions';
 import { ContentArticleLoader } from '../content-article.loader';
 import { ContentArticlesEffects, SECTION_REFERENCE_TIME_LIMIT_MS } from './content-articles.effects';
-import { ARTICLE_FAILED, CONTENT_LINK_FAILED, SECTION_REFERENCE_FAILED } from '../content.messages';
+import { CONTENT_LINK_FAILED, SECTION_REFERENCE_FAILED } from '../content.messages';
 import { contentReducers } from './content.reducer';
 import { CONTENT_FEATURE_KEY, ContentState } from './content.state';
 import { ORIGIN, settle, startPublishedContent, unavailable } from '../testing/published-content.testing';
@@ -187,7 +187,7 @@ describe('ContentArticlesEffects: the article page request', () => {
     answer(await sent(harness.http, article(12, 101)));
     await settle();
     expect((await harness.content()).articles).toMatchObject({ loading: false, error: true });
-    expect(harness.toastMessages()).toEqual([ARTICLE_FAILED]);
+    expect(harness.toastMessages()).toEqual(['An Error has occurred. Please try again']);
     expect(harness.loading.open).toEqual([]);
   });
 
@@ -234,7 +234,7 @@ describe('ContentArticlesEffects: pushed articles', () => {
     await settle();
     expect(navigated).toEqual([]);
     expect(loading.open).toEqual([]);
-    expect(toastMessages()).toEqual([ARTICLE_FAILED]);
+    expect(toastMessages()).toEqual(['An Error has occurred. Please try again']);
   });
 
   it('leaves an article already shown as it is when it fails', async () => {
@@ -264,7 +264,7 @@ describe('ContentArticlesEffects: a loader that cannot be fetched', () => {
   it('fails a pushed article like a failed request: the overlay goes, the toast shows, nothing opens', async () => {
     const { store, navigated, loading, toastMessages, types } = offline();
     store.dispatch(new OpenPushActionAction({ article_id: '101', section_id: '12' }));
-    await vi.waitFor(() => expect(toastMessages()).toEqual([ARTICLE_FAILED]));
+    await vi.waitFor(() => expect(toastMessages()).toEqual(['An Error has occurred. Please try again']));
     expect(types()).toContain(new GetContentArticleErrorAction(null).type);
     expect(loading.open).toEqual([]);
     expect(navigated).toEqual([]);

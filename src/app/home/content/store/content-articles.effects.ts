@@ -24,10 +24,11 @@ import {
 } from './content.actions';
 import type { ContentArticleLoader } from '../content-article.loader';
 import { articlePage, sectionPage } from '../content-pages';
-import { ARTICLE_FAILED, CONTENT_LINK_FAILED, PLEASE_WAIT, SECTION_REFERENCE_FAILED } from '../content.messages';
+import { CONTENT_LINK_FAILED, PLEASE_WAIT, SECTION_REFERENCE_FAILED } from '../content.messages';
 import { ContentArticle } from './content.state';
 import { selectPushContent } from './content.selectors';
 import { LazyLoadingController } from '../../../core/overlays/overlay-controllers';
+import { FAILURE_MESSAGE } from '../../../core/error/failure-message';
 
 /** How long the back end may take to name a section's id before the client is told it failed. */
 export const SECTION_REFERENCE_TIME_LIMIT_MS = 10_000;
@@ -166,7 +167,7 @@ export class ContentArticlesEffects {
     () =>
       this.actions$.pipe(
         ofType(ContentActionTypes.GET_CONTENT_ARTICLE_ERROR),
-        tap(() => this.showError(ARTICLE_FAILED)),
+        tap(() => this.showError(FAILURE_MESSAGE)),
       ),
     { dispatch: false },
   );

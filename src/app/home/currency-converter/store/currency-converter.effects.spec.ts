@@ -1,7 +1,7 @@
 import { settle, startInformationStore } from '../../../../testing/information-feature.testing';
 import { ToastType } from '../../../core/overlays/toast.service';
 import { AddResultsAction, GetRatesAction, GetResultsAction } from './currency-converter.actions';
-import { CurrencyRatesEffects, CurrencyResultsEffects, RATES_FAILED, RATES_LOADING, RESULTS_FAILED } from './currency-converter.effects';
+import { CurrencyRatesEffects, CurrencyResultsEffects, RATES_FAILED, RATES_LOADING } from './currency-converter.effects';
 import { currencyConverterReducers } from './currency-converter.reducer';
 import { CURRENCY_CONVERTER_FEATURE_KEY, CurrencyConverterState } from './currency-converter.state';
 
@@ -86,6 +86,6 @@ describe('results', () => {
     t.store.dispatch(new AddResultsAction(payload as never));
     await settle();
     expect((await t.slice()).results.results?.amount).toBe('125.00');
-    expect(t.toasts).toEqual([{ type: ToastType.ERROR_TOAST, message: RESULTS_FAILED }]);
+    expect(t.toasts).toEqual([{ type: ToastType.ERROR_TOAST, message: 'An Error has occurred. Please try again' }]);
   });
 });

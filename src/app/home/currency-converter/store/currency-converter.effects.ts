@@ -17,10 +17,10 @@ import {
 } from './currency-converter.actions';
 import { CurrencyConverterService } from '../currency-converter.service';
 import { LazyLoadingController } from '../../../core/overlays/overlay-controllers';
+import { FAILURE_MESSAGE } from '../../../core/error/failure-message';
 
 export const RATES_LOADING = 'Getting the latest rates, Please wait...';
 export const RATES_FAILED = 'We are unable to get rates at this time, please try again later';
-export const RESULTS_FAILED = 'An Error has occurred. Please try again';
 
 @Injectable()
 export class CurrencyRatesEffects {
@@ -95,7 +95,7 @@ export class CurrencyResultsEffects {
     try {
       return of(build());
     } catch {
-      void this.toastService.generateToast(ToastType.ERROR_TOAST, { message: RESULTS_FAILED });
+      void this.toastService.generateToast(ToastType.ERROR_TOAST, { message: FAILURE_MESSAGE });
       return EMPTY;
     }
   }

@@ -1,17 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Action, Store } from '@ngrx/store';
-import { catchError, map, of, switchMap, take, tap } from 'rxjs';
+import { Store } from '@ngrx/store';
+import { switchMap, take } from 'rxjs';
 import { selectConfigRegion } from '../../../core/config/config.selectors';
-import { ToastService, ToastType } from '../../../core/overlays/toast.service';
+import { failureToast, latestRequest } from '../../../core/http/latest-request';
+import { ToastService } from '../../../core/overlays/toast.service';
 import {
   FinanceNewsActionTypes,
   GetFinanceNewsErrorAction,
   GetFinanceNewsSuccessAction,
 } from './finance-news.actions';
 import { FinanceNewsService } from '../finance-news.service';
-
-export const FINANCE_NEWS_FAILED = 'An Error has occurred. Please try again';
 
 @Injectable()
 export class FinanceNewsEffects {
@@ -24,23 +23,20 @@ export class FinanceNewsEffects {
     this.actions$.pipe(
       ofType(FinanceNewsActionTypes.GET_FINANCE_NEWS),
       // Only the latest request counts: an older reply must not replace a newer feed.
-      switchMap(() =>
-        this.store.select(selectConfigRegion).pipe(
-          take(1),
-          switchMap((region) => this.financeNewsService.getRSSFeedLink(region)),
-          map((feed): Action => new GetFinanceNewsSuccessAction(feed)),
-          catchError((error) => of(new GetFinanceNewsErrorAction(error))),
-        ),
-      ),
+      latestRequest({
+        request: () =>
+          this.store.select(selectConfigRegion).pipe(
+            take(1),
+            switchMap((region) => this.financeNewsService.getRSSFeedLink(region)),
+          ),
+        success: (feed) => new GetFinanceNewsSuccessAction(feed),
+        failure: (error) => new GetFinanceNewsErrorAction(error),
+      }),
     ),
   );
 
   GetFinanceNewsError = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(FinanceNewsActionTypes.GET_FINANCE_NEWS_ERROR),
-        tap(() => void this.toastService.generateToast(ToastType.ERROR_TOAST, { message: FINANCE_NEWS_FAILED })),
-      ),
+    () => this.actions$.pipe(ofType(FinanceNewsActionTypes.GET_FINANCE_NEWS_ERROR), failureToast(this.toastService)),
     { dispatch: false },
   );
 }

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Action } from '@ngrx/store';
-import { catchError, map, of, switchMap, tap } from 'rxjs';
-import { ToastService, ToastType } from '../../../core/overlays/toast.service';
+import { failureToast, latestRequest } from '../../../core/http/latest-request';
+import { ToastService } from '../../../core/overlays/toast.service';
 import {
   GetPricesAction,
   GetPricesErrorAction,
@@ -10,8 +9,6 @@ import {
   PreciousMetalsActionTypes,
 } from './precious-metals.actions';
 import { PreciousMetalsService } from '../precious-metals.service';
-
-export const PRICES_FAILED = 'An Error has occurred. Please try again';
 
 @Injectable()
 export class PreciousMetalsEffects {
@@ -22,21 +19,16 @@ export class PreciousMetalsEffects {
   GetPrices$ = createEffect(() =>
     this.actions$.pipe(
       ofType<GetPricesAction>(PreciousMetalsActionTypes.GET_PRICES),
-      switchMap((action) =>
-        this.preciousMetalsService.getPrices(action.payload).pipe(
-          map((prices): Action => new GetPricesSuccessAction(prices)),
-          catchError((error) => of(new GetPricesErrorAction(error))),
-        ),
-      ),
+      latestRequest({
+        request: (action) => this.preciousMetalsService.getPrices(action.payload),
+        success: (prices) => new GetPricesSuccessAction(prices),
+        failure: (error) => new GetPricesErrorAction(error),
+      }),
     ),
   );
 
   GetPricesError$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(PreciousMetalsActionTypes.GET_PRICES_ERROR),
-        tap(() => void this.toastService.generateToast(ToastType.ERROR_TOAST, { message: PRICES_FAILED })),
-      ),
+    () => this.actions$.pipe(ofType(PreciousMetalsActionTypes.GET_PRICES_ERROR), failureToast(this.toastService)),
     { dispatch: false },
   );
 }

@@ -1,9 +1,10 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { ToastType } from '../../../core/overlays/toast.service';
+import { FAILURE_MESSAGE } from '../../../core/error/failure-message';
 import { PushRegistrationActionTypes as R } from './push.actions';
 import { MarkAsReadActionTypes as M, MarkMultipleMessagesAction, MarkSingleMessageAction } from './push-message.actions';
 import { settle, startPushStore } from '../testing/push-store.testing';
-import { MARK_FAILED, MARKED, PushMarkAsReadEffects } from './push-mark-as-read.effects';
+import { MARKED, PushMarkAsReadEffects } from './push-mark-as-read.effects';
 
 const SINGLE = 'https://app.example/messages/Prod/messages/7';
 const BULK = 'https://app.example/messages/Prod/messages/markAsRead';
@@ -44,8 +45,8 @@ describe('PushMarkAsReadEffects', () => {
     await settle();
     expect(t.types()).toHaveLength(1);
     expect(t.refreshes).toEqual([]);
-    expect(t.toasts).toEqual([{ type: ToastType.ERROR_TOAST, message: MARK_FAILED }]);
-    expect(MARK_FAILED).toBe('An Error has occurred. Please try again');
+    expect(t.toasts).toEqual([{ type: ToastType.ERROR_TOAST, message: 'An Error has occurred. Please try again' }]);
+    expect(FAILURE_MESSAGE).toBe('An Error has occurred. Please try again');
     expect(t.loading.open).toEqual([]);
   });
 

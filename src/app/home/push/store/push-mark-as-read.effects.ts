@@ -15,8 +15,8 @@ import {
 } from './push-message.actions';
 import { PushService } from '../push.service';
 import { LazyLoadingController } from '../../../core/overlays/overlay-controllers';
+import { FAILURE_MESSAGE } from '../../../core/error/failure-message';
 
-export const MARK_FAILED = 'An Error has occurred. Please try again';
 export const MARKED = 'Your record has been marked as read.';
 
 /** Marking one or several messages as read, each request behind its own blocking overlay. */
@@ -65,7 +65,7 @@ export class PushMarkAsReadEffects {
       map(success),
       catchError(() => {
         this.loaders.hide(loader);
-        void this.toast.generateToast(ToastType.ERROR_TOAST, { message: MARK_FAILED });
+        void this.toast.generateToast(ToastType.ERROR_TOAST, { message: FAILURE_MESSAGE });
         return EMPTY;
       }),
     );

@@ -3,7 +3,7 @@ import { ToastType } from '../../../core/overlays/toast.service';
 import { PushRegistrationActionTypes as R } from './push.actions';
 import { GetSelectedMessageAction, PushMessageActionTypes as P } from './push-message.actions';
 import { settle, startPushStore } from '../testing/push-store.testing';
-import { MESSAGE_FAILED, PushMessageEffects } from './push-message.effects';
+import { PushMessageEffects } from './push-message.effects';
 
 const MESSAGE_7 = 'https://app.example/messages/Prod/messages/7';
 const fail = (request: TestRequest, status = 503) => request.flush({}, { status, statusText: 'Unavailable' });
@@ -62,7 +62,7 @@ describe('PushMessageEffects', () => {
     answer(t);
     await settle();
     expect(t.navigations).toEqual([{ url: '/push/inbox', replaceUrl: false }]);
-    expect(t.toasts).toEqual([{ type: ToastType.ERROR_TOAST, message: MESSAGE_FAILED }]);
+    expect(t.toasts).toEqual([{ type: ToastType.ERROR_TOAST, message: 'An Error has occurred. Please try again' }]);
     expect(t.types()).toEqual([P.GET_SELECTED_MESSAGE]);
     expect(t.events).toEqual([]);
     expect((await t.push()).view.title).toBe('');

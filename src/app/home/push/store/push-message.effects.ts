@@ -11,8 +11,7 @@ import { UpdateBadgeCountRemoteAction } from './push.actions';
 import { PushMessage } from '../push-message';
 import { GetSelectedMessageAction, GetSelectedMessageSuccessAction, PushMessageActionTypes } from './push-message.actions';
 import { PushService } from '../push.service';
-
-export const MESSAGE_FAILED = 'An Error has occurred. Please try again';
+import { FAILURE_MESSAGE } from '../../../core/error/failure-message';
 
 /** Opening one message: fetched (one repeat), counted as opened, its links made to run through the app. */
 @Injectable()
@@ -44,7 +43,7 @@ export class PushMessageEffects {
           }),
           catchError(() => {
             this.router.navigateByUrl('/push/inbox').catch((e: unknown) => this.errors.error(e, { url: '/push/inbox' }));
-            void this.toast.generateToast(ToastType.ERROR_TOAST, { message: MESSAGE_FAILED });
+            void this.toast.generateToast(ToastType.ERROR_TOAST, { message: FAILURE_MESSAGE });
             return EMPTY;
           }),
         ),

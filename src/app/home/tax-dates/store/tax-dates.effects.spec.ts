@@ -2,7 +2,7 @@ import { StoreModule } from '@ngrx/store';
 import { RegionLocale } from '../../../core/config/region-locale';
 import { ORIGIN, settle, startPublishedContent, unavailable } from '../../content/testing/published-content.testing';
 import { GetTaxDatesAction } from './tax-dates.actions';
-import { TAX_DATES_FAILED, TaxDatesEffects } from './tax-dates.effects';
+import { TaxDatesEffects } from './tax-dates.effects';
 import { taxDatesReducers } from './tax-dates.reducer';
 import { TAX_DATES_FEATURE_KEY, TaxDatesState } from './tax-dates.state';
 
@@ -52,7 +52,7 @@ describe('TaxDatesEffects', () => {
     harness.store.dispatch(new GetTaxDatesAction(''));
     answer(harness);
     await settle();
-    expect(harness.toastMessages()).toEqual([TAX_DATES_FAILED]);
+    expect(harness.toastMessages()).toEqual(['An Error has occurred. Please try again']);
     expect(await harness.dates()).toMatchObject({ id: 0, error: true });
   });
 

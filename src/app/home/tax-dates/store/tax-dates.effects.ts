@@ -1,15 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { switchMap, tap, withLatestFrom } from 'rxjs';
+import { withLatestFrom } from 'rxjs';
 import { selectConfigRegion } from '../../../core/config/config.selectors';
 import { LinkHandlerService } from '../../../core/content/links/link-handler.service';
-import { ToastService, ToastType } from '../../../core/overlays/toast.service';
-import { titledHtmlActions } from '../../tax-tables/tax-table.reply';
+import { failureToast, latestRequest } from '../../../core/http/latest-request';
+import { ToastService } from '../../../core/overlays/toast.service';
+import { titledHtmlPage } from '../../tax-tables/tax-table.reply';
 import { GetTaxDatesAction, GetTaxDatesErrorAction, GetTaxDatesSuccessAction, TaxDatesActionTypes } from './tax-dates.actions';
 import { TaxDatesService } from '../tax-dates.service';
-
-export const TAX_DATES_FAILED = 'An Error has occurred. Please try again';
 
 @Injectable()
 export class TaxDatesEffects {
@@ -24,24 +23,17 @@ export class TaxDatesEffects {
     this.actions$.pipe(
       ofType<GetTaxDatesAction>(TaxDatesActionTypes.GET_TAX_DATES),
       withLatestFrom(this.store.select(selectConfigRegion)),
-      switchMap(([action, configured]) =>
-        this.service.getKeyTaxDates(String(action.payload ?? '').trim() ? action.payload : configured).pipe(
-          titledHtmlActions(
-            this.links,
-            (dates) => new GetTaxDatesSuccessAction(dates),
-            (error) => new GetTaxDatesErrorAction(error),
-          ),
-        ),
-      ),
+      latestRequest({
+        request: ([action, configured]) => this.service.getKeyTaxDates(String(action.payload ?? '').trim() ? action.payload : configured),
+        success: (reply) => new GetTaxDatesSuccessAction(titledHtmlPage(this.links, reply)),
+        failure: (error) => new GetTaxDatesErrorAction(error),
+      }),
     ),
   );
 
   GetTaxDatesError = createEffect(
     () =>
-      this.actions$.pipe(
-        ofType(TaxDatesActionTypes.GET_TAX_DATES_ERROR),
-        tap(() => void this.toast.generateToast(ToastType.ERROR_TOAST, { message: TAX_DATES_FAILED })),
-      ),
+      this.actions$.pipe(ofType(TaxDatesActionTypes.GET_TAX_DATES_ERROR), failureToast(this.toast)),
     { dispatch: false },
   );
 }

@@ -66,9 +66,9 @@ describe('TaxTableContentPage', () => {
   it('asks for the table of its address and shows the placeholder until it comes, then its title and table', () => {
     const { el, dispatched, show } = render();
     expect(dispatched).toEqual([new GetTaxTableContentAction('2')]);
-    expect(el.querySelector('tax-table-skeleton')).not.toBeNull();
+    expect(el.querySelector('loading-placeholder')).not.toBeNull();
     show(new GetTaxTableContentSuccessAction({ id: 2, title: 'NI', content: '<table class="tax_table"><tr><td class="note">Note</td></tr></table>' }));
-    expect(el.querySelector('tax-table-skeleton')).toBeNull();
+    expect(el.querySelector('loading-placeholder')).toBeNull();
     expect(el.querySelector('.tax-table-heading')?.textContent).toBe('NI');
     expect(el.querySelector('.tax-table-body td.note')?.textContent).toBe('Note');
   });
@@ -83,7 +83,7 @@ describe('TaxTableContentPage', () => {
   it('a failed load offers "Try Again" instead of a placeholder that never ends', () => {
     const { el, show, dispatched } = render();
     show(new GetTaxTableContentErrorAction(new Error('offline')));
-    expect(el.querySelector('tax-table-skeleton')).toBeNull();
+    expect(el.querySelector('loading-placeholder')).toBeNull();
     el.querySelector<HTMLElement>('content-load-failed ion-button')!.click();
     expect(dispatched.filter((a) => a.type === new GetTaxTableContentAction('').type)).toEqual([new GetTaxTableContentAction('2'), new GetTaxTableContentAction('2')]);
   });

@@ -6,7 +6,7 @@ import {
   GetTaxTableContentSkipListAction,
   GetTaxTableListAction,
 } from './tax-tables.actions';
-import { TAX_TABLE_FAILED, TaxTablesEffects } from './tax-tables.effects';
+import { TaxTablesEffects } from './tax-tables.effects';
 import { taxTablesReducers } from './tax-tables.reducer';
 import { TAX_TABLES_FEATURE_KEY, TaxTablesState } from './tax-tables.state';
 
@@ -74,7 +74,7 @@ describe('TaxTablesEffects: one table', () => {
     harness.store.dispatch(new GetTaxTableContentAction(2));
     answer(harness);
     await settle();
-    expect(harness.toastMessages()).toEqual([TAX_TABLE_FAILED]);
+    expect(harness.toastMessages()).toEqual(['An Error has occurred. Please try again']);
     expect(await harness.contents()).toMatchObject({ id: 0, error: true });
   });
 

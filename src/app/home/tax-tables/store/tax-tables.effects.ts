@@ -2,14 +2,15 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { switchMap, tap, withLatestFrom } from 'rxjs';
+import { tap, withLatestFrom } from 'rxjs';
 import { selectConfigRegion } from '../../../core/config/config.selectors';
 import { ErrorReporter } from '../../../core/error/error-reporter';
 import { LinkHandlerService } from '../../../core/content/links/link-handler.service';
-import { ToastService, ToastType } from '../../../core/overlays/toast.service';
+import { failureToast, latestRequest } from '../../../core/http/latest-request';
+import { ToastService } from '../../../core/overlays/toast.service';
 import { taxTableListPage, taxTablePage } from '../tax-table-pages';
 import { localeOfRegion } from '../tax-table-regions';
-import { titledHtmlActions } from '../tax-table.reply';
+import { titledHtmlPage } from '../tax-table.reply';
 import { TaxTableService } from '../tax-table.service';
 import {
   GetTaxTableContentAction,
@@ -19,8 +20,6 @@ import {
   TaxTablesActionTypes,
 } from './tax-tables.actions';
 import { selectTaxTableRegion } from './tax-tables.selectors';
-
-export const TAX_TABLE_FAILED = 'An Error has occurred. Please try again';
 
 /** Tax tables from anywhere in the app: a region's list, one table, or one table straight from a content link. */
 @Injectable()
@@ -52,15 +51,11 @@ export class TaxTablesEffects {
     this.actions$.pipe(
       ofType<GetTaxTableContentAction>(TaxTablesActionTypes.GET_TAX_TABLE_CONTENT),
       withLatestFrom(this.store.select(selectTaxTableRegion), this.store.select(selectConfigRegion)),
-      switchMap(([action, region, configured]) =>
-        this.service.getTaxTableContentHTTP(localeOfRegion(region) ?? configured, action.payload).pipe(
-          titledHtmlActions(
-            this.links,
-            (table) => new GetTaxTableContentSuccessAction(table),
-            (error) => new GetTaxTableContentErrorAction(error),
-          ),
-        ),
-      ),
+      latestRequest({
+        request: ([action, region, configured]) => this.service.getTaxTableContentHTTP(localeOfRegion(region) ?? configured, action.payload),
+        success: (reply) => new GetTaxTableContentSuccessAction(titledHtmlPage(this.links, reply)),
+        failure: (error) => new GetTaxTableContentErrorAction(error),
+      }),
     ),
   );
 
@@ -75,10 +70,7 @@ export class TaxTablesEffects {
 
   GetTaxTableContentError = createEffect(
     () =>
-      this.actions$.pipe(
-        ofType(TaxTablesActionTypes.GET_TAX_TABLE_CONTENT_ERROR),
-        tap(() => void this.toast.generateToast(ToastType.ERROR_TOAST, { message: TAX_TABLE_FAILED })),
-      ),
+      this.actions$.pipe(ofType(TaxTablesActionTypes.GET_TAX_TABLE_CONTENT_ERROR), failureToast(this.toast)),
     { dispatch: false },
   );
 

@@ -1,5 +1,9 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { VideoListEntry } from '../store/videos.state';
+import { LoadingPlaceholderDescription } from '../../../core/ui/loading-placeholder/loading-placeholder';
+
+/** Five rows, each a thumbnail and three bars, while the entries are on their way. */
+const PLACEHOLDER: LoadingPlaceholderDescription = { parts: [{ list: { rows: [{ count: 5, start: 'video', lines: [50, 80, 60] }] } }] };
 
 /** A list page's body: the placeholder while loading, a notice for an empty list, else one row per entry. */
 @Component({
@@ -7,7 +11,7 @@ import { VideoListEntry } from '../store/videos.state';
   standalone: false,
   template: `
     @if (loading) {
-      <video-skeleton></video-skeleton>
+      <loading-placeholder [description]="placeholder"></loading-placeholder>
     } @else if (!entries?.length) {
       <div class="empty">
         <ion-icon name="close-circle-outline" aria-hidden="true"></ion-icon>
@@ -35,6 +39,7 @@ import { VideoListEntry } from '../store/videos.state';
   `,
 })
 export class VideoEntriesComponent {
+  readonly placeholder = PLACEHOLDER;
   @Input() entries: VideoListEntry[] | null = [];
   @Input() loading: boolean | null = false;
   @Input() emptyText = '';

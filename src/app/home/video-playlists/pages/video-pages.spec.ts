@@ -25,10 +25,10 @@ describe('video list pages', () => {
   it.each(LIST_PAGES)('%s: the placeholder, then rows in order that open the next level', async (_title, page, params, key, routeParams, _empty, next) => {
     const t = startInformationPage({ module: VideoPlaylistsModule, page: page as never, params, routes: [{ path: '**', component: Blank }] });
     t.fixture.detectChanges();
-    expect(t.page.querySelector('video-skeleton')).not.toBeNull();
+    expect(t.page.querySelector('loading-placeholder')).not.toBeNull();
     t.http.expectOne(t.api.route(key, routeParams)).flush([entry('UC 1'), entry('UC2')]);
     expect(t.texts('video-entries ion-item')).toEqual(['Title UC 1', 'Title UC2']);
-    expect(t.page.querySelector('video-skeleton')).toBeNull();
+    expect(t.page.querySelector('loading-placeholder')).toBeNull();
     t.tap(t.page.querySelector('video-entries ion-item'));
     await t.fixture.whenStable();
     expect(TestBed.inject(Router).url).toBe(next);
@@ -69,7 +69,7 @@ describe('VideoPlayerPage', () => {
   it('shows the placeholder until the video is there', () => {
     const t = startInformationPage({ module: VideoPlaylistsModule, page: VideoPlayerPage, params: { channel_id: 'C1', playlist_id: 'P1', video_id: 'V1' } });
     t.fixture.detectChanges();
-    expect(t.page.querySelector('video-player-skeleton')).not.toBeNull();
+    expect(t.page.querySelector('loading-placeholder')).not.toBeNull();
     expect(t.page.querySelector('iframe')).toBeNull();
   });
 
@@ -105,7 +105,7 @@ describe('VideoPlayerPage', () => {
     expect(t.page.querySelector('.description')).toBeNull();
     t.store.dispatch(new GetVideoAction({ video_id: 'V2', playlist_id: 'P1' }));
     t.fixture.detectChanges();
-    expect(t.page.querySelector('video-player-skeleton')).not.toBeNull();
+    expect(t.page.querySelector('loading-placeholder')).not.toBeNull();
     expect(t.texts('ion-card-title')).toEqual([]);
     t.store.dispatch(new GetVideoSuccessAction({ id: 'V2', title: 'Second', description: '', publishedDate: '', url: `${STAND_IN_PLAYER}V2` }));
     t.fixture.detectChanges();

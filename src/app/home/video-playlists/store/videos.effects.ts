@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { catchError, map, Observable, of, switchMap, tap } from 'rxjs';
-import { ToastService, ToastType } from '../../../core/overlays/toast.service';
+import { Observable } from 'rxjs';
+import { failureToast, latestRequest } from '../../../core/http/latest-request';
+import { ToastService } from '../../../core/overlays/toast.service';
 import { VideoService } from '../video.service';
 import {
   GetChannelsErrorAction,
@@ -19,12 +20,10 @@ import {
   VideosActionTypes,
 } from './videos.actions';
 
-export const VIDEOS_FAILED = 'An Error has occurred. Please try again';
-
 type WithPayload = Action & { payload?: unknown };
 
 /** One request per kind: a newer one abandons the one in flight, so only the newer reply reaches the slice. */
-function latestRequest<R>(
+function latestOf<R>(
   actions$: Actions,
   type: string,
   call: (payload: never) => Observable<R>,
@@ -33,12 +32,7 @@ function latestRequest<R>(
 ): Observable<Action> {
   return actions$.pipe(
     ofType<WithPayload>(type),
-    switchMap((action) =>
-      call(action.payload as never).pipe(
-        map(success),
-        catchError((error) => of(failure(error))),
-      ),
-    ),
+    latestRequest({ request: (action) => call(action.payload as never), success, failure }),
   );
 }
 
@@ -52,17 +46,14 @@ abstract class VideoRequestEffects {
   }
 
   protected toastOn(type: string): Observable<Action> {
-    return this.actions$.pipe(
-      ofType(type),
-      tap(() => void this.toastService.generateToast(ToastType.ERROR_TOAST, { message: VIDEOS_FAILED })),
-    );
+    return this.actions$.pipe(ofType(type), failureToast(this.toastService));
   }
 }
 
 @Injectable()
 export class VideoChannelsEffects extends VideoRequestEffects {
   GetChannels = createEffect(() =>
-    latestRequest(
+    latestOf(
       this.actions$,
       VideoChannelsActionTypes.GET_CHANNELS,
       () => this.videoService.getYouTubeChannels(),
@@ -77,7 +68,7 @@ export class VideoChannelsEffects extends VideoRequestEffects {
 @Injectable()
 export class VideoPlaylistsEffects extends VideoRequestEffects {
   GetPlaylists = createEffect(() =>
-    latestRequest(
+    latestOf(
       this.actions$,
       VideoPlaylistsActionTypes.GET_PLAYLISTS,
       (channelId: string) => this.videoService.getYouTubePlaylists(channelId),
@@ -92,7 +83,7 @@ export class VideoPlaylistsEffects extends VideoRequestEffects {
 @Injectable()
 export class VideosEffects extends VideoRequestEffects {
   GetVideos = createEffect(() =>
-    latestRequest(
+    latestOf(
       this.actions$,
       VideosActionTypes.GET_VIDEOS,
       (playlistId: string) => this.videoService.getYouTubeVideos(playlistId),
@@ -107,7 +98,7 @@ export class VideosEffects extends VideoRequestEffects {
 @Injectable()
 export class VideoEffects extends VideoRequestEffects {
   GetVideo = createEffect(() =>
-    latestRequest(
+    latestOf(
       this.actions$,
       VideoActionTypes.GET_VIDEO,
       (request: { video_id: string; playlist_id: string }) => this.videoService.getYouTubeVideo(request),

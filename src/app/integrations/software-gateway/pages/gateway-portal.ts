@@ -3,8 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import { gatewayConfig, GatewayConfig } from '../gateway-configs';
-
-export const UNKNOWN_PORTAL = 'An Error has occurred. Please try again';
+import { FAILURE_MESSAGE } from '../../../core/error/failure-message';
 
 /**
  * Follows the route's portal id: `show` gets each row found; an id the table doesn't hold goes home with the plain
@@ -22,6 +21,6 @@ export function followPortal(show: (config: GatewayConfig) => void): void {
         return;
       }
       void router.navigateByUrl('/home');
-      void toastService.createToast(ToastType.SIMPLE_TOAST, UNKNOWN_PORTAL);
+      void toastService.createToast(ToastType.SIMPLE_TOAST, FAILURE_MESSAGE);
     });
 }

@@ -1,8 +1,8 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Action } from '@ngrx/store';
-import { catchError, defer, map, of, switchMap, tap } from 'rxjs';
+import { defer, switchMap, tap } from 'rxjs';
+import { failureToast, latestRequest } from '../../../core/http/latest-request';
 import { InAppBrowserService } from '../../../core/content/links/in-app-browser.service';
 import { lazyInjectable } from '../../../core/performance/lazy-injectable';
 import { ToastService, ToastType } from '../../../core/overlays/toast.service';
@@ -15,7 +15,6 @@ import {
 } from './express-interest.actions';
 
 export const INTEREST_SENT = 'You have successfully submitted your form!';
-export const INTEREST_FAILED = 'An Error has occurred. Please try again';
 
 /** The effects listen from the start; the service that sends the form is fetched with the first form sent. */
 @Injectable()
@@ -30,13 +29,11 @@ export class GatewayEffects {
   SubmitForm$ = createEffect(() =>
     this.actions$.pipe(
       ofType<SubmitExpressInterestAction>(T.SUBMIT_FORM),
-      switchMap(({ payload }) =>
-        defer(() => this.service()).pipe(
-          switchMap((s) => s.submitGatewayInterest(payload)),
-          map((): Action => new SubmitExpressInterestSuccessAction(payload.formName)),
-          catchError((error: unknown) => of(new SubmitExpressInterestErrorAction(error))),
-        ),
-      ),
+      latestRequest({
+        request: ({ payload }) => defer(() => this.service()).pipe(switchMap((s) => s.submitGatewayInterest(payload))),
+        success: (_, { payload }) => new SubmitExpressInterestSuccessAction(payload.formName),
+        failure: (error) => new SubmitExpressInterestErrorAction(error),
+      }),
     ),
   );
 
@@ -54,10 +51,7 @@ export class GatewayEffects {
 
   SubmitFormError$ = createEffect(
     () =>
-      this.actions$.pipe(
-        ofType(T.SUBMIT_FORM_ERROR),
-        tap(() => void this.toastService.generateToast(ToastType.ERROR_TOAST, { message: INTEREST_FAILED })),
-      ),
+      this.actions$.pipe(ofType(T.SUBMIT_FORM_ERROR), failureToast(this.toastService)),
     { dispatch: false },
   );
 

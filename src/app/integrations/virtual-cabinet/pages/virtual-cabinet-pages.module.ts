@@ -14,7 +14,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -32,6 +31,7 @@ import { VirtualCabinetDocumentsListPage } from './documents-list/virtual-cabine
 import { VirtualCabinetInitialPage } from './initial/virtual-cabinet-initial.page';
 import { VirtualCabinetLandingPage } from './landing/virtual-cabinet-landing.page';
 import { VirtualCabinetViewDocumentPage } from './view-document/virtual-cabinet-view-document.page';
+import { LoadingPlaceholderComponent } from '../../../core/ui/loading-placeholder/loading-placeholder.component';
 
 export const pageRoutes: Routes = [
   { path: 'initial', component: VirtualCabinetInitialPage },
@@ -55,6 +55,7 @@ export const pageRoutes: Routes = [
     VcToolbarComponent,
   ],
   imports: [
+    LoadingPlaceholderComponent,
     AsyncPipe,
     ScrollingModule,
     SharedComponentsModule,
@@ -75,7 +76,6 @@ export const pageRoutes: Routes = [
     IonItem,
     IonLabel,
     IonThumbnail,
-    IonSkeletonText,
     IonTextarea,
     RouterModule.forChild(pageRoutes),
   ],

@@ -268,7 +268,7 @@ describe('a portal service that could not be fetched', () => {
   it.each([
     ['the sign-in', new VcLoginAction(), [`toast ${ToastType.SIMPLE_TOAST} ${VC_TEXTS.signInFailed}`]],
     ['the code exchange, and its refresh', new AuthVcGetTokensAction('c1'), [`toast ${ToastType.SIMPLE_TOAST} ${VC_TEXTS.signInFailed}`]],
-    ['a list', new GetListDocumentsAction(), [`toast ${ToastType.ERROR_TOAST} ${VC_TEXTS.listFailed}`]],
+    ['a list', new GetListDocumentsAction(), [`toast ${ToastType.ERROR_TOAST} An Error has occurred. Please try again`]],
     ['a device code from a link', new PrepAuthCodeAction('c'), ['navigate /virtual-cabinet/landing', `toast ${ToastType.ERROR_TOAST} ${VC_TEXTS.authoriseFailed}`]],
     [
       'a download',

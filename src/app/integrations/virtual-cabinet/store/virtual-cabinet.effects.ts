@@ -4,6 +4,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { catchError, defer, EMPTY, map, Observable, of, switchMap, take, tap, throwError, withLatestFrom } from 'rxjs';
 import { InAppBrowserService } from '../../../core/content/links/in-app-browser.service';
+import { failureToast, latestRequest } from '../../../core/http/latest-request';
 import { lazyInjectable } from '../../../core/performance/lazy-injectable';
 import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import { LazyLoadingController } from '../../../core/overlays/overlay-controllers';
@@ -167,37 +168,32 @@ export class VirtualCabinetEffects {
   GetListOfDocuments$ = createEffect(() =>
     this.actions$.pipe(
       ofType(T.GET_LIST_DOCUMENTS),
-      switchMap(() =>
-        this.session((p, token) => p.getAllDocuments({ token })).pipe(
-          map((reply): Action => {
-            const user = reply?.payload?.user;
-            return new GetListDocumentsSuccessAction(keptDocuments(reply?.payload?.receivedDocuments, [0, 1]), user ?? undefined);
-          }),
-          catchError((error: unknown) => of(new GetListDocumentsErrorAction(error))),
-        ),
-      ),
+      latestRequest({
+        request: () => this.session((p, token) => p.getAllDocuments({ token })),
+        success: (reply) => new GetListDocumentsSuccessAction(keptDocuments(reply?.payload?.receivedDocuments, [0, 1]), reply?.payload?.user ?? undefined),
+        failure: (error) => new GetListDocumentsErrorAction(error),
+      }),
     ),
   );
 
   GetListOfNonSigned$ = createEffect(() =>
     this.actions$.pipe(
       ofType(T.GET_LIST_NO_SIGNED_DOCUMENTS),
-      switchMap(() =>
-        this.session((p, token) => p.getAllDocuments({ token })).pipe(
-          map((reply): Action => new GetListNoSignedDocumentsSuccessAction(keptDocuments(reply?.payload?.receivedDocuments, [0]))),
-          catchError((error: unknown) => of(new GetListNoSignedDocumentsErrorAction(error))),
-        ),
-      ),
+      latestRequest({
+        request: () => this.session((p, token) => p.getAllDocuments({ token })),
+        success: (reply) => new GetListNoSignedDocumentsSuccessAction(keptDocuments(reply?.payload?.receivedDocuments, [0])),
+        failure: (error) => new GetListNoSignedDocumentsErrorAction(error),
+      }),
     ),
   );
 
   GetListOfDocumentsError$ = createEffect(
-    () => this.actions$.pipe(ofType(T.GET_LIST_DOCUMENTS_ERROR), tap(() => this.error(VC_TEXTS.listFailed))),
+    () => this.actions$.pipe(ofType(T.GET_LIST_DOCUMENTS_ERROR), failureToast(this.toastService)),
     { dispatch: false },
   );
 
   GetListOfNonSignedError$ = createEffect(
-    () => this.actions$.pipe(ofType(T.GET_LIST_NO_SIGNED_DOCUMENTS_ERROR), tap(() => this.error(VC_TEXTS.listFailed))),
+    () => this.actions$.pipe(ofType(T.GET_LIST_NO_SIGNED_DOCUMENTS_ERROR), failureToast(this.toastService)),
     { dispatch: false },
   );
 

@@ -3,7 +3,6 @@ export const VC_TEXTS = {
   loading: 'Please wait...',
   signInFailed: 'Could not Authenticate User, Please try again',
   signedIn: 'Login Successful...Welcome to Virtual Cabinet',
-  listFailed: 'An Error has occurred. Please try again',
   signing: 'Signing your document, please wait...',
   signed: 'You have successfully signed your document',
   signFailed: 'Unable to sign your document, please try again later...',

@@ -13,7 +13,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
@@ -24,15 +23,16 @@ import { DateFieldComponent } from '../../../core/ui/date-field/date-field.compo
 import { JourneyFormFieldsComponent } from './journey-form-fields.component';
 import { MileageCreateFormComponent } from './mileage-create-form.component';
 import { MileageEditFormComponent } from './mileage-edit-form.component';
-import { MileageSkeletonComponent } from './mileage-skeleton.component';
+import { LoadingPlaceholderComponent } from '../../../core/ui/loading-placeholder/loading-placeholder.component';
 
-const shared = [JourneyFormFieldsComponent, MileageCreateFormComponent, MileageEditFormComponent, MileageSkeletonComponent];
+const shared = [JourneyFormFieldsComponent, MileageCreateFormComponent, MileageEditFormComponent];
 
 /** What the two journey pages share: the fields, the two forms and the placeholder, with the page furniture. */
 @NgModule({
   declarations: shared,
   imports: [
     DateFieldComponent,
+    LoadingPlaceholderComponent,
     AsyncPipe,
     ReactiveFormsModule,
     SharedComponentsModule,
@@ -48,7 +48,6 @@ const shared = [JourneyFormFieldsComponent, MileageCreateFormComponent, MileageE
     IonTextarea,
     IonModal,
     IonDatetime,
-    IonSkeletonText,
     IonContent,
     IonFab,
     IonFooter,

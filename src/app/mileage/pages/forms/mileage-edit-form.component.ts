@@ -4,9 +4,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, of } from 'rxjs';
 import { JourneyInfo } from '../../store/mileage.state';
 import { EDIT_FORM_TEXTS, distanceFromOdometer, journeyForm } from './journey-form';
+import { LoadingPlaceholderDescription } from '../../../core/ui/loading-placeholder/loading-placeholder';
 
 /** A journey as the edit form shows it: the record with its dates as the pickers take them. */
 export type EditedJourneyRecord = Omit<JourneyInfo, 'startDate' | 'endDate'> & { startDate: string; endDate: string };
+
+/** Ten rows standing in for the edit form while the journey loads. */
+const PLACEHOLDER: LoadingPlaceholderDescription = { label: 'Loading the journey', parts: [{ list: { rows: [{ count: 10, lines: [50, 100], end: 'dot' }] } }] };
 
 /**
  * The form of a journey already in the log. A journey typed in by hand works its distance out from the readings; a
@@ -19,7 +23,7 @@ export type EditedJourneyRecord = Omit<JourneyInfo, 'startDate' | 'endDate'> & {
   template: `
     @let record = journeyData$ | async;
     @if (!record?.startLocation) {
-      <mileage-skeleton></mileage-skeleton>
+      <loading-placeholder [description]="placeholder"></loading-placeholder>
     }
     @if (record && !record.manual) {
       <div class="journey-tracked-warning" role="note">
@@ -52,6 +56,7 @@ export type EditedJourneyRecord = Omit<JourneyInfo, 'startDate' | 'endDate'> & {
   ],
 })
 export class MileageEditFormComponent implements OnInit {
+  readonly placeholder = PLACEHOLDER;
   private readonly destroyed = inject(DestroyRef);
 
   @Input() journeyData$: Observable<EditedJourneyRecord | null | undefined> = of(undefined);

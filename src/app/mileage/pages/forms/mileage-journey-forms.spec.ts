@@ -149,7 +149,7 @@ describe('MileageEditJourneyPage', () => {
       await t.settle();
     };
     const banner = () => t.el.querySelector('.journey-tracked-warning')?.textContent?.trim();
-    return { ...t, ...formPage(t), arrive, banner, skeleton: () => t.el.querySelector('mileage-skeleton') };
+    return { ...t, ...formPage(t), arrive, banner, skeleton: () => t.el.querySelector('loading-placeholder') };
   }
 
   it('asks for the journey of its address and shows the placeholder and the tracked-journey warning until it arrives', async () => {

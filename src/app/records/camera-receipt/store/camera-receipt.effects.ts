@@ -10,7 +10,6 @@ import { selectAppInfoName } from '../../../core/init/init.selectors';
 import { MixpanelService } from '../../../core/analytics/mixpanel.service';
 import { ToastService, ToastType } from '../../../core/overlays/toast.service';
 import { Camera, CameraOptions } from '../../../native/camera/camera';
-import { RECORD_REQUEST_FAILED } from '../../../core/record-list/record-messages';
 import {
   CameraReceiptActionTypes,
   GetEmailSuccessAction,
@@ -18,6 +17,7 @@ import {
   SendReceiptSuccessAction,
 } from './camera-receipt.actions';
 import { selectCameraReceiptEmailAddress } from './camera-receipt.selectors';
+import { FAILURE_MESSAGE } from '../../../core/error/failure-message';
 
 /** A photo of the receipt at the camera's best, as a file the composer can attach. */
 export const CAMERA_RECEIPT_OPTIONS: CameraOptions = {
@@ -104,6 +104,6 @@ export class CameraReceiptEffects {
   );
 
   private failed(): void {
-    void this.toast.generateToast(ToastType.ERROR_TOAST, { message: RECORD_REQUEST_FAILED });
+    void this.toast.generateToast(ToastType.ERROR_TOAST, { message: FAILURE_MESSAGE });
   }
 }

@@ -11,7 +11,6 @@ import {
   EXPORT_SUCCESS_MESSAGE,
   MYSELF_CONFIRM_MESSAGE,
 } from '../export-messages';
-import { SHEET_FAILED_MESSAGE } from './export.effects';
 import { ExportRequest } from '../export-request';
 import {
   APP_ID,
@@ -102,7 +101,7 @@ describe('export of records', () => {
     vi.spyOn(TestBed.inject(ActionSheetController), 'create').mockRejectedValue(new Error('no overlay'));
     t.dispatch(new ExportActionSheetChoiceAction(choice()));
     await settle();
-    expect(t.toasts.created.map((o) => [o.options['color'], o.options['message']])).toEqual([['danger', SHEET_FAILED_MESSAGE]]);
+    expect(t.toasts.created.map((o) => [o.options['color'], o.options['message']])).toEqual([['danger', 'An Error has occurred. Please try again']]);
     expect(t.types()).not.toContain(ExportActionTypes.EXPORT_ACTIONSHEET_CHOICE_SUCCESS);
   });
 

@@ -12,8 +12,7 @@ import {
   ExportDataSuccessAction,
 } from './export.actions';
 import type { ExportHandlerService } from '../export-handler.service';
-
-export const SHEET_FAILED_MESSAGE = 'An Error has occurred. Please try again';
+import { FAILURE_MESSAGE } from '../../../core/error/failure-message';
 
 @Injectable()
 export class ExportEffects {
@@ -35,7 +34,7 @@ export class ExportEffects {
         from(this.exportHandler().then((h) => h.showSendYourReceipt(action.payload))).pipe(
           map(() => new ExportActionSheetChoiceSuccessAction()),
           catchError(() => {
-            void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: SHEET_FAILED_MESSAGE });
+            void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: FAILURE_MESSAGE });
             return EMPTY;
           }),
         ),

@@ -13,7 +13,7 @@ import { authReducers } from '../../store/auth.reducer';
 import { AUTH_FEATURE_KEY } from '../../store/auth.state';
 import { AccessCodeRequestFormComponent } from './access-code-request-form.component';
 import { AccessCodeRequestPageModule } from './access-code-request-page.module';
-import { ACCESS_CODE_REQUEST_FAILED, ACCESS_CODE_REQUEST_SENT, AccessCodeRequestEffects } from '../../store/access-code-request.effects';
+import { ACCESS_CODE_REQUEST_SENT, AccessCodeRequestEffects } from '../../store/access-code-request.effects';
 import { drawnAfterFirstInput } from '../../widgets/rounded-button.testing';
 
 const REQUEST: AccessCodeRequest = {
@@ -152,7 +152,7 @@ describe('AccessCodeRequestEffects', () => {
     e.dispatch(new SubmitAccessCodeFormAction(REQUEST));
     await settle();
     expect(await e.loading()).toBe(false);
-    expect(e.toasts).toEqual([[ToastType.ERROR_TOAST, ACCESS_CODE_REQUEST_FAILED]]);
+    expect(e.toasts).toEqual([[ToastType.ERROR_TOAST, 'An Error has occurred. Please try again']]);
     expect(e.navigations).toEqual([]);
   });
 

@@ -44,7 +44,7 @@ describe('AccountPage', () => {
   it('loads the profile when created, with the placeholder until it arrives', () => {
     const t = renderSettingsPage(AccountPageModule, AccountPage);
     expect(t.dispatched.map((a) => a.type)).toEqual([A.GET_ACCOUNT]);
-    expect(t.el.querySelector('settings-form-skeleton')).not.toBeNull();
+    expect(t.el.querySelector('loading-placeholder')).not.toBeNull();
     expect(t.el.querySelector('form-account form')).toBeNull();
   });
 
@@ -163,7 +163,7 @@ describe('AccountPage', () => {
     const t = render();
     t.edit('field_3', 'Dana Q. Demo');
     t.save();
-    expect(t.el.querySelector('settings-form-skeleton')).toBeNull();
+    expect(t.el.querySelector('loading-placeholder')).toBeNull();
     expect(t.el.querySelector('vxr-rounded-save-button ion-spinner')).not.toBeNull();
     t.reduce(new UpdateAccountErrorAction(new Error('down')));
     expect(t.form()!.controls['field_3'].value).toBe('Dana Q. Demo');

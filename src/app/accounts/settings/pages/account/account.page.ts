@@ -5,6 +5,10 @@ import { BehaviorSubject, combineLatest, filter, map } from 'rxjs';
 import { selectCustomFormFields } from '../../../custom-registration/store/custom-registration.selectors';
 import { AccountForm, GetAccountAction, UpdateAccountAction } from '../../store/account.actions';
 import { selectAccountDetails, selectAccountLoading } from '../../store/settings.selectors';
+import { LoadingPlaceholderDescription } from '../../../../core/ui/loading-placeholder/loading-placeholder';
+
+/** Six rows while the client's details load or save. */
+const PLACEHOLDER: LoadingPlaceholderDescription = { label: 'Loading your details', parts: [{ list: { rows: [{ count: 6, lines: [50, 100], end: 'dot' }] } }] };
 
 /**
  * My Details. The placeholder stands in while the profile loads; while a save is under way the form stays with
@@ -17,7 +21,7 @@ import { selectAccountDetails, selectAccountLoading } from '../../store/settings
     <vxr-header title="My Details" border="false"></vxr-header>
     <ion-content>
       @if (showSkeleton$ | async) {
-        <settings-form-skeleton></settings-form-skeleton>
+        <loading-placeholder [description]="placeholder"></loading-placeholder>
       } @else {
         <form-account
           [accountDetails]="accountDetails$ | async"
@@ -31,6 +35,7 @@ import { selectAccountDetails, selectAccountLoading } from '../../store/settings
   `,
 })
 export class AccountPage {
+  readonly placeholder = PLACEHOLDER;
   private readonly store = inject(Store);
   private readonly saving$ = new BehaviorSubject(false);
 

@@ -61,7 +61,7 @@ describe('SettingsIndexPage', () => {
     t.show({ loading: true });
     t.page.ionViewWillEnter();
     expect(t.dispatched.map((a) => a.type)).toEqual([SettingsActionTypes.GET_SETTINGS]);
-    expect(t.el.querySelector('settings-list-skeleton')).not.toBeNull();
+    expect(t.el.querySelector('loading-placeholder')).not.toBeNull();
     expect(t.el.querySelector('settings-list')).toBeNull();
   });
 

@@ -8,6 +8,10 @@ import { ErrorReporter } from '../../../../core/error/error-reporter';
 import { selectSettingsError, selectSettingsLoading } from '../../store/settings.selectors';
 import { GetSettingsAction } from '../../store/settings.actions';
 import { selectSettingsPageLinks } from './settings-page-links';
+import { LoadingPlaceholderDescription } from '../../../../core/ui/loading-placeholder/loading-placeholder';
+
+/** Four rows while the settings load. */
+const PLACEHOLDER: LoadingPlaceholderDescription = { label: 'Loading your settings', parts: [{ list: { rows: [{ count: 4, start: 'dot', lines: [100] }] } }] };
 
 /** The settings the client can see and change, fetched afresh each time the page is entered. */
 @Component({
@@ -18,6 +22,7 @@ import { selectSettingsPageLinks } from './settings-page-links';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SettingsIndexPage {
+  readonly placeholder = PLACEHOLDER;
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly errors = inject(ErrorReporter);

@@ -76,7 +76,7 @@ describe('ContactPage', () => {
     const t = start();
     t.fixture.detectChanges();
     t.tap(t.page.querySelector('vxr-accordion-item > ion-item'));
-    expect(t.page.querySelector('contact-send-message-skeleton')).not.toBeNull();
+    expect(t.page.querySelector('vxr-accordion-item[title="Send us a message"] loading-placeholder')).not.toBeNull();
     // Details that could not be loaded leave the form with empty name, e-mail and telephone.
     t.store.dispatch(new GetAccountErrorAction(new Error('down')));
     t.fixture.detectChanges();

@@ -17,10 +17,14 @@ import { webMapAddress } from '../../../../core/maps/map-addresses';
 import { InAppBrowserPlugin } from '../../../../native/browser/in-app-browser-plugin';
 import { DeviceContacts } from '../../../../native/contacts/device-contacts';
 import { officeSearchText } from './map-search';
+import { LoadingPlaceholderDescription } from '../../../../core/ui/loading-placeholder/loading-placeholder';
 
 export const CONTACT_SAVED = { header: 'Add to contacts', message: 'Your contact has been saved...' };
 export const CONTACT_NOT_SAVED = { header: 'Add to contacts', message: 'An Error occurred saving your contact, please accept privileges...' };
 export const OFFICE_NOT_FOUND = { header: 'Please Note', message: 'We are unable to find the choosen office' };
+
+/** The message form on its way: four labels, each over a line. */
+const PLACEHOLDER: LoadingPlaceholderDescription = { parts: [{ list: { rows: [{ count: 4, lines: [30, 100] }] } }] };
 
 /** "Get In Touch": a message to the firm, its telephones, its offices on a map or by e-mail, and its social profiles. */
 @Component({
@@ -32,7 +36,7 @@ export const OFFICE_NOT_FOUND = { header: 'Please Note', message: 'We are unable
       <vxr-accordion>
         <vxr-accordion-item title="Send us a message" icon="mail" (openActionHandler)="getFormData()">
           @if (accountLoading$ | async) {
-            <contact-send-message-skeleton></contact-send-message-skeleton>
+            <loading-placeholder [description]="placeholder"></loading-placeholder>
           } @else {
             <app-sendmessage
               [details]="details$ | async"
@@ -61,6 +65,7 @@ export const OFFICE_NOT_FOUND = { header: 'Please Note', message: 'We are unable
   `,
 })
 export class ContactPage {
+  readonly placeholder = PLACEHOLDER;
   private readonly store = inject(Store);
   private readonly contacts = inject(DeviceContacts);
   private readonly alerts = inject(LazyAlertController);

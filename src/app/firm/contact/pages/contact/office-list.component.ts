@@ -4,8 +4,12 @@ import { Observable, of } from 'rxjs';
 import { SendLocationEmailAction, ContactOffice } from '../../../../accounts/contact/store/contact.actions';
 import { showNotice } from '../../../../core/content/links/notice';
 import { LazyAlertController } from '../../../../core/overlays/overlay-controllers';
+import { LoadingPlaceholderDescription } from '../../../../core/ui/loading-placeholder/loading-placeholder';
 
 export const NO_OFFICE_EMAIL = { header: 'Oops', message: 'Unable to find an Email Address for this Office...' };
+
+/** The office list on its way: three rows of a heading, four lines and an avatar. */
+const PLACEHOLDER: LoadingPlaceholderDescription = { parts: [{ list: { rows: [{ count: 3, lines: [50, 100, 100, 100, 100], end: 'avatar' }] } }] };
 
 /** Each office's address, with a pin that finds it on a map and an envelope that writes to it. */
 @Component({
@@ -14,7 +18,7 @@ export const NO_OFFICE_EMAIL = { header: 'Oops', message: 'Unable to find an Ema
   template: `
     @if (locations | async; as offices) {
       @if (!offices.length) {
-        <contact-offices-skeleton></contact-offices-skeleton>
+        <loading-placeholder [description]="placeholder"></loading-placeholder>
       } @else {
         <ion-list lines="full">
           @for (office of offices; track $index) {
@@ -41,6 +45,7 @@ export const NO_OFFICE_EMAIL = { header: 'Oops', message: 'Unable to find an Ema
   `,
 })
 export class OfficeListComponent {
+  readonly placeholder = PLACEHOLDER;
   private readonly store = inject(Store);
   private readonly alerts = inject(LazyAlertController);
 

@@ -1,5 +1,9 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { SocialChannel } from '../../../../accounts/contact/store/contact.actions';
+import { LoadingPlaceholderDescription } from '../../../../core/ui/loading-placeholder/loading-placeholder';
+
+/** The social tiles on their way: two rows of three, each an avatar over a caption. */
+const PLACEHOLDER: LoadingPlaceholderDescription = { parts: [{ tiles: { columns: 3, count: 6, picture: 'avatar', lines: [60] } }] };
 
 /** The firm's social profiles as tiles, three to a row; a tap on a tile's icon opens the profile. */
 @Component({
@@ -7,7 +11,7 @@ import { SocialChannel } from '../../../../accounts/contact/store/contact.action
   standalone: false,
   template: `
     @if (loading) {
-      <contact-social-skeleton></contact-social-skeleton>
+      <loading-placeholder [description]="placeholder"></loading-placeholder>
     } @else if (!socialChannels.length) {
       <div class="no-channels">
         <ion-icon name="warning" color="warning" aria-hidden="true"></ion-icon>
@@ -37,6 +41,7 @@ import { SocialChannel } from '../../../../accounts/contact/store/contact.action
   `,
 })
 export class SocialMediaListComponent {
+  readonly placeholder = PLACEHOLDER;
   @Input() socialChannels: SocialChannel[] = [];
   @Input() loading = false;
   @Output() readonly link = new EventEmitter<string>();

@@ -1,6 +1,10 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { Observable, of } from 'rxjs';
 import { ContactOffice } from '../../../../accounts/contact/store/contact.actions';
+import { LoadingPlaceholderDescription } from '../../../../core/ui/loading-placeholder/loading-placeholder';
+
+/** The telephone list on its way: three rows of a heading, a line and an avatar. */
+const PLACEHOLDER: LoadingPlaceholderDescription = { parts: [{ list: { rows: [{ count: 3, lines: [50, 100], end: 'avatar' }] } }] };
 
 /** Each office's telephone: a tap on the number calls it, the bookmark saves the office in the phone's contacts. */
 @Component({
@@ -9,7 +13,7 @@ import { ContactOffice } from '../../../../accounts/contact/store/contact.action
   template: `
     @if (locations | async; as offices) {
       @if (!offices.length) {
-        <contact-telephone-skeleton></contact-telephone-skeleton>
+        <loading-placeholder [description]="placeholder"></loading-placeholder>
       } @else {
         <ion-list lines="full">
           @for (office of offices; track $index) {
@@ -36,6 +40,7 @@ import { ContactOffice } from '../../../../accounts/contact/store/contact.action
   `,
 })
 export class TelephoneListComponent {
+  readonly placeholder = PLACEHOLDER;
   @Input() locations: Observable<ContactOffice[]> = of([]);
   @Output() readonly contactDetails = new EventEmitter<ContactOffice>();
 }

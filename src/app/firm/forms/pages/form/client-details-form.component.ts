@@ -6,12 +6,13 @@ import { birthDateText } from './form-dates';
 import { emailAddressValidator } from '../../../../core/forms/email-address.validator';
 import { telephoneValidator } from './form-validators';
 import { ClientDetailsFields } from '../../store/forms.state';
+import { FORM_PLACEHOLDER } from '../../form-placeholder';
 
 type DetailsForm = FormGroup<{ [K in keyof ClientDetailsFields]: FormControl<string> }>;
 
 const DETAILS_TEMPLATE = `
   @if (!dataAvailable) {
-    <forms-skeleton></forms-skeleton>
+    <loading-placeholder [description]="placeholder"></loading-placeholder>
   } @else {
     <form [formGroup]="formGroup" novalidate>
       <ion-list lines="full">
@@ -46,6 +47,7 @@ const DETAILS_TEMPLATE = `
 /** Change Client Details: the client's name, address, telephone, e-mail and date of birth as they now are. */
 @Component({ selector: 'forms-clientDetails', standalone: false, template: DETAILS_TEMPLATE, styleUrl: './client-form.css' })
 export class ClientDetailsFormComponent extends AccountPrefilledForm<DetailsForm, ClientDetailsFields> {
+  readonly placeholder = FORM_PLACEHOLDER;
   @Input() dobPlaceholder = 'Enter the date here...';
 
   protected build(details: AccountDetails): DetailsForm {

@@ -3,6 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AccountDetails } from '../../../../accounts/settings/store/settings.selectors';
 import { AccountPrefilledForm } from './account-prefilled-form';
 import { FeedbackFields } from '../../store/forms.state';
+import { FORM_PLACEHOLDER } from '../../form-placeholder';
 
 type FeedbackForm = FormGroup<{ name: FormControl<string>; email: FormControl<string>; scale: FormControl<number | null>; comments: FormControl<string> }>;
 
@@ -12,7 +13,7 @@ type FeedbackForm = FormGroup<{ name: FormControl<string>; email: FormControl<st
   standalone: false,
   template: `
     @if (!dataAvailable) {
-      <forms-skeleton></forms-skeleton>
+      <loading-placeholder [description]="placeholder"></loading-placeholder>
     } @else {
       <form [formGroup]="formGroup" novalidate>
         <ion-list lines="full">
@@ -47,6 +48,7 @@ type FeedbackForm = FormGroup<{ name: FormControl<string>; email: FormControl<st
   styleUrl: './client-form.css',
 })
 export class FeedbackFormComponent extends AccountPrefilledForm<FeedbackForm, FeedbackFields> {
+  readonly placeholder = FORM_PLACEHOLDER;
   protected build(details: AccountDetails): FeedbackForm {
     return new FormGroup({
       name: new FormControl(details.name ?? '', { nonNullable: true, validators: Validators.required }),

@@ -23,10 +23,10 @@ function open<P>(page: Type<P>) {
 describe('the client form pages', () => {
   it('open on the skeleton and show the form prefilled once the details arrive', () => {
     const t = open(FeedbackPage);
-    expect(t.page.querySelector('forms-skeleton')).not.toBeNull();
+    expect(t.page.querySelector('loading-placeholder')).not.toBeNull();
     t.store.dispatch(new GetAccountSuccessAction(account as never));
     t.fixture.detectChanges();
-    expect(t.page.querySelector('forms-skeleton')).toBeNull();
+    expect(t.page.querySelector('loading-placeholder')).toBeNull();
     expect(t.page.querySelector('form')).not.toBeNull();
   });
 
@@ -34,7 +34,7 @@ describe('the client form pages', () => {
     const t = open(BookMeetingPage);
     t.store.dispatch(new GetAccountErrorAction(new Error('down')));
     t.fixture.detectChanges();
-    expect(t.page.querySelector('forms-skeleton')).toBeNull();
+    expect(t.page.querySelector('loading-placeholder')).toBeNull();
     expect(t.page.querySelector('forms-meeting form')).not.toBeNull();
   });
 

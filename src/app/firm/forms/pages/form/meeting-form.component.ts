@@ -4,6 +4,7 @@ import { AccountDetails } from '../../../../accounts/settings/store/settings.sel
 import { AccountPrefilledForm } from './account-prefilled-form';
 import { meetingDateText } from './form-dates';
 import { MeetingFields } from '../../store/forms.state';
+import { FORM_PLACEHOLDER } from '../../form-placeholder';
 
 type MeetingForm = FormGroup<{ name: FormControl<string>; email: FormControl<string>; dateTime: FormControl<string> }>;
 
@@ -13,7 +14,7 @@ type MeetingForm = FormGroup<{ name: FormControl<string>; email: FormControl<str
   standalone: false,
   template: `
     @if (!dataAvailable) {
-      <forms-skeleton></forms-skeleton>
+      <loading-placeholder [description]="placeholder"></loading-placeholder>
     } @else {
       <form [formGroup]="formGroup" novalidate>
         <ion-list lines="full">
@@ -36,6 +37,7 @@ type MeetingForm = FormGroup<{ name: FormControl<string>; email: FormControl<str
   styleUrl: './client-form.css',
 })
 export class MeetingFormComponent extends AccountPrefilledForm<MeetingForm, MeetingFields> {
+  readonly placeholder = FORM_PLACEHOLDER;
   protected build(details: AccountDetails): MeetingForm {
     const required = (value: string) => new FormControl(value, { nonNullable: true, validators: Validators.required });
     return new FormGroup({ name: required(details.name ?? ''), email: required(details.email ?? ''), dateTime: required('') });

@@ -3,6 +3,10 @@ import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { GetTeamMemberAction } from '../../store/team.actions';
 import { selectTeamProfile } from '../../store/team.selectors';
+import { LoadingPlaceholderDescription } from '../../../../core/ui/loading-placeholder/loading-placeholder';
+
+/** The profile's shape on its way: a picture, a title, a subtitle and four lines of text. */
+const PLACEHOLDER: LoadingPlaceholderDescription = { card: true, parts: [{ picture: 60 }, { text: { heading: 55, lines: [35] } }, { text: { lines: [100, 94, 98, 70] } }] };
 
 /** One member: photo, name, job and the firm's description of them, behind a placeholder while it loads. */
 @Component({
@@ -13,7 +17,7 @@ import { selectTeamProfile } from '../../store/team.selectors';
     <ion-content>
       @if (profile$ | async; as profile) {
         @if (profile.id === 0) {
-          <team-skeleton></team-skeleton>
+          <loading-placeholder [description]="placeholder"></loading-placeholder>
         } @else {
           <ion-card class="team-member">
             @if (profile.imageUrl) {
@@ -38,6 +42,7 @@ import { selectTeamProfile } from '../../store/team.selectors';
   `,
 })
 export class TeamMemberPage implements OnInit {
+  readonly placeholder = PLACEHOLDER;
   private readonly store = inject(Store);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
   readonly profile$ = this.store.select(selectTeamProfile);

@@ -3,6 +3,10 @@ import { Store } from '@ngrx/store';
 import { BUDGET_LINK_ATTRIBUTE } from '../../budget-links';
 import { GetBudgetNewsArticleAction } from '../../store/budget-news.actions';
 import { selectBudgetContent } from '../../store/budget-news.selectors';
+import { LoadingPlaceholderDescription } from '../../../../core/ui/loading-placeholder/loading-placeholder';
+
+/** Lines of varying length, the shape of an article on its way. */
+const PLACEHOLDER: LoadingPlaceholderDescription = { parts: [{ text: { lines: [60, 100, 90, 100, 75, 85] } }] };
 
 /**
  * One article. Links to other articles load them in place; every other link is the content host's, as anywhere
@@ -17,7 +21,7 @@ import { selectBudgetContent } from '../../store/budget-news.selectors';
       @if (content$ | async; as content) {
         <div #article class="article" [innerHTML]="content | keepHtml"></div>
       } @else {
-        <budget-content-skeleton></budget-content-skeleton>
+        <loading-placeholder [description]="placeholder"></loading-placeholder>
       }
     </ion-content>
     <ion-footer><vxr-tabs></vxr-tabs></ion-footer>
@@ -29,6 +33,7 @@ import { selectBudgetContent } from '../../store/budget-news.selectors';
   `,
 })
 export class BudgetContentPage {
+  readonly placeholder = PLACEHOLDER;
   private readonly store = inject(Store);
 
   @ViewChild('article') article?: ElementRef<HTMLElement>;

@@ -2,6 +2,10 @@ import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { GetBudgetNewsAction, GetBudgetNewsArticleAction } from '../../store/budget-news.actions';
 import { selectBudgetSections } from '../../store/budget-news.selectors';
+import { LoadingPlaceholderDescription } from '../../../../core/ui/loading-placeholder/loading-placeholder';
+
+/** Two boxed lists of lines, the shape of the sections on their way. */
+const PLACEHOLDER: LoadingPlaceholderDescription = { parts: [{ count: 2, list: { boxed: true, rows: [{ lines: [50] }, { count: 5, lines: [100] }] } }] };
 
 /** The budget pack's sections, each a heading over its article titles. */
 @Component({
@@ -12,7 +16,7 @@ import { selectBudgetSections } from '../../store/budget-news.selectors';
     <ion-content>
       @if (sections$ | async; as sections) {
         @if (!sections.length) {
-          <budget-skeleton></budget-skeleton>
+          <loading-placeholder [description]="placeholder"></loading-placeholder>
         } @else {
           @for (section of sections; track $index) {
             <ion-list lines="full" class="box">
@@ -31,6 +35,7 @@ import { selectBudgetSections } from '../../store/budget-news.selectors';
   `,
 })
 export class BudgetIndexPage {
+  readonly placeholder = PLACEHOLDER;
   private readonly store = inject(Store);
 
   readonly sections$ = this.store.select(selectBudgetSections);

@@ -6,7 +6,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -14,18 +13,18 @@ import { openOutline } from 'ionicons/icons';
 import { SharedComponentsModule } from '../../../../core/ui/shared-components.module';
 import { ContentLoadFailedComponent } from '../../load-failed.component';
 import { ContentArticlePage } from './content-article.page';
-import { ContentSkeletonComponent } from './content-skeleton.component';
+import { LoadingPlaceholderComponent } from '../../../../core/ui/loading-placeholder/loading-placeholder.component';
 
 @NgModule({
-  declarations: [ContentArticlePage, ContentSkeletonComponent],
+  declarations: [ContentArticlePage],
   imports: [
+    LoadingPlaceholderComponent,
     AsyncPipe,
     IonButton,
     IonButtons,
     IonContent,
     IonFooter,
     IonIcon,
-    IonSkeletonText,
     IonTitle,
     IonToolbar,
     SharedComponentsModule,

@@ -33,13 +33,13 @@ describe('ContentArticlePage', () => {
   it('asks for the article of its address each time it is shown, with the placeholder and no title meanwhile', () => {
     const { el, dispatched, show, fixture } = render();
     expect(dispatched).toEqual([new GetContentArticleAction({ article_id: '101', section_id: '12' })]);
-    expect(el.querySelector('content-skeleton')).not.toBeNull();
+    expect(el.querySelector('loading-placeholder')).not.toBeNull();
     expect(el.querySelector('vxr-header ion-title')?.textContent?.trim()).toBe('');
     show(arrived({ title: 'Checklist' }));
     fixture.componentInstance.ionViewWillEnter();
     fixture.detectChanges();
     expect(requests(dispatched)).toHaveLength(2);
-    expect(el.querySelector('content-skeleton')).not.toBeNull();
+    expect(el.querySelector('loading-placeholder')).not.toBeNull();
   });
 
   it('shows the picture, the body and both ways to the PDF, which opens outside the app', () => {
@@ -75,7 +75,7 @@ describe('ContentArticlePage', () => {
   it('a failed load gives way to a note with "Try Again", which asks once more', () => {
     const { el, show, dispatched } = render();
     show(new GetContentArticleErrorAction(new Error('offline')));
-    expect(el.querySelector('content-skeleton')).toBeNull();
+    expect(el.querySelector('loading-placeholder')).toBeNull();
     expect(el.querySelector('content-load-failed h2')?.textContent).toBe('This article could not be loaded');
     el.querySelector<HTMLElement>('content-load-failed ion-button')!.click();
     expect(requests(dispatched)).toHaveLength(2);

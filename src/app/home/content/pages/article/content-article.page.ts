@@ -4,6 +4,10 @@ import { Store } from '@ngrx/store';
 import { InAppBrowserService } from '../../../../core/content/links/in-app-browser.service';
 import { GetContentArticleAction } from '../../store/content.actions';
 import { selectContentArticle } from '../../store/content.selectors';
+import { LoadingPlaceholderDescription } from '../../../../core/ui/loading-placeholder/loading-placeholder';
+
+/** The article's shape on its way: a picture, then two headed blocks of text. */
+const PLACEHOLDER: LoadingPlaceholderDescription = { parts: [{ picture: 'banner' }, { count: 2, text: { heading: 60, lines: [95, 88, 100, 72, 90, 64] } }] };
 
 /** One article: its picture, its HTML body and, when it has one, its PDF. */
 @Component({
@@ -15,6 +19,7 @@ import { selectContentArticle } from '../../store/content.selectors';
   encapsulation: ViewEncapsulation.None,
 })
 export class ContentArticlePage {
+  readonly placeholder = PLACEHOLDER;
   private readonly store = inject(Store);
   private readonly route = inject(ActivatedRoute);
   private readonly browser = inject(InAppBrowserService);

@@ -19,7 +19,7 @@ describe('FinanceNewsPage', () => {
   it('asks for the feed when created and shows only the placeholder while the headline has no title', () => {
     const t = render({ ...financeNewsInitialState, items: [story(3)] });
     expect(t.types()).toContain(FinanceNewsActionTypes.GET_FINANCE_NEWS);
-    expect(t.page.querySelector('finance-skeleton')).not.toBeNull();
+    expect(t.page.querySelector('loading-placeholder')).not.toBeNull();
     expect(t.texts('.headline h1')).toEqual([]);
     expect(t.texts('.stories ion-item')).toEqual([]);
   });

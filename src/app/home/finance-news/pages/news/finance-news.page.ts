@@ -3,6 +3,16 @@ import { Store } from '@ngrx/store';
 import { InAppBrowserService } from '../../../../core/content/links/in-app-browser.service';
 import { GetFinanceNewsAction } from '../../store/finance-news.actions';
 import { selectFinanceNews } from '../../store/finance-news.selectors';
+import { LoadingPlaceholderDescription } from '../../../../core/ui/loading-placeholder/loading-placeholder';
+
+/** The page's shape while the feed is on its way: the headline, two featured stories, then rows. */
+const PLACEHOLDER: LoadingPlaceholderDescription = {
+  parts: [
+    { tiles: { columns: 1, count: 1, picture: 'banner', lines: [40, 100] } },
+    { tiles: { columns: 2, count: 2, picture: 'banner', lines: [40, 100] } },
+    { list: { dividers: 'none', rows: [{ count: 3, start: 'thumbnail', lines: [40, 100] }] } },
+  ],
+};
 
 /** The region's finance news: the headline, the featured stories and the rest; a tap reads the story on the web. */
 @Component({
@@ -12,6 +22,7 @@ import { selectFinanceNews } from '../../store/finance-news.selectors';
   styleUrl: './finance-news.page.css',
 })
 export class FinanceNewsPage implements OnInit {
+  readonly placeholder = PLACEHOLDER;
   private readonly store = inject(Store);
   private readonly inAppBrowserService = inject(InAppBrowserService);
 

@@ -1,4 +1,5 @@
 import { Component, Input } from '@angular/core';
+import { LoadingPlaceholderDescription } from '../../../../core/ui/loading-placeholder/loading-placeholder';
 import { isPriced, MetalPrice } from '../../store/precious-metals.state';
 
 const ROWS: ReadonlyArray<{ label: string; field: keyof MetalPrice }> = [
@@ -8,6 +9,9 @@ const ROWS: ReadonlyArray<{ label: string; field: keyof MetalPrice }> = [
   { label: 'HIGH', field: 'high' },
   { label: 'LOW', field: 'low' },
 ];
+
+/** Five rows where a metal's prices will stand. */
+const PLACEHOLDER: LoadingPlaceholderDescription = { parts: [{ list: { rows: [{ count: 5, lines: [100] }] } }] };
 
 /** One metal's five prices, or their placeholder until the metal is priced. */
 @Component({
@@ -24,7 +28,7 @@ const ROWS: ReadonlyArray<{ label: string; field: keyof MetalPrice }> = [
         }
       </ion-list>
     } @else {
-      <precious-metals-skeleton></precious-metals-skeleton>
+      <loading-placeholder [description]="placeholder"></loading-placeholder>
     }
   `,
   styles: `
@@ -36,6 +40,7 @@ const ROWS: ReadonlyArray<{ label: string; field: keyof MetalPrice }> = [
 export class PreciousMetalsPricesComponent {
   @Input() priceInfo?: MetalPrice;
   readonly rows = ROWS;
+  readonly placeholder = PLACEHOLDER;
 
   get priced(): boolean {
     return isPriced(this.priceInfo);

@@ -9,15 +9,15 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { SharedComponentsModule } from '../../../../core/ui/shared-components.module';
 import { PushMessagePage } from './push-message.page';
-import { PushNotificationSkeletonComponent } from './push-notification-skeleton.component';
+import { LoadingPlaceholderComponent } from '../../../../core/ui/loading-placeholder/loading-placeholder.component';
 
 @NgModule({
-  declarations: [PushMessagePage, PushNotificationSkeletonComponent],
+  declarations: [PushMessagePage],
   imports: [
+    LoadingPlaceholderComponent,
     CommonModule,
     RouterModule.forChild([{ path: '', component: PushMessagePage }]),
     SharedComponentsModule,
@@ -29,7 +29,6 @@ import { PushNotificationSkeletonComponent } from './push-notification-skeleton.
     IonLabel,
     IonList,
     IonListHeader,
-    IonSkeletonText,
     IonThumbnail,
   ],
 })

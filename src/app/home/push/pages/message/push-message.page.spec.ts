@@ -54,12 +54,12 @@ describe('PushMessagePage', () => {
     t.fixture.componentInstance.ionViewWillEnter();
     t.fixture.detectChanges();
     expect(t.actions.filter((a) => a.type === PushMessageActionTypes.GET_SELECTED_MESSAGE)).toEqual([new GetSelectedMessageAction(7)]);
-    expect(t.el.querySelector('push-notification-skeleton')).not.toBeNull();
+    expect(t.el.querySelector('loading-placeholder')).not.toBeNull();
     t.answer(message());
-    expect(t.el.querySelector('push-notification-skeleton')).toBeNull();
+    expect(t.el.querySelector('loading-placeholder')).toBeNull();
     t.fixture.componentInstance.ionViewWillEnter();
     t.fixture.detectChanges();
-    expect(t.el.querySelector('push-notification-skeleton')).not.toBeNull();
+    expect(t.el.querySelector('loading-placeholder')).not.toBeNull();
   });
 
   it('shows the title, image, body and one button per entry, each handed to the action mapper', () => {
@@ -86,7 +86,7 @@ describe('PushMessagePage', () => {
   it('shows a message that has no title, instead of waiting for one for ever', () => {
     const t = render();
     t.answer(message({ title: '' }));
-    expect(t.el.querySelector('push-notification-skeleton')).toBeNull();
+    expect(t.el.querySelector('loading-placeholder')).toBeNull();
     expect(t.el.querySelector('.push-message-body')).not.toBeNull();
   });
 });

@@ -3,6 +3,10 @@ import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { GetTaxDatesAction } from '../../store/tax-dates.actions';
 import { selectTaxDates } from '../../store/tax-dates.selectors';
+import { LoadingPlaceholderDescription } from '../../../../core/ui/loading-placeholder/loading-placeholder';
+
+/** Three headed blocks of lines, the key dates on their way. */
+const PLACEHOLDER: LoadingPlaceholderDescription = { parts: [{ list: { dividers: 'none', rows: [{ count: 3, heading: 30, lines: [100, 100, 100, 100, 100] }] } }] };
 
 /** The region's key tax dates, as the firm publishes them. */
 @Component({
@@ -14,6 +18,7 @@ import { selectTaxDates } from '../../store/tax-dates.selectors';
   encapsulation: ViewEncapsulation.None,
 })
 export class TaxDatesPage {
+  readonly placeholder = PLACEHOLDER;
   private readonly store = inject(Store);
   private readonly route = inject(ActivatedRoute);
 

@@ -7,15 +7,15 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { SharedComponentsModule } from '../../../../core/ui/shared-components.module';
 import { ContentLoadFailedComponent } from '../../../content/load-failed.component';
 import { TaxTableContentPage } from './tax-table-content.page';
-import { TaxTableSkeletonComponent } from './tax-table-skeleton.component';
+import { LoadingPlaceholderComponent } from '../../../../core/ui/loading-placeholder/loading-placeholder.component';
 
 @NgModule({
-  declarations: [TaxTableContentPage, TaxTableSkeletonComponent],
+  declarations: [TaxTableContentPage],
   imports: [
+    LoadingPlaceholderComponent,
     AsyncPipe,
     IonContent,
     IonFooter,
@@ -23,7 +23,6 @@ import { TaxTableSkeletonComponent } from './tax-table-skeleton.component';
     IonLabel,
     IonList,
     IonListHeader,
-    IonSkeletonText,
     SharedComponentsModule,
     ContentLoadFailedComponent,
     RouterModule.forChild([{ path: '', component: TaxTableContentPage }]),

@@ -3,6 +3,10 @@ import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { GetTaxTableContentAction } from '../../store/tax-tables.actions';
 import { selectTaxTableContents } from '../../store/tax-tables.selectors';
+import { LoadingPlaceholderDescription } from '../../../../core/ui/loading-placeholder/loading-placeholder';
+
+/** The table's shape on its way: a paragraph, then a short headed list. */
+const PLACEHOLDER: LoadingPlaceholderDescription = { parts: [{ text: { lines: [100, 92, 96, 84, 70] } }, { list: { header: 40, rows: [{ count: 3, heading: 50, lines: [80, 60] }] } }] };
 
 /** One tax table under its title. */
 @Component({
@@ -14,6 +18,7 @@ import { selectTaxTableContents } from '../../store/tax-tables.selectors';
   encapsulation: ViewEncapsulation.None,
 })
 export class TaxTableContentPage {
+  readonly placeholder = PLACEHOLDER;
   private readonly store = inject(Store);
   private readonly route = inject(ActivatedRoute);
 

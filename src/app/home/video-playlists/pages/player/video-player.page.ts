@@ -10,12 +10,16 @@ import { embeddedVideoId, idAfterEmbed } from '../../embed-address';
 import { GetVideoAction } from '../../store/videos.actions';
 import { selectFinalVideo } from '../../store/videos.selectors';
 import { VideoDetail } from '../../store/videos.state';
+import { LoadingPlaceholderDescription } from '../../../../core/ui/loading-placeholder/loading-placeholder';
 
 interface PlayerView {
   video: VideoDetail;
   /** The player's address, only for an address on the video host's embed path. */
   videoURL: SafeResourceUrl | null;
 }
+
+/** A card in the player's shape: the video, its button, its title and its description. */
+const PLACEHOLDER: LoadingPlaceholderDescription = { card: true, parts: [{ picture: 'banner' }, { text: { heading: 100, lines: [70, 40, 100, 100, 100, 100] } }] };
 
 @Component({
   selector: 'youtube-video',
@@ -25,7 +29,7 @@ interface PlayerView {
     <ion-content>
       @if (video_data$ | async; as view) {
         @if (!view.video.id) {
-          <video-player-skeleton></video-player-skeleton>
+          <loading-placeholder [description]="placeholder"></loading-placeholder>
         } @else {
           <ion-card class="player">
             @if (view.videoURL) {
@@ -66,6 +70,7 @@ interface PlayerView {
   `,
 })
 export class VideoPlayerPage implements OnInit {
+  readonly placeholder = PLACEHOLDER;
   private readonly store = inject(Store);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly inAppBrowserService = inject(InAppBrowserService);

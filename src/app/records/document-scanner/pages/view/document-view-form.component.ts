@@ -2,6 +2,7 @@ import { Component, Input } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { DOCUMENT_PHOTO_SLOTS, DocumentRecord, documentViewInitialState } from '../../store/document.state';
 import { documentViewForm } from './document-view-form';
+import { recordPlaceholder } from '../../../shared/view/record-placeholder';
 
 /** A document, read-only, with the photos of its filled slots side by side; its placeholder until it has arrived. */
 @Component({
@@ -9,7 +10,7 @@ import { documentViewForm } from './document-view-form';
   standalone: false,
   template: `
     @if (!record.id) {
-      <document-skeleton></document-skeleton>
+      <loading-placeholder [description]="placeholder"></loading-placeholder>
     } @else {
       <form [formGroup]="form" [connectForm]="record" class="record-form record-view">
         <ion-list lines="full">
@@ -33,6 +34,7 @@ import { documentViewForm } from './document-view-form';
   styleUrls: ['../../../shared/forms/record-field.css', '../../../shared/forms/record-form.css', '../../../shared/view/record-view-form.css', '../document-photos.css'],
 })
 export class DocumentViewFormComponent {
+  readonly placeholder = recordPlaceholder(2, 'grid');
   // The record itself, as the store holds it; the name is the page's binding.
   // eslint-disable-next-line @angular-eslint/no-input-rename
   @Input('document_data$') set document(record: DocumentRecord | null) {

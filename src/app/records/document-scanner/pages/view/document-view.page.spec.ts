@@ -27,10 +27,10 @@ describe('a document\'s page', () => {
   it('asks for the document of its address, shows its placeholder, then the name and date read-only', async () => {
     const t = open();
     expect(t.dispatched.filter((a) => a.type === GetDocumentActionTypes.GET_DOCUMENT).map((a) => a.payload)).toEqual([9]);
-    expect(t.$('document-skeleton')).not.toBeNull();
+    expect(t.$('loading-placeholder')).not.toBeNull();
     expect(t.$('record-view-actions')).toBeNull();
     await t.arrive(document);
-    expect(t.$('document-skeleton')).toBeNull();
+    expect(t.$('loading-placeholder')).toBeNull();
     const name = t.$('.document-name') as unknown as { value: string; disabled: boolean };
     expect([name.value, name.disabled]).toEqual(['Workshop lease', true]);
     expect((t.$('.document-date') as unknown as { value: string }).value).toBe('22/06/2025');
@@ -63,8 +63,8 @@ describe('a document\'s page', () => {
 describe('a document\'s placeholder', () => {
   it('has the form\'s shape: two fields, then three rows of three photos', () => {
     const t = open();
-    expect(t.page.querySelectorAll('document-skeleton ion-item')).toHaveLength(2);
-    expect(t.page.querySelectorAll('document-skeleton .record-skeleton-grid ion-skeleton-text')).toHaveLength(9);
-    expect(t.page.querySelector('document-skeleton .record-skeleton-photo')).toBeNull();
+    expect(t.page.querySelectorAll('loading-placeholder ion-item')).toHaveLength(2);
+    expect(t.page.querySelectorAll('loading-placeholder .placeholder-tiles ion-skeleton-text')).toHaveLength(9);
+    expect(t.page.querySelector('loading-placeholder .placeholder-photo')).toBeNull();
   });
 });

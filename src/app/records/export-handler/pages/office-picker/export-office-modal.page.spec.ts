@@ -39,7 +39,7 @@ function openPicker() {
       fixture.detectChanges();
       return [...element.querySelectorAll('.export-office')].map((row) => [...row.querySelectorAll('h2, p')].map((e) => e.textContent!.trim()));
     },
-    placeholders: () => element.querySelectorAll('.office-skeleton').length,
+    placeholders: () => element.querySelectorAll('loading-placeholder ion-item').length,
     answerOffices: async (offices: ContactOffice[]) => {
       http.expectOne(LOCATIONS).flush(offices);
       await settle();

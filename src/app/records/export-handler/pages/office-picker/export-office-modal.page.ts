@@ -8,6 +8,10 @@ import { selectContactLocations } from '../../../../accounts/contact/store/conta
 import { filter, take } from 'rxjs';
 import { ExportActionTypes, ExportDataAction, ExportDataErrorAction, ExportDataSuccessAction } from '../../store/export.actions';
 import { ExportChoice } from '../../export-request';
+import { LoadingPlaceholderDescription } from '../../../../core/ui/loading-placeholder/loading-placeholder';
+
+/** Three office rows in outline while the firm's offices load: a heading and four address lines each. */
+const PLACEHOLDER: LoadingPlaceholderDescription = { label: 'Loading the offices', parts: [{ list: { rows: [{ count: 3, heading: 60, lines: [45, 40, 30, 25] }] } }] };
 
 /** The firm's offices to send the export to; it stays open while the export runs and closes once it has gone. */
 @Component({
@@ -17,6 +21,7 @@ import { ExportChoice } from '../../export-request';
   styleUrl: './export-office-modal.page.css',
 })
 export class ExportOfficeModalPage implements OnInit {
+  readonly placeholder = PLACEHOLDER;
   private readonly store = inject(Store);
   private readonly modals = inject(ModalController);
 

@@ -8,14 +8,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { business, close } from 'ionicons/icons';
 import { ContactStoreModule } from '../../../../accounts/contact/contact-store.module';
 import { ExportOfficeModalPage } from './export-office-modal.page';
-import { ExportOfficesSkeletonComponent } from './export-offices-skeleton.component';
+import { LoadingPlaceholderComponent } from '../../../../core/ui/loading-placeholder/loading-placeholder.component';
 
 /**
  * The office picker, fetched when it is first opened, with the firm's contact store it lists the offices from (so
@@ -23,8 +22,9 @@ import { ExportOfficesSkeletonComponent } from './export-offices-skeleton.compon
  * picker need not be.
  */
 @NgModule({
-  declarations: [ExportOfficeModalPage, ExportOfficesSkeletonComponent],
-  imports: [CommonModule, ContactStoreModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel, IonSkeletonText],
+  declarations: [ExportOfficeModalPage],
+  imports: [
+    LoadingPlaceholderComponent,CommonModule, ContactStoreModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel],
 })
 export class ExportOfficePickerModule {}
 

@@ -2,6 +2,7 @@ import { Component, Input, OnInit } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { IncomeRecord, incomeViewInitialState } from '../../store/income.state';
 import { incomeForDisplay, incomeViewForm } from './income-view-form';
+import { recordPlaceholder } from '../../../shared/view/record-placeholder';
 
 /** An income entry, read-only; its placeholder until the entry has arrived. */
 @Component({
@@ -11,6 +12,7 @@ import { incomeForDisplay, incomeViewForm } from './income-view-form';
   styleUrls: ['../../../shared/forms/record-field.css', '../../../shared/forms/record-form.css', '../../../shared/view/record-view-form.css'],
 })
 export class IncomeViewFormComponent implements OnInit {
+  readonly placeholder = recordPlaceholder(6, 'one');
   // The record itself, as the store holds it; the name is the page's binding.
   // eslint-disable-next-line @angular-eslint/no-input-rename
   @Input('income_data$') set income(record: IncomeRecord | null) {

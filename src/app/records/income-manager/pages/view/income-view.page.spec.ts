@@ -35,11 +35,11 @@ describe('an income entry\'s page', () => {
     const t = open();
     expect(t.of(GetIncomeActionTypes.GET_INCOME).map((a) => a.payload)).toEqual([14]);
     // The placeholder has the form's shape: the photo, then six fields.
-    expect(t.page.querySelectorAll('income-skeleton .record-skeleton-photo')).toHaveLength(1);
-    expect(t.page.querySelectorAll('income-skeleton ion-item')).toHaveLength(7);
+    expect(t.page.querySelectorAll('loading-placeholder .placeholder-photo')).toHaveLength(1);
+    expect(t.page.querySelectorAll('loading-placeholder ion-item')).toHaveLength(7);
     expect(t.$('record-view-actions')).toBeNull();
     await t.arrive();
-    expect(t.$('income-skeleton')).toBeNull();
+    expect(t.$('loading-placeholder')).toBeNull();
     expect(t.value('.income-source')).toBe('Marsh & Daughters, invoice 1042');
     expect(t.value('.income-date')).toBe('22/06/2025');
     expect(t.value('.income-amount')).toBe('1200.00');

@@ -3,6 +3,7 @@ import { FormGroup } from '@angular/forms';
 import { ReceiptCategory } from '../../categories/receipt-categories';
 import { ReceiptRecord, receiptViewInitialState } from '../../store/receipt.state';
 import { receiptForDisplay, receiptViewForm } from './receipt-view-form';
+import { recordPlaceholder } from '../../../shared/view/record-placeholder';
 
 /** A receipt, read-only; its placeholder until the receipt has arrived. */
 @Component({
@@ -12,6 +13,7 @@ import { receiptForDisplay, receiptViewForm } from './receipt-view-form';
   styleUrls: ['../../../shared/forms/record-field.css', '../../../shared/forms/record-form.css', '../../../shared/view/record-view-form.css', './receipt-view-form.component.css'],
 })
 export class ReceiptViewFormComponent implements OnInit {
+  readonly placeholder = recordPlaceholder(6, 'one');
   // The record itself, as the store holds it; the name is the page's binding.
   // eslint-disable-next-line @angular-eslint/no-input-rename
   @Input('receipt_data$') set receipt(record: ReceiptRecord | null) {

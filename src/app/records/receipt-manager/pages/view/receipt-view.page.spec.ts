@@ -43,10 +43,10 @@ describe('a receipt\'s page', () => {
 
   it('shows its placeholder, then the receipt read-only with amounts to the cent, and its export and delete', async () => {
     const t = open();
-    expect(t.$('receipt-skeleton')).not.toBeNull();
+    expect(t.$('loading-placeholder')).not.toBeNull();
     expect(t.$('record-view-actions')).toBeNull();
     await t.arrive();
-    expect(t.$('receipt-skeleton')).toBeNull();
+    expect(t.$('loading-placeholder')).toBeNull();
     expect(t.value('.receipt-supplier')).toBe('Northgate Fuel');
     expect(t.value('.receipt-category')).toBe('Motor Expenses');
     expect(t.value('.receipt-amount')).toBe('120.00');
