@@ -5,7 +5,7 @@ import { StoreModule } from '@ngrx/store';
 import { deferredEffects, whenSignedIn } from '../../core/performance/deferred-effects';
 import { settingsReducers } from './store/settings.reducer';
 import { SETTINGS_FEATURE_KEY } from './store/settings.state';
-import { SettingsEffects } from './store/settings.effects';
+import { UpdateActionTypes } from '../../core/init/package-update/update.actions';
 
 /** Each settings page is fetched on its first visit; the slice and effects are there from the start. */
 export const routes: Routes = [
@@ -39,13 +39,18 @@ export const routes: Routes = [
   { path: 'index', loadChildren: () => import('./pages/index/settings-index-page.module').then((m) => m.SettingsIndexPageModule) },
 ];
 
-/** The client's profile and settings: the slice and its effects are there from the first action on. */
+/** The client's profile and settings: the slice is there from the start, the effects once a client is signed in. */
 @NgModule({
   imports: [
     StoreModule.forFeature(SETTINGS_FEATURE_KEY, settingsReducers),
     EffectsModule.forFeature([
       deferredEffects(() => import('./store/account.effects').then((m) => m.AccountEffects), whenSignedIn()),
-      SettingsEffects,
+      // A signed-in start asks for the settings as its home page opens: their effects are fetched as its package
+      // step begins, well ahead, and a signed-out start fetches them at sign-in.
+      deferredEffects(
+        () => import('./store/settings.effects').then((m) => m.SettingsEffects),
+        whenSignedIn(UpdateActionTypes.STUDIO_MINI_BRAND, UpdateActionTypes.STUDIO_CHECK_FIRST),
+      ),
       deferredEffects(() => import('./store/reset-password.effects').then((m) => m.ResetPasswordEffects), whenSignedIn()),
     ]),
     RouterModule.forChild(routes),
