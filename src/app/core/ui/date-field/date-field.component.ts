@@ -98,6 +98,11 @@ export class DateFieldComponent implements OnChanges, OnDestroy {
     return this.presentation ?? DEFAULTS[this.look].presentation;
   }
 
+  /** How far up the screen a journey's and a search filter's picker sheet opens. */
+  get boundSheet(): number {
+    return this.look === 'journey' ? 0.75 : 0.65;
+  }
+
   get shownLabel(): string {
     return this.label ?? (this.look === 'record' ? 'Date' : '');
   }
