@@ -3,7 +3,6 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, map, of, retry, switchMap, tap, throwError, withLatestFrom } from 'rxjs';
 import { MixpanelService } from '../../../core/analytics/mixpanel.service';
-import { ErrorReporter } from '../../../core/error/error-reporter';
 import { ToastService } from '../../../core/overlays/toast.service';
 import { SetUserStateAction } from '../../user/store/user.actions';
 import { LoginResult, AuthService } from '../auth.service';
@@ -34,7 +33,6 @@ export class UserApiEffects {
   private readonly authService = inject(AuthService);
   private readonly toastService = inject(ToastService);
   private readonly mixpanelService = inject(MixpanelService);
-  private readonly errors = inject(ErrorReporter);
 
   /**
    * The address this journey has already made an account for. A tap that registers it again (the login after the
@@ -122,6 +120,6 @@ export class UserApiEffects {
   );
 
   private errorToast(message: JourneyMessage): void {
-    journeyToast(this.toastService, this.errors, message);
+    journeyToast(this.toastService, message);
   }
 }

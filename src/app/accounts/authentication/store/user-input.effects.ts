@@ -32,7 +32,8 @@ import {
 } from './auth-user-input.actions';
 import { HttpPostRegisterUserAction } from './user-api.actions';
 import { AuthPages } from '../auth-pages';
-import { journeyTexts, journeyToast, JourneyMessage } from './journey-toast';
+import { PASSWORD_RESET_ALERT } from './journey-messages';
+import { journeyToast, JourneyMessage } from './journey-toast';
 import { LazyAlertController } from '../../../core/overlays/overlay-controllers';
 
 /** A build carries a firm when its app id is a real one. */
@@ -269,9 +270,8 @@ export class UserInputEffects {
     { dispatch: false },
   );
 
-  /** Its text is fetched with it, like the failures' texts. */
+  /** Its text comes with the journey's effects, like the failures' texts. */
   private async showPasswordResetAlert(): Promise<void> {
-    const { PASSWORD_RESET_ALERT } = await journeyTexts();
     const alert = await this.alertController.create({
       ...PASSWORD_RESET_ALERT,
       buttons: [{ text: 'Ok', handler: () => this.open(AuthPages.index) }],
@@ -280,7 +280,7 @@ export class UserInputEffects {
   }
 
   private errorToast(message: JourneyMessage): void {
-    journeyToast(this.toastService, this.errors, message);
+    journeyToast(this.toastService, message);
   }
 
   /** A journey step adds a history entry; a page that cannot be opened is reported, never left unhandled. */
