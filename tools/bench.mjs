@@ -210,14 +210,14 @@ if (PARTS.has('lists')) {
   });
   const longest = (f) => f.runs.map((r) => Math.round(r.longest)).join(', ');
   lines.push(
-    `reference list of 1,000 rows (the kit's virtual scroll, a sliding item and a label per row), ${refList.runs.length} runs, ${CPU_SLOWDOWN}x CPU slowdown`,
+    `reference list of 1,000 rows (the kit's virtual scroll, a sliding item and a label per row), ${refList.runs.length} runs of ${refList.runs[0]?.drags ?? 0} drags (turning round at an end), ${CPU_SLOWDOWN}x CPU slowdown`,
     `  frames over ${LONG_FRAME_MS} ms per drag ${refList.longFramesPerDrag.toFixed(2)} (median of runs), longest frame ${ms(refList.medianLongestFrameMs)} ` +
       `(median of runs; runs: ${longest(refList)} ms)`,
     ...[
       ['list of 1,000 rows (the sample list, rows of the kit\'s sliding items)', list, 'list'],
       ['journey list of 1,000 journeys (rows of 478 px, two map pictures each)', journeys, 'journeyList'],
     ].flatMap(([title, f, key]) => [
-      `${title}, ${f.runs.length} runs of ${f.runs[0]?.drags ?? 0} drags or to the end, ${CPU_SLOWDOWN}x CPU slowdown`,
+      `${title}, ${f.runs.length} runs of ${f.runs[0]?.drags ?? 0} drags (turning round at an end), ${CPU_SLOWDOWN}x CPU slowdown`,
       `  a page of 50 appended  ${ms(f.appendMs)} (median), drawing the first page ${ms(f.firstMs)}: ${x(figures[key + 'AppendRatio'])}, ` +
         `target <= ${TARGETS.listAppend}x: ${verdict(figures[key + 'AppendRatio'], TARGETS.listAppend)}`,
       `  frames over ${LONG_FRAME_MS} ms per drag  ${f.longFramesPerDrag.toFixed(2)} (median of runs): ${x(figures[key + 'LongFramesRatio'])} the reference list's, ` +

@@ -21,11 +21,19 @@ const signedIn = {
 };
 
 /**
- * The lists measured. `keyword` is held by every record, so typing it reloads the whole list from its first page;
- * `cookies` ask the stand-in for a log of 1,000 records where it would otherwise start with a few; `drags` is how many
- * drags of a finger may be needed to reach the end (a drag and its fling move the list about 1,000 px).
+ * How many drags every list gets. The same number for each, the bare list included: a page under a finger for some
+ * 40 seconds meets the engine's own memory-reducing collections (one a little over 60 ms at 4x CPU, seen in the bare
+ * list too once it is dragged as long), so a list dragged for less time than another would be measured without them.
+ * A list that reaches an end turns round, as a finger going back up would.
  */
-export const SAMPLE_LIST = { name: 'list', page: 'app-sample-records', path: '/samples/records', request: '/samples/records', keyword: 'Record', cookies: {}, drags: 400, pages: 20 };
+export const DRAGS = 120;
+
+/**
+ * The lists measured. `keyword` is held by every record, so typing it reloads the whole list from its first page;
+ * `cookies` ask the stand-in for a log of 1,000 records where it would otherwise start with a few; `pages` is how many
+ * of its pages a run must have drawn (a drag and its fling move the list about 1,000 px).
+ */
+export const SAMPLE_LIST = { name: 'list', page: 'app-sample-records', path: '/samples/records', request: '/samples/records', keyword: 'Record', cookies: {}, pages: 20 };
 export const JOURNEY_LIST = {
   name: 'journey list',
   page: 'mileage-index',
@@ -33,13 +41,11 @@ export const JOURNEY_LIST = {
   request: '/mileage/Prod/mileage/users',
   keyword: 'Round',
   cookies: { 'hl-stand-in-journeys': 'long' },
-  // 1,000 rows of 478 px would take some 500 drags: 120 of them (about 250 rows, five pages) show the same frames.
-  drags: 120,
-  toEnd: false,
+  // 1,000 rows of 478 px would take some 500 drags: the 120 reach about 250 rows, five pages.
   pages: 5,
 };
 /** The bare list: all its rows held from the start, nothing to type or fetch. */
-export const REFERENCE = { name: 'reference list', page: 'app-root', drags: 400, reference: true };
+export const REFERENCE = { name: 'reference list', page: 'app-root', reference: true };
 
 let built = !!process.env.BENCH_LIST_PREBUILT;
 function buildSampleList() {
@@ -132,17 +138,20 @@ const results = (page) =>
       }),
   );
 
-/** A finger dragging the list up across most of the screen and letting go. */
-async function drag(cdp) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 780 }] });
-  for (let y = 730; y >= 130; y -= 50) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y }] });
+/** A finger dragging the list up across most of the screen and letting go; `back` drags it down, towards the top. */
+async function drag(cdp, back = false) {
+  const [from, to, step] = back ? [130, 780, 50] : [780, 130, -50];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: from }] });
+  for (let y = from + step; back ? y <= to : y >= to; y += step) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-const atEndOf = (page, host) =>
+/** Whether the list is scrolled to its end (`'end'`) or its top (`'top'`), or neither. */
+const endOf = (page, host) =>
   page.evaluate((h) => {
     const v = document.querySelector(`${h} .search-viewport`);
-    return v.scrollHeight - v.scrollTop - v.clientHeight < 2;
+    if (v.scrollHeight - v.scrollTop - v.clientHeight < 2) return 'end';
+    return v.scrollTop < 2 ? 'top' : undefined;
   }, host);
 
 /** The app's list open with its rows drawn from the first page, the CPU slowed: ready for the drags. */
@@ -192,16 +201,19 @@ async function oneRun(browser, slowdown, list) {
   const traceOrigin = await page.evaluate(() => performance.timeOrigin);
   await page.evaluate(() => (window.__recordFrames = true));
   let drags = 0;
-  while (drags < list.drags) {
-    await drag(cdp);
+  let back = false;
+  while (drags < DRAGS) {
+    await drag(cdp, back);
     drags++;
     await page.waitForTimeout(150);
-    if (list.toEnd === false) continue;
-    if (!list.reference) {
+    // The app's list has its end only once every row has arrived.
+    if (!list.reference && !back) {
       const r = await results(page);
       if (!(r.count >= r.total && r.total > 0 && !r.loading)) continue;
     }
-    if (await atEndOf(page, list.page)) break;
+    const at = await endOf(page, list.page);
+    if (at === 'end') back = true;
+    else if (at === 'top') back = false;
   }
   await page.waitForTimeout(500);
   const { pages, frames } = await page.evaluate(() => ({ pages: window.__pages, frames: window.__frames }));
