@@ -197,6 +197,43 @@ describe('SearchListComponent', () => {
     const names = () => Array.from(el.querySelectorAll('.feature-row-name'), (n) => n.textContent);
     const frame = () => new Promise((r) => setTimeout(r, 40));
 
+    it('hides the rows a shrinking range lets go where they stand, and shows them again for the next records', async () => {
+      await render({ results: rows(1000) });
+      scrollTo(70 * 100);
+      for (let i = 0; i < 50 && !names().includes('Supplier 101'); i++) await frame();
+      await drawn();
+      const wrapper = el.querySelector('.cdk-virtual-scroll-content-wrapper')!;
+      const takenOutOrPutBack: Node[] = [];
+      const watcher = new MutationObserver((records) => records.forEach((r) => takenOutOrPutBack.push(...r.addedNodes, ...r.removedNodes)));
+      watcher.observe(wrapper, { childList: true });
+      const spare = () => Array.from(el.querySelectorAll('search-row.search-row-spare'));
+
+      // Back at the top, no rows are drawn above the screen: the range is smaller.
+      scrollTo(0);
+      for (let i = 0; i < 50 && !names().includes('Supplier 1'); i++) await frame();
+      await drawn();
+      expect(spare().length).toBeGreaterThan(0);
+      const shownNames = Array.from(el.querySelectorAll('search-row:not(.search-row-spare) .feature-row-name'), (n) => n.textContent);
+      expect(shownNames).toContain('Supplier 1');
+      expect(shownNames).not.toContain('Supplier 101');
+
+      scrollTo(70 * 100);
+      for (let i = 0; i < 50 && !names().includes('Supplier 101'); i++) await frame();
+      await drawn();
+      expect(spare()).toEqual([]);
+      expect(takenOutOrPutBack.filter((n) => n.nodeName === 'SEARCH-ROW')).toEqual([]);
+      watcher.disconnect();
+    });
+
+    it('takes the row of a record gone from the list out of the page', async () => {
+      await render({ results: rows(3) });
+      fixture.componentInstance.results = rows(2);
+      fixture.detectChanges();
+      await drawn();
+      expect(el.querySelectorAll('search-row').length).toBe(2);
+      expect(el.textContent).not.toContain('Supplier 3');
+    });
+
     it('draws the rows of the new range without checking the whole app', async () => {
       await render({ results: rows(1000) });
       expect(names()).toContain('Supplier 1');
@@ -210,8 +247,10 @@ describe('SearchListComponent', () => {
       expect(ticks).not.toHaveBeenCalled();
     });
 
-    it('hands tall rows scrolled past to the records coming in where they stand in the page, then puts them back in list order once still', async () => {
-      const tall = 478;
+    it.each([
+      ['tall rows', 478],
+      ['short rows', 70],
+    ])('hands %s scrolled past to the records coming in where they stand in the page, then puts them back in list order once still', async (_rows, tall) => {
       await render({ results: rows(1000), itemHeight: tall });
       // Well down the list first, where as many rows are drawn above the screen as below.
       scrollTo(tall * 100);
@@ -260,6 +299,7 @@ describe('SearchListComponent', () => {
   });
 
   describe('asking for the next page when the first visible row changes', () => {
+    const afterTheFrame = () => new Promise((r) => setTimeout(r));
     function scrolledTo(top: number, below: number) {
       // What the viewport reported on its own while being drawn does not count here.
       fixture.componentInstance.requests = 0;
@@ -281,13 +321,30 @@ describe('SearchListComponent', () => {
     ])('%s: asks %s', async (_name, inputs, below, asks) => {
       await render({ results: rows(50), ...inputs });
       scrolledTo(2000, below);
+      await afterTheFrame();
       expect(fixture.componentInstance.requests).toBe(asks ? 1 : 0);
+    });
+
+    it('asks after the frame, once however many rows went by, and not if a page started loading meanwhile', async () => {
+      await render({ results: rows(50) });
+      const list = scrolledTo(2000, 0);
+      list.scrollIndexChange();
+      // Not within the frame that saw the end coming.
+      expect(fixture.componentInstance.requests).toBe(0);
+      await afterTheFrame();
+      expect(fixture.componentInstance.requests).toBe(1);
+
+      scrolledTo(2100, 0);
+      list.loading = true;
+      await afterTheFrame();
+      expect(fixture.componentInstance.requests).toBe(0);
     });
 
     it('asks for nothing more once every row has arrived', async () => {
       await render({ results: rows(50) });
       fixture.componentInstance.list.moreAvailable = false;
       scrolledTo(2000, 0);
+      await afterTheFrame();
       expect(fixture.componentInstance.requests).toBe(0);
     });
 

@@ -233,6 +233,7 @@ export class SearchListComponent implements OnChanges, AfterViewInit, OnDestroy 
 
   ngOnDestroy(): void {
     this.stopJoining();
+    clearTimeout(this.nextPageTimer);
   }
 
   private takeResults(inFrame = false): void {
@@ -252,16 +253,16 @@ export class SearchListComponent implements OnChanges, AfterViewInit, OnDestroy 
 
   /**
    * The next rows join in the next frame; the first ones after the page's arrival, a frame later: the frame about to
-   * be drawn carries the page's arrival already.
+   * be drawn carries the page's arrival already. Only the list's own view is checked for them: they change nothing
+   * outside it, and checking the whole app in every such frame cost more than the rows themselves.
    */
   private joinLater(inFrame: boolean): void {
     this.zone.runOutsideAngular(() => {
-      const join = () =>
-        this.zone.run(() => {
-          this.joinCancel = undefined;
-          this.takeResults(true);
-          this.changes.markForCheck();
-        });
+      const join = () => {
+        this.joinCancel = undefined;
+        this.takeResults(true);
+        this.changes.detectChanges();
+      };
       if (typeof requestAnimationFrame === 'function') {
         let frame = requestAnimationFrame(inFrame ? join : () => (frame = requestAnimationFrame(join)));
         this.joinCancel = () => cancelAnimationFrame(frame);
@@ -279,7 +280,7 @@ export class SearchListComponent implements OnChanges, AfterViewInit, OnDestroy 
 
   /**
    * Runs when the first visible row changes, never per scrolled pixel, and outside the app's zone: only asking for
-   * the next page goes back into it (the request and its reply need the app's change detection).
+   * the next page goes back into it (the request and its reply need the app's change detection), after the frame.
    */
   scrollIndexChange(top?: number): void {
     const viewport = this.vScroll;
@@ -287,14 +288,29 @@ export class SearchListComponent implements OnChanges, AfterViewInit, OnDestroy 
     const before = this.currentScrollPosition;
     this.currentScrollPosition = top ?? viewport.measureScrollOffset('top');
     const below = viewport.measureScrollOffset('bottom');
-    if (below <= nextPageThreshold(this.itemHeight) && !this.loading && !this.error && this.moreAvailable) {
-      this.zone.run(() => this.dataRequest.emit());
-    }
+    if (below <= nextPageThreshold(this.itemHeight) && !this.loading && !this.error && this.moreAvailable) this.askForNextPage();
     // Less than one row of scrolling counts as none.
     if (this.currentScrollPosition < this.itemHeight) this.currentScrollPosition = 0;
     // Only the way back to the top depends on the position, and it lies in this list's own view: checking that view
     // alone is enough, where marking it would check the whole app.
     if (before > SCROLL_TO_TOP_MARGIN !== this.currentScrollPosition > SCROLL_TO_TOP_MARGIN) this.changes.detectChanges();
+  }
+
+  private nextPageTimer?: ReturnType<typeof setTimeout>;
+
+  /**
+   * The next page is asked for in a task of its own, after the frame in which the list came near its end: asking goes
+   * through the app's zone, which checks the whole app, and inside the frame that check held up the rows being moved.
+   */
+  private askForNextPage(): void {
+    if (this.nextPageTimer !== undefined) return;
+    this.zone.runOutsideAngular(() => {
+      this.nextPageTimer = setTimeout(() => {
+        this.nextPageTimer = undefined;
+        if (this.loading || this.error || !this.moreAvailable) return;
+        this.zone.run(() => this.dataRequest.emit());
+      });
+    });
   }
 
   scrollToTop(): void {

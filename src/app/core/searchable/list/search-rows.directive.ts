@@ -10,8 +10,14 @@ export interface SearchRowsContext {
   index: number;
 }
 
-/** Rows kept out of the page for reuse when the drawn range shrinks, as the kit's own repeater keeps them. */
+/**
+ * Rows kept for reuse when the drawn range shrinks, as the kit's own repeater keeps them. They stay in the page,
+ * hidden: taking a row out and putting it back restarts the kit's components in it, and the range grows and shrinks
+ * by a row or two many times while a finger drags the list.
+ */
 export const SPARE_ROWS = 20;
+/** The class of a row kept for reuse: out of sight, and out of reach of screen readers and the keyboard. */
+export const SPARE_ROW_CLASS = 'search-row-spare';
 /** How long the list stays still before its rows are put back in the order screen readers follow. */
 export const REORDER_AFTER_MS = 1000;
 
@@ -45,13 +51,14 @@ function rowsInPlace(order: readonly number[]): Set<number> {
 }
 
 /**
- * The tall rows of the kit's virtual scroll viewport, each placed by a transform at its own offset. The kit's own
- * repeater keeps its rows in the page in list order, so a row scrolled past is taken out and put back at the other
- * end: that restarts every interface kit component in it and styles the whole row anew, which on a slow phone held up
- * the frame in which a 478 px journey row was reused. Here a row scrolled past stays where it is in the page and is
- * handed the next record and a new offset. Once the list has been still for a moment, the rows are put back in list
- * order, the order screen readers and the keyboard follow. Short rows keep the kit's repeater: each costs little to
- * move, and several are moved together.
+ * The rows of the kit's virtual scroll viewport, each placed by a transform at its own offset. The kit's own repeater
+ * keeps its rows in the page in list order, so a row scrolled past is taken out and put back at the other end: that
+ * restarts every interface kit component in it (a sliding item drops and builds its gestures again) and styles and
+ * lays out the whole row anew. On a slow phone that held up the frame in which a 478 px journey row was reused, and
+ * for short rows, several a frame, it was most of a drag's script time and of the garbage that brings the browser's
+ * long collections. Here a row scrolled past stays where it is in the page and is handed the next record and a new
+ * offset. Once the list has been still for a moment, the rows are put back in list order, the order screen readers
+ * and the keyboard follow.
  */
 @Directive({ selector: '[searchRows][searchRowsOf]', standalone: false })
 export class SearchRowsDirective implements DoCheck, OnDestroy {
@@ -66,6 +73,7 @@ export class SearchRowsDirective implements DoCheck, OnDestroy {
   @Input() set searchRowsOf(rows: readonly SearchRow[] | null | undefined) {
     this.rows = rows ?? [];
     this.changed = true;
+    this.rowsChanged = true;
     this.dataStream.next(this.rows);
   }
 
@@ -86,6 +94,8 @@ export class SearchRowsDirective implements DoCheck, OnDestroy {
   private height = 70;
   private range: ListRange = { start: 0, end: 0 };
   private changed = false;
+  /** Whether the rows were handed over anew since they were last placed. */
+  private rowsChanged = false;
   /** The rows drawn, by the key of the record each shows. */
   private drawn = new Map<unknown, EmbeddedViewRef<SearchRowsContext>>();
   private spare: EmbeddedViewRef<SearchRowsContext>[] = [];
@@ -156,12 +166,25 @@ export class SearchRowsDirective implements DoCheck, OnDestroy {
         if (row) row.style.transform = `translateY(${i * this.height}px)`;
       }
     }
-    // Rows no record needs now leave the page, as the kit's own repeater has them: kept for later, or let go.
+    // Rows no record in range needs now are hidden where they stand, kept for later, or let go. A row whose record
+    // has left the list altogether leaves the page, so that nothing of a deleted or filtered-out record stays in it.
+    const held = freed.length && this.rowsChanged ? new Set(this.rows.map((row, i) => this.searchRowsTrackBy(i, row))) : undefined;
+    this.rowsChanged = false;
     for (const view of freed) {
-      this.container.detach(this.container.indexOf(view));
       this.placed.delete(view);
-      if (this.spare.length < SPARE_ROWS) this.spare.push(view);
-      else view.destroy();
+      if (held && !held.has(this.searchRowsTrackBy(view.context.index, view.context.$implicit))) {
+        if (this.spare.length < SPARE_ROWS) {
+          this.container.detach(this.container.indexOf(view));
+          this.spare.push(view);
+        } else {
+          view.destroy();
+        }
+      } else if (this.spare.length < SPARE_ROWS) {
+        this.element(view)?.classList.add(SPARE_ROW_CLASS);
+        this.spare.push(view);
+      } else {
+        view.destroy();
+      }
     }
     if (handedOn) this.reorderLater();
   }
@@ -170,12 +193,15 @@ export class SearchRowsDirective implements DoCheck, OnDestroy {
     return this.container.createEmbeddedView(this.searchRowsTemplate ?? this.template, { $implicit: this.rows[index], index });
   }
 
-  /** A row kept from earlier, back in the page. */
+  /** A row kept from earlier, shown again. */
   private fromSpare(index: number): EmbeddedViewRef<SearchRowsContext> | undefined {
     const view = this.spare.pop();
     if (!view) return undefined;
     view.context.index = index;
-    return this.container.insert(view) as EmbeddedViewRef<SearchRowsContext>;
+    const row = this.element(view);
+    if (row?.classList.contains(SPARE_ROW_CLASS)) row.classList.remove(SPARE_ROW_CLASS);
+    else this.container.insert(view);
+    return view;
   }
 
   /** Whether the row is pressed, has the focus, or has its sliding options open or being slid. */
