@@ -33,6 +33,16 @@ export const signedInClient = {
   deviceId: 'device-1',
 };
 
+/** The root and start-up slices of a hydrated, signed-in client whose configuration has `region`. */
+function signedInStores(region?: string) {
+  return [
+    StoreModule.forRoot(rootReducers, { initialState: { hydrated: true, user: signedInClient } as never }),
+    StoreModule.forFeature(INIT_FEATURE_KEY, initReducers, {
+      initialState: { ...initInitialState, config: { ...defaultClientConfig, region: region ?? defaultClientConfig.region } } as never,
+    }),
+  ];
+}
+
 /**
  * A real store holding one information feature next to the root and start-up slices (a signed-in client, the
  * configured region), with its effects running against a testing back end. Toasts, navigations, overlays and every
@@ -50,10 +60,7 @@ export function startInformationStore(options: {
   const loading = new FakeOverlayController();
   TestBed.configureTestingModule({
     imports: [
-      StoreModule.forRoot(rootReducers, { initialState: { hydrated: true, user: signedInClient } as never }),
-      StoreModule.forFeature(INIT_FEATURE_KEY, initReducers, {
-        initialState: { ...initInitialState, config: { ...defaultClientConfig, region: options.region ?? defaultClientConfig.region } } as never,
-      }),
+      ...signedInStores(options.region),
       StoreModule.forFeature(options.featureKey, options.reducers as ActionReducerMap<object>),
       EffectsModule.forRoot(options.effects),
     ],
@@ -109,10 +116,7 @@ export function startInformationPage<P>(options: {
   const loading = new FakeOverlayController();
   TestBed.configureTestingModule({
     imports: [
-      StoreModule.forRoot(rootReducers, { initialState: { hydrated: true, user: signedInClient } as never }),
-      StoreModule.forFeature(INIT_FEATURE_KEY, initReducers, {
-        initialState: { ...initInitialState, config: { ...defaultClientConfig, region: options.region ?? defaultClientConfig.region } } as never,
-      }),
+      ...signedInStores(options.region),
       EffectsModule.forRoot([]),
       options.module,
     ],

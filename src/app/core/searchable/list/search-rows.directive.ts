@@ -172,19 +172,13 @@ export class SearchRowsDirective implements DoCheck, OnDestroy {
     this.rowsChanged = false;
     for (const view of freed) {
       this.placed.delete(view);
-      if (held && !held.has(this.searchRowsTrackBy(view.context.index, view.context.$implicit))) {
-        if (this.spare.length < SPARE_ROWS) {
-          this.container.detach(this.container.indexOf(view));
-          this.spare.push(view);
-        } else {
-          view.destroy();
-        }
-      } else if (this.spare.length < SPARE_ROWS) {
-        this.element(view)?.classList.add(SPARE_ROW_CLASS);
-        this.spare.push(view);
-      } else {
+      if (this.spare.length >= SPARE_ROWS) {
         view.destroy();
+        continue;
       }
+      if (held && !held.has(this.searchRowsTrackBy(view.context.index, view.context.$implicit))) this.container.detach(this.container.indexOf(view));
+      else this.element(view)?.classList.add(SPARE_ROW_CLASS);
+      this.spare.push(view);
     }
     if (handedOn) this.reorderLater();
   }
