@@ -78,7 +78,8 @@ async function openSampleList(page: Page): Promise<Locator> {
   await startUpSettled(page);
   await fromMenu(page, 'Sample Records');
   await expect(page.locator('app-sample-records ion-title')).toHaveText('Sample Records');
-  const rows = page.locator('app-sample-records .search-row');
+  // Rows the list keeps for reuse stay in the page, hidden, holding whatever record they last showed.
+  const rows = page.locator('app-sample-records .search-row:not(.search-row-spare)');
   await expect(rows.first()).toBeVisible();
   return rows;
 }
